@@ -1,0 +1,11 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/app/shell/App';
+
+AppRegistry.registerComponent('CommonApp', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('CommonApp', {
+    rootTag: document.getElementById('root'),
+  });
+}

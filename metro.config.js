@@ -1,0 +1,19 @@
+// SVG files are imported as components (react-native-svg-transformer).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const { transformer, resolver } = config;
+
+config.transformer = {
+  ...transformer,
+  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+};
+config.resolver = {
+  ...resolver,
+  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  sourceExts: [...resolver.sourceExts, 'svg'],
+  // The stand-in server and the browser tests are not part of the app bundle.
+  blockList: [/\/mock-server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/],
+};
+
+module.exports = config;

@@ -1,0 +1,82 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { createMockServer, LEARNING_SERVER_BASE } from './server';
+
+let server: Server;
+let base: string;
+
+beforeAll((done) => {
+  const { app } = createMockServer({ fixturesDir: path.join(__dirname, '__fixtures__') });
+  server = app.listen(0, '127.0.0.1', () => {
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    done();
+  });
+});
+afterAll((done) => {
+  server.closeAllConnections();
+  server.close(() => done());
+});
+beforeEach(() => fetch(`${base}/__mock/reset`, { method: 'POST' }));
+
+const post = (endpoint: string, body: unknown = {}) =>
+  fetch(`${base}${LEARNING_SERVER_BASE}${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', jwt: 'abc' },
+    body: JSON.stringify(body),
+  });
+const scenario = (rule: unknown) =>
+  fetch(`${base}/__mock/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+
+describe('stand-in learning server', () => {
+  it('answers from the fixture folder, with its headers and body variants', async () => {
+    const plain = await post('/Student/Echo', { user: { name: 'asha' } });
+    expect(plain.status).toBe(200);
+    expect(plain.headers.get('jwt')).toBe('token-1');
+    expect((await plain.json()).resultCode).toBe('C001');
+
+    const variant = await post('/Student/Echo', { user: { name: 'ghost', grade: 4 } });
+    expect(await variant.json()).toEqual({ resultCode: 'C002', resultMessage: 'No such user' });
+  });
+
+  it('answers an unknown endpoint with a 404 envelope', async () => {
+    const res = await post('/Student/Missing');
+    expect(res.status).toBe(404);
+    expect((await res.json()).resultCode).toBe('E404');
+  });
+
+  it('applies scenario rules: status, raw body, times, and reset', async () => {
+    await scenario({ endpoint: 'Student/Echo', status: 500, times: 1 });
+    expect((await post('/Student/Echo')).status).toBe(500);
+    expect((await post('/Student/Echo')).status).toBe(200);
+
+    await scenario({ body: 'not json' });
+    expect(await (await post('/Student/Echo')).text()).toBe('not json');
+    await fetch(`${base}/__mock/reset`, { method: 'POST' });
+    expect((await post('/Student/Echo')).status).toBe(200);
+  });
+
+  it('delays an answer when asked', async () => {
+    await scenario({ endpoint: '/Student/Echo', delayMs: 150 });
+    const started = Date.now();
+    await post('/Student/Echo');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('logs what the app sent', async () => {
+    await post('/Student/Echo', { a: 1 });
+    const { requests } = await (await fetch(`${base}/__mock/requests`)).json();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        path: '/Student/Echo',
+        body: { a: 1 },
+        headers: expect.objectContaining({ jwt: 'abc' }),
+      }),
+    ]);
+  });
+});

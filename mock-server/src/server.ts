@@ -1,0 +1,159 @@
+import express, { type Request, type Response } from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findFixture } from './fixtures';
+import { Scenario, type ScenarioRule } from './scenario';
+
+export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
+export const WEBSITE_API_BASE = '/quillbeam-website/index.php/api';
+export const TRANSLATION_PATH = '/Quillbeam/Asset/Student/translation';
+
+const here = path.resolve(__dirname, '..');
+const repoRoot = path.resolve(here, '..');
+
+export interface MockServerOptions {
+  /** The exported web build; served at "/" with a fallback to its index.html. */
+  staticDir?: string;
+  fixturesDir?: string;
+  translationDir?: string;
+}
+
+export interface LoggedRequest {
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+const LOG_LIMIT = 500;
+
+/**
+ * Parallel end-to-end tests each get their own scenario and request log: a
+ * test's browser sends the cookie `qb-mock-session`, its own calls the header
+ * `x-mock-session`. Requests without either share the default session.
+ */
+export const MOCK_SESSION_COOKIE = 'qb-mock-session';
+export const MOCK_SESSION_HEADER = 'x-mock-session';
+
+function mockSessionId(req: Request): string {
+  const fromHeader = req.header(MOCK_SESSION_HEADER);
+  if (fromHeader) return fromHeader;
+  const cookies = req.header('cookie') ?? '';
+  const match = cookies.match(new RegExp(`(?:^|;\\s*)${MOCK_SESSION_COOKIE}=([^;]+)`));
+  return match ? decodeURIComponent(match[1]) : '';
+}
+
+interface MockSession {
+  scenario: Scenario;
+  requests: LoggedRequest[];
+}
+
+function sendEnvelopeError(res: Response, status: number, message: string): void {
+  res.status(status).json({
+    resultCode: `E${status}`,
+    resultMessage: message,
+    redirectionCode: '',
+    redirectionData: null,
+  });
+}
+
+export function createMockServer(options: MockServerOptions = {}) {
+  const fixturesDir = options.fixturesDir ?? path.join(here, 'fixtures');
+  const translationDir = options.translationDir ?? path.join(here, 'translation');
+  const sessions = new Map<string, MockSession>();
+  const session = (req: Request): MockSession => {
+    const id = mockSessionId(req);
+    let found = sessions.get(id);
+    if (!found) {
+      found = { scenario: new Scenario(), requests: [] };
+      sessions.set(id, found);
+    }
+    return found;
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: '10mb' }));
+  app.use(express.urlencoded({ extended: true, limit: '10mb' }));
+
+  // --- the scenario switch (tests only) ---
+  app.post('/__mock/scenario', (req, res) => {
+    const payload = req.body as { rules?: ScenarioRule[] } & ScenarioRule;
+    const rules = Array.isArray(payload?.rules) ? payload.rules : [payload ?? {}];
+    const { scenario } = session(req);
+    rules.forEach((rule) => scenario.add(rule));
+    res.json({ rules: scenario.list() });
+  });
+  app.post('/__mock/reset', (req, res) => {
+    sessions.delete(mockSessionId(req));
+    res.json({ ok: true });
+  });
+  app.get('/__mock/requests', (req, res) => {
+    res.json({ requests: session(req).requests });
+  });
+
+  // --- the two APIs ---
+  const answer = async (req: Request, res: Response, endpointPath: string) => {
+    const { scenario, requests } = session(req);
+    requests.push({
+      path: endpointPath,
+      headers: {
+        jwt: req.header('jwt'),
+        auth: req.header('auth'),
+        config_key: req.header('config_key'),
+        'content-type': req.header('content-type'),
+      },
+      body: req.body,
+    });
+    if (requests.length > LOG_LIMIT) requests.shift();
+
+    const rule = scenario.take(endpointPath);
+    if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (res.headersSent || req.socket.destroyed) return;
+
+    const fixture = findFixture(fixturesDir, endpointPath, req.body);
+    const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
+    const headers = { ...(fixture?.headers ?? {}), ...(rule?.headers ?? {}) };
+    Object.entries(headers).forEach(([name, value]) => res.setHeader(name, value));
+
+    if (rule && 'body' in rule) {
+      if (typeof rule.body === 'string') {
+        res.status(status).type('application/json').send(rule.body);
+      } else {
+        res.status(status).json(rule.body);
+      }
+      return;
+    }
+    if (!fixture) {
+      sendEnvelopeError(res, status, `No stand-in answer for ${endpointPath}`);
+      return;
+    }
+    res.status(status).json(fixture.body ?? {});
+  };
+
+  for (const base of [LEARNING_SERVER_BASE, WEBSITE_API_BASE]) {
+    app.post(`${base}/*endpoint`, (req, res, next) => {
+      const endpointPath = req.path.slice(base.length);
+      answer(req, res, endpointPath).catch(next);
+    });
+  }
+
+  // --- language files and the page scripts ---
+  app.use(TRANSLATION_PATH, express.static(translationDir));
+  app.use('/static/katex', express.static(path.join(repoRoot, 'node_modules/katex/dist')));
+  app.use('/static/jquery', express.static(path.join(repoRoot, 'node_modules/jquery/dist')));
+  app.use('/static', express.static(path.join(here, 'static')));
+
+  // --- the exported web build ---
+  if (options.staticDir) {
+    const staticDir = path.resolve(options.staticDir);
+    const indexFile = path.join(staticDir, 'index.html');
+    app.use(express.static(staticDir));
+    app.get('/*spa', (req, res, next) => {
+      if (!fs.existsSync(indexFile)) return next();
+      res.sendFile(indexFile);
+    });
+  }
+
+  return { app };
+}

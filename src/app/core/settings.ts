@@ -1,0 +1,130 @@
+/**
+ * Every setting of the app, read once from EXPO_PUBLIC_* variables.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` at build time only for static member
+ * reads, so each variable is named in full below. Nothing else in the app
+ * reads `process.env`.
+ *
+ * The defaults point at the local stand-in learning server. In the web build
+ * the app and the stand-in server share one origin, so the web defaults are
+ * built from the page's own origin; on a phone they fall back to
+ * `http://localhost:8080`, where `npm start` serves the stand-in server.
+ */
+
+const NATIVE_DEV_ORIGIN = 'http://localhost:8080';
+
+function pageOrigin(): string {
+  const loc = typeof window !== 'undefined' ? window.location : undefined;
+  return loc && typeof loc.origin === 'string' && loc.origin.startsWith('http')
+    ? loc.origin
+    : NATIVE_DEV_ORIGIN;
+}
+
+/** A variable that is unset or blank counts as absent. */
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function readList(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+export interface Settings {
+  /** Origin the stand-in defaults are built from. */
+  localOrigin: string;
+  /** Learning server base address, ending in "/Quillbeam/Framework/Quillbeam". */
+  apiBaseUrl: string;
+  /** Programme website API base address (account creation only). */
+  websiteApiBaseUrl: string;
+  /** Value of the `Auth` request header. */
+  authHeader: string;
+  /** Value of the `config_key` request header. */
+  configKey: string;
+  /** Analytics project token; empty means no analytics client. */
+  mixpanelToken: string;
+  /** Crash-report DSN; empty means the crash log writes to the console. */
+  crashLogDsn: string;
+  /** Content-service script that the question pages load. */
+  contentServiceScriptUrl: string;
+  /** General script library that the question pages load. */
+  scriptLibraryUrl: string;
+  /** Folder of the math typesetter (its css, js and auto-render script). */
+  mathTypesetterBaseUrl: string;
+  /** Polyfill script of the frame pages. */
+  polyfillScriptUrl: string;
+  /** Stylesheet and script of the zooming image viewer of the frame pages. */
+  imageViewerCssUrl: string;
+  imageViewerScriptUrl: string;
+  /** Origins whose interactive frames may post messages to question pages. */
+  contentOrigins: string[];
+  /** Storage folder of homework-solution pictures, ending in "/solutionImages/". */
+  solutionImagesUrl: string;
+  /** External feedback form. */
+  feedbackFormUrl: string;
+  /** The app's pages in the two app stores. */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  /** Support contacts shown by the need-help popup. */
+  supportEmail: string;
+  supportPhone: string;
+}
+
+export function loadSettings(): Settings {
+  const origin = pageOrigin();
+  const staticBase = `${origin}/static`;
+  return {
+    localOrigin: origin,
+    apiBaseUrl: read(
+      process.env.EXPO_PUBLIC_API_BASE_URL,
+      `${origin}/Quillbeam/Framework/Quillbeam`,
+    ),
+    websiteApiBaseUrl: read(
+      process.env.EXPO_PUBLIC_WEBSITE_API_BASE_URL,
+      `${origin}/quillbeam-website/index.php/api`,
+    ),
+    authHeader: read(process.env.EXPO_PUBLIC_AUTH_HEADER, 'qbstudnt'),
+    configKey: read(process.env.EXPO_PUBLIC_CONFIG_KEY, 'quillbeam-student1'),
+    mixpanelToken: read(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
+    crashLogDsn: read(process.env.EXPO_PUBLIC_CRASH_LOG_DSN, ''),
+    contentServiceScriptUrl: read(
+      process.env.EXPO_PUBLIC_CONTENT_SERVICE_SCRIPT_URL,
+      `${staticBase}/content-service/content-service.js`,
+    ),
+    scriptLibraryUrl: read(
+      process.env.EXPO_PUBLIC_SCRIPT_LIBRARY_URL,
+      `${staticBase}/jquery/jquery.min.js`,
+    ),
+    mathTypesetterBaseUrl: read(
+      process.env.EXPO_PUBLIC_MATH_TYPESETTER_URL,
+      `${staticBase}/katex/`,
+    ),
+    polyfillScriptUrl: read(
+      process.env.EXPO_PUBLIC_POLYFILL_SCRIPT_URL,
+      `${staticBase}/polyfill.js`,
+    ),
+    imageViewerCssUrl: read(
+      process.env.EXPO_PUBLIC_IMAGE_VIEWER_CSS_URL,
+      `${staticBase}/image-viewer/image-viewer.css`,
+    ),
+    imageViewerScriptUrl: read(
+      process.env.EXPO_PUBLIC_IMAGE_VIEWER_SCRIPT_URL,
+      `${staticBase}/image-viewer/image-viewer.js`,
+    ),
+    contentOrigins: readList(process.env.EXPO_PUBLIC_CONTENT_ORIGINS, [origin]),
+    solutionImagesUrl: read(
+      process.env.EXPO_PUBLIC_SOLUTION_IMAGES_URL,
+      `${origin}/storage/solutionImages/`,
+    ),
+    feedbackFormUrl: read(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${origin}/feedback`),
+    androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/store/android`),
+    iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${origin}/store/ios`),
+    supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillbeam.example'),
+    supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
+  };
+}
+
+export const settings: Readonly<Settings> = Object.freeze(loadSettings());
