@@ -1,0 +1,131 @@
+import { Alert, Dimensions, Platform, ToastAndroid } from 'react-native';
+
+/** The frame every layout length is written against: a portrait phone. */
+export const DESIGN_WIDTH = 414;
+export const DESIGN_HEIGHT = 896;
+
+// Read once at start: layouts do not follow a later rotation (respWp/respHp do
+// the swapping for screens that lay out for the other orientation).
+const windowSize = Dimensions.get('window');
+const SCREEN_WIDTH = windowSize.width;
+const SCREEN_HEIGHT = windowSize.height;
+
+// Notched iPhones are at least 812 units tall in portrait; their status bar
+// needs the taller spacer under the home header. iPads and TVs never do.
+const LARGE_STATUS_BAR =
+  Platform.OS === 'ios' &&
+  !Platform.isPad &&
+  !Platform.isTV &&
+  Math.max(SCREEN_WIDTH, SCREEN_HEIGHT) >= 812;
+
+export type Length = number | string;
+
+function toNumber(value: Length): number {
+  return typeof value === 'number' ? value : parseFloat(value);
+}
+
+/** `p` per cent of the screen width; "2.2%" and "2.2" mean the same. */
+export function wp(p: Length): number {
+  return (toNumber(p) * SCREEN_WIDTH) / 100;
+}
+
+/** `p` per cent of the screen height; "2.2%" and "2.2" mean the same. */
+export function hp(p: Length): number {
+  return (toNumber(p) * SCREEN_HEIGHT) / 100;
+}
+
+// toFixed rounds on the exact double value and handles the sign apart from
+// the magnitude, so halves go away from zero and a value stored just below a
+// half rounds down: every size is a whole number of hundredths of a per cent.
+function designShare(length: Length, frame: number): string {
+  return ((toNumber(length) / frame) * 100).toFixed(2);
+}
+
+/** A width on the design frame in layout units of this screen. */
+export function getWp(x: Length = DESIGN_WIDTH): number {
+  return wp(designShare(x, DESIGN_WIDTH));
+}
+
+/** A height on the design frame in layout units of this screen. */
+export function getHp(y: Length = DESIGN_HEIGHT): number {
+  return hp(designShare(y, DESIGN_HEIGHT));
+}
+
+export function respWp(orientation: string, p: Length): number {
+  return orientation === 'PORTRAIT' ? wp(p) : hp(p);
+}
+
+export function respHp(orientation: string, p: Length): number {
+  return orientation === 'PORTRAIT' ? hp(p) : wp(p);
+}
+
+export function getStatusBarHeight(): number {
+  return LARGE_STATUS_BAR ? 44 : 20;
+}
+
+/** The screen's width-to-height ratio. */
+export function getAspectRation(): number {
+  return wp('100') / hp('100');
+}
+
+/**
+ * Question pages give a bare `<audio>` tag its controls attribute in the
+ * text; dropping the first "controls" keeps the page from drawing the
+ * platform player over the app's own sound button.
+ */
+export function checkForAudio(html: string): string {
+  if (!html.includes('<audio>')) return html;
+  return html.replace('controls', '');
+}
+
+export function showToastMessage(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else {
+    Alert.alert(text);
+  }
+}
+
+export function toTitleCase(text: string): string {
+  return text.replace(
+    /\w\S*/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
+export function camelCaseToString(text = ''): string {
+  return toTitleCase(text.replace(/([a-z0-9])([A-Z])/g, '$1 $2'));
+}
+
+export type SortType = 'string' | 'number' | 'date';
+
+/**
+ * A sorted deep copy (through JSON, so values JSON cannot hold are dropped and
+ * dates become text); the input list is never changed. An unknown type gives
+ * the copy unsorted.
+ */
+export function sortArrayObject<T extends Record<string, unknown>>(
+  list: readonly T[],
+  key: string,
+  type: SortType | string,
+  order = 'ascending',
+): T[] {
+  const copy = JSON.parse(JSON.stringify(list)) as T[];
+  const direction = order === 'ascending' ? 1 : -1;
+  let compare: ((a: T, b: T) => number) | undefined;
+  if (type === 'string') {
+    compare = (a, b) => {
+      const x = String(a[key]).toLowerCase();
+      const y = String(b[key]).toLowerCase();
+      return x < y ? -1 : x > y ? 1 : 0;
+    };
+  } else if (type === 'number') {
+    compare = (a, b) => Number(a[key]) - Number(b[key]);
+  } else if (type === 'date') {
+    compare = (a, b) =>
+      new Date(a[key] as string | number).getTime() - new Date(b[key] as string | number).getTime();
+  }
+  if (!compare) return copy;
+  const byKey = compare;
+  return copy.sort((a, b) => direction * byKey(a, b));
+}
