@@ -1,0 +1,1 @@
+export { navigate, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
