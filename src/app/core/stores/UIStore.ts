@@ -1,0 +1,204 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { ApiErrorCode, ApiErrorInfo, LanguageData } from '../types/ui';
+import type { MenuPermissions } from '../types/user';
+
+/**
+ * App-wide state of the user interface that is not the student's data:
+ * requests in flight, network, the API error and the session dialogs, the
+ * language data, menu permissions and the flags screens hand to each other.
+ */
+export class UIStore {
+  loader = false;
+  isNetConnected = true;
+  isWifiConnected = false;
+  hadDisconnected = false;
+  apiError = false;
+  apiStatusCode: ApiErrorCode | null = null;
+  apiErrorMessage = '';
+  doubleLogin = false;
+  sessionExceeded = false;
+  contentEmpty = false;
+  languageData: LanguageData | null = null;
+  isRTL = false;
+  menuDataPermissions: MenuPermissions = {};
+  lastUpdatedTime: Date | null = null;
+  showInactivePopUp = false;
+  // Nothing sets these true again, so each walkthrough shows once per start
+  // of the app (and once more after a sign-out resets the store).
+  showHomepageOverlay = true;
+  showNavbarOverlay = true;
+  screenTestDialog = false;
+  isSubjectChanges = false;
+  isAnyChangesInUserData = false;
+  feedbackPopupFisrtTime = false;
+  firstLogin = false;
+  isApiCalled = false;
+  isClicked = false;
+  internetErrorMsg = false;
+  recoverData: unknown[] = [];
+  /** "YYYY-MM-DD hh:mm:ss" at UTC+05:30. */
+  lastBackGroundModeTime: string | null = null;
+  initialScreenWidth = 0;
+  initialScreenHeight = 0;
+  specificLoader = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setLoader(value: boolean) {
+    this.loader = value;
+  }
+
+  setIsNetConnected(value: boolean) {
+    this.isNetConnected = value;
+  }
+
+  set_isWifiConnected(value: boolean) {
+    this.isWifiConnected = value;
+  }
+
+  setHadDisconnected(value: boolean) {
+    this.hadDisconnected = value;
+  }
+
+  apiErrorInit(info: ApiErrorInfo) {
+    this.apiError = true;
+    this.apiStatusCode = info.code;
+    this.apiErrorMessage = info.message;
+  }
+
+  apiErrorReset() {
+    this.apiError = false;
+    this.apiStatusCode = null;
+    this.apiErrorMessage = '';
+  }
+
+  setDoubleLogin(value: boolean) {
+    this.doubleLogin = value;
+  }
+
+  setSessionExceeded(value: boolean) {
+    this.sessionExceeded = value;
+  }
+
+  setcontentEmpty(value: boolean) {
+    this.contentEmpty = value;
+  }
+
+  setLanguageData(value: LanguageData | null) {
+    this.languageData = value;
+  }
+
+  /** Only Urdu reads right to left among the app's languages. */
+  setRTL(languageCode: string) {
+    this.isRTL = languageCode === 'ur';
+  }
+
+  setMenuDataPermission(value: MenuPermissions) {
+    this.menuDataPermissions = value;
+  }
+
+  setLastUpdatedTime(value: Date) {
+    this.lastUpdatedTime = value;
+  }
+
+  setShowInactivePopUp(value: boolean) {
+    this.showInactivePopUp = value;
+  }
+
+  setShowHomepageOverlay(value: boolean) {
+    this.showHomepageOverlay = value;
+  }
+
+  setShowNavbarOverlay(value: boolean) {
+    this.showNavbarOverlay = value;
+  }
+
+  setScreenTestDialog(value: boolean) {
+    this.screenTestDialog = value;
+  }
+
+  setSubjectChanges(value: boolean) {
+    this.isSubjectChanges = value;
+  }
+
+  setChangedInUserData(value: boolean) {
+    this.isAnyChangesInUserData = value;
+  }
+
+  setFeedBackPopupFirstTime(value: boolean) {
+    this.feedbackPopupFisrtTime = value;
+  }
+
+  setFirstLogin(value: boolean) {
+    this.firstLogin = value;
+  }
+
+  setIsApiCalled(value: boolean) {
+    this.isApiCalled = value;
+  }
+
+  setIsClicked(value: boolean) {
+    this.isClicked = value;
+  }
+
+  setInterNetErrorMsg(value: boolean) {
+    this.internetErrorMsg = value;
+  }
+
+  setRecoverData(value: unknown[]) {
+    this.recoverData = value;
+  }
+
+  setLastBackGrounndModeTime(value: string | null) {
+    this.lastBackGroundModeTime = value;
+  }
+
+  setInitialScreenWidth(value: number) {
+    this.initialScreenWidth = value;
+  }
+
+  setInitialScreenHeight(value: number) {
+    this.initialScreenHeight = value;
+  }
+
+  setSpecificLoader(value: boolean) {
+    this.specificLoader = value;
+  }
+
+  /** Back to the values the store starts with. */
+  reset() {
+    this.loader = false;
+    this.isNetConnected = true;
+    this.isWifiConnected = false;
+    this.hadDisconnected = false;
+    this.apiError = false;
+    this.apiStatusCode = null;
+    this.apiErrorMessage = '';
+    this.doubleLogin = false;
+    this.sessionExceeded = false;
+    this.contentEmpty = false;
+    this.languageData = null;
+    this.isRTL = false;
+    this.menuDataPermissions = {};
+    this.lastUpdatedTime = null;
+    this.showInactivePopUp = false;
+    this.showHomepageOverlay = true;
+    this.showNavbarOverlay = true;
+    this.screenTestDialog = false;
+    this.isSubjectChanges = false;
+    this.isAnyChangesInUserData = false;
+    this.feedbackPopupFisrtTime = false;
+    this.firstLogin = false;
+    this.isApiCalled = false;
+    this.isClicked = false;
+    this.internetErrorMsg = false;
+    this.recoverData = [];
+    this.lastBackGroundModeTime = null;
+    this.initialScreenWidth = 0;
+    this.initialScreenHeight = 0;
+    this.specificLoader = false;
+  }
+}

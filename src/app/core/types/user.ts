@@ -1,0 +1,117 @@
+import type { ServerRecord } from './records';
+
+export interface RewardTitle {
+  titleName?: string;
+  titleID?: string | number;
+  titleImg?: string;
+  [member: string]: unknown;
+}
+
+export interface ParentContact {
+  name?: string;
+  email?: { email?: string; [member: string]: unknown };
+  mobile?: { number?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+/**
+ * The signed-in student's record: `userInformation` of the home details, with
+ * `glowbits` and `notificationCount` added by the home screen before storing it.
+ * Kept as received, so every member may be missing.
+ */
+export interface UserInformation {
+  name?: string;
+  avatar?: string;
+  gender?: string;
+  profileProgress?: number;
+  profileDetails?: {
+    badge?: { badgeImg?: string; [member: string]: unknown };
+    title?: RewardTitle;
+    [member: string]: unknown;
+  };
+  grade?: number;
+  section?: string;
+  schoolName?: string;
+  schoolCode?: string;
+  isB2CUser?: boolean;
+  username?: string;
+  /** "vernacular" for vernacular users. */
+  userType?: string;
+  subject?: string;
+  groupID?: string | number;
+  /** Language code, such as "en-IN" or "ta". */
+  language?: string;
+  parentDetails?: { parent1?: ParentContact; parent2?: ParentContact; [member: string]: unknown };
+  glowbits?: number;
+  notificationCount?: number;
+  [member: string]: unknown;
+}
+
+/** The screen areas of the menu permissions. */
+export type MenuPermissionArea =
+  | 'home'
+  | 'menu'
+  | 'question'
+  | 'howIDid'
+  | 'topicMap'
+  | 'topicList'
+  | 'topicSessionReport'
+  | 'reward'
+  | 'leaderBoard'
+  | 'profile'
+  | 'notificationSettings'
+  | 'starredQuestionList'
+  | 'worksheetList'
+  | 'worksheetQuestion'
+  | 'worksheetReport'
+  | 'homeworkList'
+  | 'homeworkQuestion'
+  | 'homeworkReport'
+  | 'homeworkSessionReport';
+
+/** One area's flags: a control shows only when its flag is true. */
+export type PermissionFlags = Record<string, boolean | undefined>;
+
+/**
+ * `permissions` of the menu-list answer. Empty until the first answer (and after
+ * a reset); a reader that finds no area uses an empty set of flags for it.
+ */
+export type MenuPermissions = Partial<Record<MenuPermissionArea, PermissionFlags>> & {
+  [area: string]: PermissionFlags | undefined;
+};
+
+/** The student's rewards of one kind, as the rewards reply lists them. */
+export interface RewardLists {
+  upComing?: ServerRecord[];
+  onGoing?: ServerRecord[];
+  earned?: ServerRecord[];
+  [member: string]: unknown;
+}
+
+export interface RewardData {
+  badges?: RewardLists;
+  titles?: RewardLists;
+  [member: string]: unknown;
+}
+
+/** The test due, from the screening-status answer. */
+export interface ScreeningData {
+  pedagogyID?: string | number;
+  mode?: string;
+  /** "New", "in-progress" or another status. */
+  pedagogyStatus?: string;
+  [member: string]: unknown;
+}
+
+export interface ScreeningTestReport {
+  questionsAttempted?: number;
+  questionsCorrect?: number;
+  questionsWrong?: number;
+  questionsSkipped?: number;
+  [member: string]: unknown;
+}
+
+export interface SessionInformation {
+  sessionID?: string | number;
+  [member: string]: unknown;
+}
