@@ -1,0 +1,2 @@
+export { SECRET_KEYS, STARTUP_KEYS, StorageKeys, type StorageKey } from './keys';
+export { MultigetAsValue, clearStorage, getAsValue, multiRemoveValue, setAsValue } from './storage';
