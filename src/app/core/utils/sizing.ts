@@ -1,5 +1,7 @@
 import { Alert, Dimensions, Platform, ToastAndroid } from 'react-native';
 
+import { toDayjs, type DateInput } from './dates';
+
 /** The frame every layout length is written against: a portrait phone. */
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
@@ -123,7 +125,7 @@ export function sortArrayObject<T extends Record<string, unknown>>(
     compare = (a, b) => Number(a[key]) - Number(b[key]);
   } else if (type === 'date') {
     compare = (a, b) =>
-      new Date(a[key] as string | number).getTime() - new Date(b[key] as string | number).getTime();
+      toDayjs(a[key] as DateInput).valueOf() - toDayjs(b[key] as DateInput).valueOf();
   }
   if (!compare) return copy;
   const byKey = compare;
