@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+
+/** The base look of every text view; a caller states only what differs. */
+export const TextStyle: RNTextStyle = {
+  color: COLORS.teacherTextColor,
+  fontSize: TEXTFONTSIZE.Text16,
+};
+
+export type FontTextViewProps = {
+  children?: React.ReactNode;
+  /** One style or a list; empty and false entries are skipped. */
+  style?: StyleProp<RNTextStyle>;
+  /** Text past the last line is cut at its end with an ellipsis. */
+  numberOfLines?: number;
+  /** Test id, by default the view's own name. */
+  testID?: string;
+};
+
+export type BalooThambiRegTextViewProps = FontTextViewProps & {
+  /** This view alone takes its accessibility label from here, not from `testID`. */
+  accessibilityLabel?: string;
+};
+
+type Options = { labelFromTestID: boolean };
+
+// Each view takes exactly these props: a press handler, a truncation mode or
+// a misspelt `styles` given by a caller is dropped on purpose, so every text
+// in the app cuts at its end and never becomes a tap target by accident.
+function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }: Options) {
+  const face = StyleSheet.create({ face: { fontFamily } }).face;
+  function FontText(props: BalooThambiRegTextViewProps) {
+    const { children, style, numberOfLines, testID = name } = props;
+    const accessibilityLabel = labelFromTestID ? testID : props.accessibilityLabel;
+    return (
+      <Text
+        accessible
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        style={[face, TextStyle, style]}
+      >
+        {children}
+      </Text>
+    );
+  }
+  FontText.displayName = name;
+  return FontText;
+}
+
+const withLabel: Options = { labelFromTestID: true };
+
+export const BalooThambiRegTextView: React.FC<BalooThambiRegTextViewProps> = makeFontTextView(
+  'BalooThambiRegTextView',
+  'BalooThambi-Regular',
+  { labelFromTestID: false },
+);
+// There is no bold or medium Baloo Thambi face: these two draw the regular one.
+export const BalooThambiBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'BalooThambiBoldTextView',
+  'BalooThambi-Regular',
+  withLabel,
+);
+export const BalooThambiMediumTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'BalooThambiMediumTextView',
+  'BalooThambi-Regular',
+  withLabel,
+);
+export const SourceSansProRegTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'SourceSansProRegTextView',
+  'SourceSansPro-Regular',
+  withLabel,
+);
+export const SourceSansProSemiBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'SourceSansProSemiBoldTextView',
+  'SourceSansPro-SemiBold',
+  withLabel,
+);
+export const SourceSansProBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'SourceSansProBoldTextView',
+  'SourceSansPro-Bold',
+  withLabel,
+);
+export const RobotoRegTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'RobotoRegTextView',
+  'Roboto-Regular',
+  withLabel,
+);
+export const RobotoMediumTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'RobotoMediumTextView',
+  'Roboto-Medium',
+  withLabel,
+);
+export const RobotoBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
+  'RobotoBoldTextView',
+  'Roboto-Bold',
+  withLabel,
+);
+
+/** The nine text views of the family, by name. */
+export const FontTextView = {
+  BalooThambiRegTextView,
+  BalooThambiBoldTextView,
+  BalooThambiMediumTextView,
+  SourceSansProRegTextView,
+  SourceSansProSemiBoldTextView,
+  SourceSansProBoldTextView,
+  RobotoRegTextView,
+  RobotoMediumTextView,
+  RobotoBoldTextView,
+} as const;

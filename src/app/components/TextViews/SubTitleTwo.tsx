@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { COLORS, DIMEN } from '../../core/constants';
+import { hp } from '../../core/utils/sizing';
+
+export type SubTitleTwoProps = {
+  text?: React.ReactNode;
+  /** Merged over the subtitle's own style (note the plural). */
+  styles?: TextStyle;
+  /** Test id and accessibility label of the container; none by default. */
+  testID?: string;
+};
+
+/** A small centred subtitle; unlike the text views it has no base `TextStyle`. */
+export function SubTitleTwo({ text, styles, testID }: SubTitleTwoProps) {
+  return (
+    <View accessible testID={testID} accessibilityLabel={testID}>
+      <Text style={[own.subtitle, styles]}>{text}</Text>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  subtitle: {
+    textAlign: 'center',
+    color: COLORS.placeholder,
+    fontFamily: 'SourceSansPro-Regular',
+    fontSize: hp(DIMEN.subTitleTwo),
+  },
+});

@@ -1,0 +1,2 @@
+export * from './FontTextView';
+export { SubTitleTwo, type SubTitleTwoProps } from './SubTitleTwo';
