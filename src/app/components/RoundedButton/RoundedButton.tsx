@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { getHp, getWp, hp, wp } from '../../core/utils/sizing';
+import { RaisedButton, type RaisedButtonProps, type RaisedLook } from './RaisedButton';
+import { lookOf, RoundedButtonTypes } from './RoundedButtonTypes';
+
+/** A picture of the icon index: drawn with a width and a height. */
+export type ButtonPicture = React.ComponentType<{ width?: number; height?: number }>;
+
+export type RoundedButtonProps = Partial<RaisedLook> & {
+  /** A look of `RoundedButtonTypes`. */
+  type?: string;
+  text?: React.ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  width?: number;
+  height?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** A false or empty value means no picture. */
+  SvgImage?: ButtonPicture | false | null | '';
+  /** The picture stands at the start of the face when true, else at its end. */
+  isRTLSvg?: boolean;
+  testID?: string;
+  /** Anything else goes on to the raised button unchanged. */
+  [other: string]: unknown;
+};
+
+/**
+ * The app's main action button. Later steps win: accessibility, the look,
+ * the size, whatever the caller gave, black under an end picture, the outer
+ * style. A disabled button keeps its look; screens pick a grey look for it.
+ */
+export function RoundedButton(props: RoundedButtonProps) {
+  const {
+    type = 'primaryOrange',
+    text,
+    textStyle,
+    width = wp('40'),
+    height = hp('5'),
+    containerStyle,
+    SvgImage,
+    isRTLSvg,
+    testID = 'RoundedButton',
+    // These belong to the button's own content, not to the raised control.
+    style: _style,
+    children: _children,
+    ...given
+  } = props;
+  const Picture = SvgImage || undefined;
+  const pictureAtEnd = Picture !== undefined && isRTLSvg !== true;
+
+  const raised: RaisedButtonProps = {
+    accessible: true,
+    testID,
+    accessibilityLabel: testID,
+    ...lookOf(RoundedButtonTypes, type),
+    width,
+    height,
+    ...given,
+    ...(pictureAtEnd ? { backgroundDarker: 'black' } : null),
+    style: containerStyle,
+  };
+
+  return (
+    <RaisedButton {...raised}>
+      <View style={styles.row}>
+        <View style={styles.labelBox}>
+          <Text style={[styles.label, textStyle]}>{text}</Text>
+        </View>
+        {Picture && isRTLSvg === true ? (
+          <View style={styles.startPicture}>
+            <Picture width={getWp(30)} height={getHp(28)} />
+          </View>
+        ) : null}
+        {Picture && pictureAtEnd ? (
+          <View style={styles.endPicture}>
+            <Picture width={getWp(20)} height={getHp(20)} />
+          </View>
+        ) : null}
+      </View>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: COLORS.white,
+    fontSize: hp('2'),
+    fontFamily: 'SourceSansPro-Bold',
+    textAlign: 'center',
+  },
+  startPicture: { flex: 1, marginStart: wp('5'), alignItems: 'flex-start' },
+  endPicture: { flex: 1, marginEnd: wp('5'), alignItems: 'flex-end' },
+});
