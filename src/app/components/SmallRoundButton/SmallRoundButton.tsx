@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+
+import { hp } from '../../core/utils/sizing';
+import { lookOf } from '../RoundedButton/RoundedButtonTypes';
+import {
+  RaisedButton,
+  type RaisedButtonProps,
+  type RaisedLook,
+} from '../RoundedButton/RaisedButton';
+import { SmallRoundButtonTypes } from './SmallRoundButtonTypes';
+
+type AntDesignName = keyof typeof AntDesign.glyphMap;
+
+// Screens still name a few AntDesign glyphs by their older spellings, which
+// the current icon font calls differently.
+const GLYPH_ALIASES: Readonly<Record<string, AntDesignName>> = {
+  caretup: 'caret-up',
+  caretdown: 'caret-down',
+  caretleft: 'caret-left',
+  caretright: 'caret-right',
+};
+
+function antDesignGlyph(name: string | undefined): AntDesignName | undefined {
+  if (name === undefined) return undefined;
+  return GLYPH_ALIASES[name] ?? (name as AntDesignName);
+}
+
+export type SmallRoundButtonProps = Partial<RaisedLook> & {
+  /** A look of `SmallRoundButtonTypes`. */
+  type?: string;
+  width?: number;
+  height?: number;
+  /** A glyph of the AntDesign set. */
+  iconName?: string;
+  iconColor?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Taken and not used: the glyph always comes from the AntDesign set. */
+  iconTheme?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  /** Anything else goes on to the raised button unchanged. */
+  [other: string]: unknown;
+};
+
+/** A small round raised button showing one glyph. */
+export function SmallRoundButton(props: SmallRoundButtonProps) {
+  const {
+    type = 'primaryOrange',
+    width = hp('5'),
+    height = hp('5'),
+    iconName,
+    iconColor,
+    iconStyle,
+    iconTheme: _iconTheme,
+    testID = 'SmallRoundButton',
+    children: _children,
+    ...given
+  } = props;
+
+  const raised: RaisedButtonProps = {
+    accessible: true,
+    testID,
+    accessibilityLabel: testID,
+    ...lookOf(SmallRoundButtonTypes, type),
+    width,
+    height,
+    ...given,
+    // Fixed: the glyph is always centred both ways.
+    style: styles.centred,
+  };
+
+  return (
+    <RaisedButton {...raised}>
+      <View style={styles.glyphBox}>
+        <AntDesign
+          name={antDesignGlyph(iconName)}
+          color={iconColor}
+          style={[styles.glyph, iconStyle]}
+        />
+      </View>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  glyphBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: hp('2.5'), textAlign: 'center' },
+});

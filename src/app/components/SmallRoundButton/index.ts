@@ -1,0 +1,2 @@
+export { SmallRoundButton, type SmallRoundButtonProps } from './SmallRoundButton';
+export { SmallRoundButtonTypes } from './SmallRoundButtonTypes';
