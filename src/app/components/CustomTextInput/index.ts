@@ -1,0 +1,1 @@
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
