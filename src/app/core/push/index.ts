@@ -1,0 +1,6 @@
+export {
+  configurePushNotification,
+  routeForPushData,
+  type PushNavigation,
+  type PushRoute,
+} from './pushNotifications';
