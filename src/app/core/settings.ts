@@ -56,6 +56,8 @@ export interface Settings {
   mathTypesetterBaseUrl: string;
   /** Polyfill script of the frame pages. */
   polyfillScriptUrl: string;
+  /** The question pages' font file on web (phones use the font bundled with the app). */
+  pageFontUrl: string;
   /** Stylesheet and script of the zooming image viewer of the frame pages. */
   imageViewerCssUrl: string;
   imageViewerScriptUrl: string;
@@ -105,6 +107,10 @@ export function loadSettings(): Settings {
     polyfillScriptUrl: read(
       process.env.EXPO_PUBLIC_POLYFILL_SCRIPT_URL,
       `${staticBase}/polyfill.js`,
+    ),
+    pageFontUrl: read(
+      process.env.EXPO_PUBLIC_PAGE_FONT_URL,
+      `${staticBase}/fonts/BalooThambi-Regular.ttf`,
     ),
     imageViewerCssUrl: read(
       process.env.EXPO_PUBLIC_IMAGE_VIEWER_CSS_URL,
