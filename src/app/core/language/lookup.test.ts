@@ -138,6 +138,7 @@ describe('the lookup rules', () => {
     ['set button: empty counts as missing', { btn: { login: '' } }, 'loginBtnName', 'Login'],
     ['set button: filled text unchanged', { btn: { login: '{Sign in}' } }, 'loginBtnName', '{Sign in}'],
     ['set button ignores the top level', { login: 'Top' }, 'loginBtnName', 'Login'],
+    ['set button: an object is no text', { btn: { login: { a: 1 } } }, 'loginBtnName', 'Login'],
     // The start button.
     ['lets_start stands in for a missing lets_go', { btn: { lets_start: 'Start!' } }, 'letsGoBtnText', 'Start!'],
     ['an empty lets_go gives the fallback', { btn: { lets_go: '', lets_start: 'Start!' } }, 'letsGoBtnText', 'Let’s go!'],
