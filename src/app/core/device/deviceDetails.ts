@@ -1,0 +1,50 @@
+import * as Device from 'expo-device';
+import { PixelRatio, Platform } from 'react-native';
+
+import { now } from '../utils/dates';
+import { hp, wp } from '../utils/sizing';
+
+/** The device record the start-up screen sends once, on the first run. */
+export interface DeviceDetails {
+  deviceCategory: 'N';
+  deviceType: string;
+  deviceOs: string;
+  deviceOsVersion: string;
+  deviceMake: string;
+  deviceModel: string;
+  /** Full height "x" full width, in layout units. */
+  deviceScreenSize: string;
+  /** Pixel ratio times 160, then "dpi". */
+  deviceDPI: string;
+  /** The processor instruction sets the device supports, joined with ",". */
+  deviceNativePlatform: string;
+  /** When the record was built, local time to the second with the UTC offset. */
+  appInstallTime: string;
+  VersionCode: '3.1';
+  VersionName: 'Tovrane';
+  app_type: 'tovrane';
+}
+
+function deviceTypeName(type: Device.DeviceType | null): string {
+  return type === null ? 'UNKNOWN' : (Device.DeviceType[type] ?? 'UNKNOWN');
+}
+
+/** A new record on every call; it has no failure of its own. */
+export async function getDeviceDetails(): Promise<DeviceDetails> {
+  const deviceType = await Device.getDeviceTypeAsync().catch(() => Device.deviceType);
+  return {
+    deviceCategory: 'N',
+    deviceType: deviceTypeName(deviceType),
+    deviceOs: Platform.OS,
+    deviceOsVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    deviceMake: Device.manufacturer ?? Device.brand ?? '',
+    deviceModel: Device.modelName ?? '',
+    deviceScreenSize: `${hp('100')}x${wp('100')}`,
+    deviceDPI: `${PixelRatio.get() * 160}dpi`,
+    deviceNativePlatform: (Device.supportedCpuArchitectures ?? []).join(','),
+    appInstallTime: now().format('YYYY-MM-DDTHH:mm:ssZ'),
+    VersionCode: '3.1',
+    VersionName: 'Tovrane',
+    app_type: 'tovrane',
+  };
+}

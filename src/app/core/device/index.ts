@@ -1,0 +1,1 @@
+export { getDeviceDetails, type DeviceDetails } from './deviceDetails';
