@@ -1,0 +1,95 @@
+import { toJS } from 'mobx';
+
+import { UIStore } from './UIStore';
+
+describe('UIStore', () => {
+  it('starts with the walkthroughs due, a network, and no language data or error', () => {
+    const ui = new UIStore();
+    expect(ui).toMatchObject({
+      showHomepageOverlay: true,
+      showNavbarOverlay: true,
+      firstLogin: false,
+      isNetConnected: true,
+      languageData: null,
+      apiStatusCode: null,
+      menuDataPermissions: {},
+    });
+  });
+
+  it('closes the API error cleanly, and a second open replaces code and message', () => {
+    const ui = new UIStore();
+    ui.apiErrorInit({ code: 500, message: 'first' });
+    ui.apiErrorInit({ code: 'Oops!', message: 'second' });
+    expect([ui.apiError, ui.apiStatusCode, ui.apiErrorMessage]).toEqual([true, 'Oops!', 'second']);
+
+    ui.apiErrorReset();
+    expect([ui.apiError, ui.apiStatusCode, ui.apiErrorMessage]).toEqual([false, null, '']);
+  });
+
+  it.each([
+    ['ur', true],
+    ['en-IN', false],
+    ['hi', false],
+    ['', false],
+  ])('setRTL(%j) reads right to left: %s', (code, rtl) => {
+    const ui = new UIStore();
+    ui.setRTL('ur');
+    ui.setRTL(code);
+    expect(ui.isRTL).toBe(rtl);
+  });
+
+  // Several actions bear names that differ from their fields; each must reach its own.
+  const changes: [keyof UIStore, unknown, keyof UIStore][] = [
+    ['setLoader', true, 'loader'],
+    ['setIsNetConnected', false, 'isNetConnected'],
+    ['set_isWifiConnected', true, 'isWifiConnected'],
+    ['setHadDisconnected', true, 'hadDisconnected'],
+    ['setDoubleLogin', true, 'doubleLogin'],
+    ['setSessionExceeded', true, 'sessionExceeded'],
+    ['setcontentEmpty', true, 'contentEmpty'],
+    ['setLanguageData', { Quillbeam: 'Maths', btn: { ok: 'OK' } }, 'languageData'],
+    ['setMenuDataPermission', { home: { showTopics: true } }, 'menuDataPermissions'],
+    ['setLastUpdatedTime', new Date(2024, 0, 1), 'lastUpdatedTime'],
+    ['setShowInactivePopUp', true, 'showInactivePopUp'],
+    ['setShowHomepageOverlay', false, 'showHomepageOverlay'],
+    ['setShowNavbarOverlay', false, 'showNavbarOverlay'],
+    ['setScreenTestDialog', true, 'screenTestDialog'],
+    ['setSubjectChanges', true, 'isSubjectChanges'],
+    ['setChangedInUserData', true, 'isAnyChangesInUserData'],
+    ['setFeedBackPopupFirstTime', true, 'feedbackPopupFisrtTime'],
+    ['setFirstLogin', true, 'firstLogin'],
+    ['setIsApiCalled', true, 'isApiCalled'],
+    ['setIsClicked', true, 'isClicked'],
+    ['setInterNetErrorMsg', true, 'internetErrorMsg'],
+    ['setRecoverData', [{ blank1: '4' }], 'recoverData'],
+    ['setLastBackGrounndModeTime', '2024-01-01 10:00:00', 'lastBackGroundModeTime'],
+    ['setInitialScreenWidth', 390, 'initialScreenWidth'],
+    ['setInitialScreenHeight', 844, 'initialScreenHeight'],
+    ['setSpecificLoader', true, 'specificLoader'],
+  ];
+
+  it.each(changes)('%s assigns %j to %s', (action, value, field) => {
+    const ui = new UIStore();
+    (ui[action] as (v: unknown) => void)(value);
+    expect(toJS(ui[field])).toEqual(value);
+  });
+
+  it('reset brings every field back to its initial value', () => {
+    const ui = new UIStore();
+    for (const [action, value] of changes) (ui[action] as (v: unknown) => void)(value);
+    ui.apiErrorInit({ code: 401, message: 'Unauthorised' });
+    ui.setRTL('ur');
+
+    ui.reset();
+    expect(toJS(ui)).toEqual(toJS(new UIStore()));
+  });
+
+  it('reset closes an open session-ended dialog, which can then be opened again', () => {
+    const ui = new UIStore();
+    ui.setSessionExceeded(true);
+    ui.reset();
+    expect(ui.sessionExceeded).toBe(false);
+    ui.setSessionExceeded(true);
+    expect(ui.sessionExceeded).toBe(true);
+  });
+});
