@@ -1,34 +1,177 @@
 import { makeAutoObservable } from 'mobx';
 
-type Rec = Record<string, unknown>;
+import type {
+  ContentData,
+  ContentHeaderInfo,
+  ContentReply,
+  PassageRecord,
+  QuestionAttempt,
+  QuestionRecord,
+  RewardTitleAlert,
+  SessionInformation,
+  TimedTestRecord,
+  UserResponse,
+  WordMeaningCard,
+} from '../types/question';
+import type { ServerRecord } from '../types/records';
 
+/** The option shown as chosen: an index, a list of indexes, or -1 for none. */
+export type SelectedChoice = number | number[] | string;
+
+/** The solution picture of a homework question, after resizing. */
+export interface SolutionAttachment {
+  uri?: string;
+  fileName?: string;
+  /** Bytes. */
+  size?: number;
+  [member: string]: unknown;
+}
+
+export type WordMeaningStatus = 'pending' | 'in-progress' | 'completed';
+
+interface HiddenButtons {
+  submit: boolean;
+  skip: boolean;
+  next: boolean;
+}
+
+const TIMED_TEST_TEMPLATE = 'TimedTest';
+const TIMED_TEST_SUB_MODE = 'timedTest';
+const ACTIVITY_CARD_TEMPLATES = ['Game', 'Remedial'];
+const INTRODUCTION_TEMPLATE = 'Introduction';
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordOrEmpty<T extends object>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T;
+}
+
+function listOrEmpty<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Numbers, and numbers sent as text; anything else counts as 0. */
+function countOf(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+function isTextPassage(passage: PassageRecord): boolean {
+  // The passage view plays a video only when it has an address for it.
+  return !(passage.type === 'video' && !!passage.descriptionFile);
+}
+
+/**
+ * The values `reset` returns the session members to; a new store starts from
+ * the same values. Fresh records and lists on every call, so no two sessions
+ * share one.
+ */
+function emptySession() {
+  return {
+    questionRes: {} as ContentReply,
+    contentData: {} as ContentData,
+    contentHeaderInfo: {} as ContentHeaderInfo,
+    sessionInformation: {} as SessionInformation,
+    currentQuestion: {} as QuestionRecord,
+    trialCount: 0,
+    multiResponse: false as boolean | 'true',
+    userResponse: null as UserResponse | null,
+    selectedChoice: -1 as SelectedChoice,
+    timed: false,
+    isOpenedFirstTime: false,
+    passageData: {} as PassageRecord,
+    wordMeaningData: [] as WordMeaningCard[],
+    glowbitCount: 0,
+    enableActivityStartModal: false,
+    isOpenActivity: false,
+
+    isTimeTest: false,
+    timeTestData: {} as TimedTestRecord,
+    timeTextQuestions: [] as QuestionRecord[],
+    questionIndex: 0,
+    timeTestUserAnswers: [] as QuestionAttempt[],
+    correctAnswerCount: 0,
+    timeTaken: 0,
+    isTimeTestDone: false,
+    isTimeUp: false,
+
+    inputData: [] as unknown[],
+    isAnswerCorrect: false,
+    isMotivationBuddy: false,
+    showDefaultBuddy: true,
+    userAttempt: 1,
+    homeworkSolution: '',
+    homeworkSolutionAttachment: null as SolutionAttachment | null,
+
+    isSubmitBtnVisible: true,
+    isNextBtnVisible: false,
+    isSkipBtnVisible: false,
+    isQnaSkip: false,
+    showExplanation: false,
+    isHintVisible: false,
+    isLastQuestion: false,
+    isEffortpopupVisible: false,
+    titleRewardObject: {} as RewardTitleAlert,
+    enableRewardCollectModal: false,
+    enableAttachmentModal: false,
+    enableHomeworkAttentionModal: false,
+    enableActivitySkipButton: false,
+    activityButtonType: '',
+    hiddenButtons: null as HiddenButtons | null,
+
+    isReadPassageBtnVisible: false,
+    isViewQuestionBtnVisible: false,
+    enableViewQuestionButton: false,
+    enableWordMeaning: false,
+    enableViewWordMeaningButton: false,
+    hasViewMeaningBtnVisibility: false,
+    wordMeaningCurrentPosition: 0,
+    wordMeaningStatus: 'pending' as WordMeaningStatus | string,
+    isVideoEnd: false,
+
+    nextContentSeqNum: 0,
+  };
+}
+
+/**
+ * The one question session in progress, whatever its kind: the content reply
+ * on screen, the question and the answer being built, the bottom buttons and
+ * panels, the timed-test bookkeeping, the passage flow, the reply that brings
+ * the next question, and the little navigation context the summary screens
+ * need after the session. The session engine and screens decide the flow; the
+ * store only splits replies into members and moves a few flags together.
+ */
 export class QnaStore {
   // Loaded content
-  questionRes: Rec = {};
-  contentData: Rec = {};
-  contentHeaderInfo: Rec = {};
-  sessionInformation: Rec = {};
-  currentQuestion: Rec = {};
+  questionRes: ContentReply = {};
+  contentData: ContentData = {};
+  contentHeaderInfo: ContentHeaderInfo = {};
+  sessionInformation: SessionInformation = {};
+  currentQuestion: QuestionRecord = {};
   trialCount = 0;
   multiResponse: boolean | 'true' = false;
-  userResponse: Rec | null = null;
-  selectedChoice: number | number[] = -1;
+  userResponse: UserResponse | null = null;
+  selectedChoice: SelectedChoice = -1;
   timed = false;
   isOpenedFirstTime = false;
+  /** Kept by `reset`: the game arena raises it just before it resets and loads the next reply. */
   isSubmitEnabled = false;
-  passageData: Rec = {};
-  wordMeaningData: Rec[] = [];
+  passageData: PassageRecord = {};
+  wordMeaningData: WordMeaningCard[] = [];
   glowbitCount = 0;
   enableActivityStartModal = false;
   isOpenActivity = false;
 
   // Timed test
   isTimeTest = false;
-  timeTestData: Rec = {};
-  timeTextQuestions: Rec[] = [];
+  timeTestData: TimedTestRecord = {};
+  timeTextQuestions: QuestionRecord[] = [];
   questionIndex = 0;
-  timeTestUserAnswers: Rec[] = [];
+  timeTestUserAnswers: QuestionAttempt[] = [];
   correctAnswerCount = 0;
+  /** Seconds. */
   timeTaken = 0;
   isTimeTestDone = false;
   isTimeUp = false;
@@ -40,7 +183,7 @@ export class QnaStore {
   showDefaultBuddy = true;
   userAttempt = 1;
   homeworkSolution = '';
-  homeworkSolutionAttachment: Rec | null = null;
+  homeworkSolutionAttachment: SolutionAttachment | null = null;
 
   // Bottom buttons and pop-ups
   isSubmitBtnVisible = true;
@@ -53,12 +196,14 @@ export class QnaStore {
   disiableBtn = false;
   loader = false;
   isEffortpopupVisible = false;
-  titleRewardObject: Rec = {};
+  titleRewardObject: RewardTitleAlert = {};
   enableRewardCollectModal = false;
   enableAttachmentModal = false;
   enableHomeworkAttentionModal = false;
   enableActivitySkipButton = false;
   activityButtonType = '';
+  /** What the last hide took away while a submission runs; null when nothing is hidden. */
+  hiddenButtons: HiddenButtons | null = null;
 
   // Passage and word meanings
   isReadPassageBtnVisible = false;
@@ -68,19 +213,312 @@ export class QnaStore {
   enableViewWordMeaningButton = false;
   hasViewMeaningBtnVisibility = false;
   wordMeaningCurrentPosition = 0;
-  wordMeaningStatus = 'pending';
+  wordMeaningStatus: WordMeaningStatus | string = 'pending';
+  isVideoEnd = false;
 
-  // Next question and session context
-  nextQuestionRes: Rec = {};
+  // Next question and session context: kept by `reset` (except `nextContentSeqNum`)
+  nextQuestionRes: ContentReply = {};
   nextContentSeqNum = 0;
   topicId = '';
-  selectedTopic: Rec = {};
-  priorityTopic: unknown[] | null = null;
+  selectedTopic: ServerRecord = {};
+  priorityTopic: ServerRecord[] | null = null;
   homeworkID = '';
-  homeworkInfo: Rec = {};
+  homeworkInfo: ServerRecord = {};
   worksheetID = '';
+  worksheetInfo: ServerRecord = {};
+  isHigherLevelQuestion = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Loads a content reply: a session's first reply, or one that brings the next question. */
+  init(reply: ContentReply | null | undefined) {
+    const body = recordOrEmpty<ContentReply>(reply);
+    const content = recordOrEmpty<ContentData>(body.contentData);
+    const header = recordOrEmpty<ContentHeaderInfo>(body.contentHeaderInfo);
+
+    this.questionRes = body;
+    this.contentData = content;
+    this.contentHeaderInfo = header;
+    this.sessionInformation = recordOrEmpty<SessionInformation>(body.sessionInformation);
+
+    const first = recordOrEmpty<QuestionRecord>(listOrEmpty(content.data)[0]);
+    this.makeCurrent(first);
+
+    const stored = content.contentParams?.userAttemptData?.userResponse;
+    this.userResponse = isRecord(stored) ? stored : null;
+    this.selectedChoice = this.userResponse?.mcqPattern?.userAnswer ?? -1;
+
+    this.timed = header.timed === true;
+    this.isOpenedFirstTime = header.isOpenedFirstTime === true;
+    this.loadSubmitEnabled(header);
+    this.glowbitCount = countOf(header.rewardInfo?.glowbit);
+
+    this.loadPassage(content);
+    this.loadTimeTest(content, first);
+
+    // Game and remedial items draw a card that opens the activity; the
+    // unlocked pop-up invites the student to it, but not again when the game
+    // arena hands the same item back with Submit enabled. An introduction has
+    // no card, so the topic session opens it at once.
+    const template = this.currentQuestion.template ?? '';
+    this.enableActivityStartModal =
+      ACTIVITY_CARD_TEMPLATES.includes(template) && !this.isSubmitEnabled;
+    this.isOpenActivity = template === INTRODUCTION_TEMPLATE;
+  }
+
+  /** Back to the empty session; the navigation context, `loader` and `disiableBtn` stay. */
+  reset() {
+    Object.assign(this, emptySession());
+  }
+
+  setTrials(count: number) {
+    this.trialCount = count;
+  }
+
+  setDisableBTn(flag: boolean) {
+    this.disiableBtn = flag;
+  }
+
+  setLoader(flag: boolean) {
+    this.loader = flag;
+  }
+
+  setNextQuestionData(reply: ContentReply) {
+    this.nextQuestionRes = reply;
+  }
+
+  /** The answer went through: only Next is offered now. */
+  showNextBtn() {
+    this.isNextBtnVisible = true;
+    this.isSubmitBtnVisible = false;
+    this.isSkipBtnVisible = false;
+    this.hiddenButtons = null;
+  }
+
+  /** Hides Submit, Skip and Next while a submission runs, remembering which were shown. */
+  hideSubmitAndNextWithHandleAllCases() {
+    // A second hide before the first is undone must not forget what the
+    // first one took away.
+    const before = this.hiddenButtons;
+    this.hiddenButtons = {
+      submit: this.isSubmitBtnVisible || (before?.submit ?? false),
+      skip: this.isSkipBtnVisible || (before?.skip ?? false),
+      next: this.isNextBtnVisible || (before?.next ?? false),
+    };
+    this.isSubmitBtnVisible = false;
+    this.isSkipBtnVisible = false;
+    this.isNextBtnVisible = false;
+  }
+
+  /** After a failed submission: shows again exactly what the last hide hid. */
+  UnhideSubmitAndNextWithHandleAllCases() {
+    const hidden = this.hiddenButtons;
+    if (!hidden) return;
+    if (hidden.submit) this.isSubmitBtnVisible = true;
+    if (hidden.skip) this.isSkipBtnVisible = true;
+    if (hidden.next) this.isNextBtnVisible = true;
+    this.hiddenButtons = null;
+  }
+
+  showHint() {
+    this.isHintVisible = true;
+  }
+
+  hideHint() {
+    this.isHintVisible = false;
+  }
+
+  showSkip() {
+    this.isSkipBtnVisible = true;
+  }
+
+  skipQnaQuestion() {
+    this.isQnaSkip = true;
+  }
+
+  showEffortpopup() {
+    this.isEffortpopupVisible = true;
+  }
+
+  hideEffortpopup() {
+    this.isEffortpopupVisible = false;
+  }
+
+  /** Keeps the title reward of a closing reply and opens the reward collection modal. */
+  setRewardTitle(reply: ContentReply | null | undefined) {
+    this.titleRewardObject = recordOrEmpty<RewardTitleAlert>(
+      reply?.contentHeaderInfo?.alert?.title,
+    );
+    this.enableRewardCollectModal = true;
+  }
+
+  /** Keeps the answer to the last timed-test question; the test ends with it. */
+  saveTimeTestResponse(attempt: QuestionAttempt) {
+    this.timeTestUserAnswers.push(attempt);
+    this.questionIndex += 1;
+  }
+
+  /** Keeps an answer and puts the next timed-test question on screen with a fresh answer. */
+  saveTimeTestResponseAndShowNext(attempt: QuestionAttempt) {
+    this.saveTimeTestResponse(attempt);
+    this.makeCurrent(recordOrEmpty<QuestionRecord>(this.timeTextQuestions[this.questionIndex]));
+    this.inputData = [];
+    this.selectedChoice = -1;
+    this.isHintVisible = false;
+  }
+
+  setTimeTaken(seconds: number) {
+    this.timeTaken = seconds;
+  }
+
+  updateUserAttempt(count: number) {
+    this.userAttempt = count;
+  }
+
+  setSelectedChoice(choice: SelectedChoice) {
+    this.selectedChoice = choice;
+  }
+
+  setUserResponse(response: UserResponse | null) {
+    this.userResponse = response;
+  }
+
+  setHomeworkSolution(text: string) {
+    this.homeworkSolution = text;
+  }
+
+  setHomeworkSolutionAttachment(attachment: SolutionAttachment | null) {
+    this.homeworkSolutionAttachment = attachment;
+  }
+
+  setEnableAttachmentModal(flag: boolean) {
+    this.enableAttachmentModal = flag;
+  }
+
+  setEnableHomeworkAttentionModal(flag: boolean) {
+    this.enableHomeworkAttentionModal = flag;
+  }
+
+  setActivitySkipButton(flag: boolean) {
+    this.enableActivitySkipButton = flag;
+  }
+
+  setViewQuestionEnabled(flag: boolean) {
+    this.enableViewQuestionButton = flag;
+  }
+
+  setViewWordMeaningEnabled(flag: boolean) {
+    this.enableViewWordMeaningButton = flag;
+  }
+
+  setViewMeaningBtnVisible(flag: boolean) {
+    this.hasViewMeaningBtnVisibility = flag;
+  }
+
+  setWordMeaningEnabled(flag: boolean) {
+    this.enableWordMeaning = flag;
+  }
+
+  setWordMeaningCurrentPosition(position: number) {
+    this.wordMeaningCurrentPosition = position;
+  }
+
+  setWordMeaningStatus(status: WordMeaningStatus | string) {
+    this.wordMeaningStatus = status;
+  }
+
+  setVideoEnd(flag: boolean) {
+    this.isVideoEnd = flag;
+  }
+
+  setIsOpenedFirstTime(flag: boolean) {
+    this.isOpenedFirstTime = flag;
+  }
+
+  setHomeworkID(id: string) {
+    this.homeworkID = id;
+  }
+
+  setHomeworkInfo(row: ServerRecord) {
+    this.homeworkInfo = row;
+  }
+
+  setWorksheetInfo(row: ServerRecord) {
+    this.worksheetInfo = row;
+  }
+
+  setPriorityTopic(topics: ServerRecord[] | null) {
+    this.priorityTopic = topics;
+  }
+
+  setIsHigherLevelQuestion(flag: boolean) {
+    this.isHigherLevelQuestion = flag;
+  }
+
+  private makeCurrent(question: QuestionRecord) {
+    this.currentQuestion = question;
+    this.trialCount = countOf(question.trials);
+    const multi = question.multiResponse;
+    this.multiResponse = multi === true || multi === 'true' ? multi : false;
+  }
+
+  private loadSubmitEnabled(header: ContentHeaderInfo) {
+    if (isRecord(header.submitButton)) {
+      this.isSubmitEnabled = header.submitButton.action?.viewState === true;
+      return;
+    }
+    const units = header.pedagogyProgress?.unitList;
+    // Without a unit list (topic and skill replies) the flag stays as the
+    // game arena left it.
+    if (Array.isArray(units)) {
+      this.isSubmitEnabled = units.every((unit) => unit?.unitStatus === 'completed');
+    }
+  }
+
+  private loadPassage(content: ContentData) {
+    const passage = recordOrEmpty<PassageRecord>(listOrEmpty(content.passageData)[0]);
+    const cards = listOrEmpty<WordMeaningCard>(passage.wordMeaningData);
+    const hasPassage = Object.keys(passage).length > 0;
+    // The first unit of a passage content opens on the passage (the skill
+    // session skips the question's voice-over there); later units open on
+    // the question with the passage one press away.
+    const passageFirst =
+      hasPassage && content.contentType === 'passage' && content.contentSeqNum === 1;
+    // A video enables the next step when it has played to its end; a text
+    // passage has nothing to wait for but its word meanings.
+    const readyToMoveOn = passageFirst && isTextPassage(passage);
+
+    this.passageData = passage;
+    this.wordMeaningData = cards;
+    this.wordMeaningCurrentPosition = 0;
+    this.wordMeaningStatus = 'pending';
+    this.isVideoEnd = false;
+    this.enableWordMeaning = false;
+    this.isViewQuestionBtnVisible = passageFirst;
+    this.isReadPassageBtnVisible = hasPassage && !passageFirst;
+    this.hasViewMeaningBtnVisibility = passageFirst && cards.length > 0;
+    this.enableViewWordMeaningButton = readyToMoveOn && cards.length > 0;
+    this.enableViewQuestionButton = readyToMoveOn && cards.length === 0;
+  }
+
+  private loadTimeTest(content: ContentData, first: TimedTestRecord) {
+    const isTimeTest =
+      first.template === TIMED_TEST_TEMPLATE ||
+      (content.contentSubMode === TIMED_TEST_SUB_MODE && Array.isArray(first.questions));
+    this.isTimeTest = isTimeTest;
+    if (!isTimeTest) {
+      this.timeTestData = {};
+      this.timeTextQuestions = [];
+      return;
+    }
+    this.timeTestData = first;
+    this.timeTextQuestions = listOrEmpty<QuestionRecord>(first.questions);
+    this.questionIndex = 0;
+    this.timeTestUserAnswers = [];
+    this.correctAnswerCount = 0;
+    this.timeTaken = 0;
+    this.makeCurrent(recordOrEmpty<QuestionRecord>(this.timeTextQuestions[0]));
   }
 }
