@@ -1,3 +1,4 @@
+import { configure } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { AppStore } from './AppStore';
@@ -14,6 +15,11 @@ import { TopicTrailsStore } from './TopicTrailsStore';
 import { UIStore } from './UIStore';
 import { WorksheetQnaStore } from './WorksheetQnaStore';
 import { WorksheetStore } from './WorksheetStore';
+
+// Callers may assign store fields directly (the start-up screen, the login
+// screens and the session engine do, often after an await); that is part of
+// the stores' contract, so MobX must not warn about changes outside actions.
+configure({ enforceActions: 'never' });
 
 /** The fourteen app-wide stores; their order is the order they are built in. */
 export interface Stores {
