@@ -1,3 +1,4 @@
+import * as constants from '.';
 import { COLORS, DIMEN, GENERIC, TEXTFONTSIZE } from '.';
 import { getWp, hp } from '../utils/sizing';
 
@@ -140,5 +141,25 @@ describe('DIMEN and GENERIC', () => {
 
   it('sizes a percentage without its sign the same as with it', () => {
     expect(hp(DIMEN.normalText)).toBe(hp('1.4%'));
+  });
+});
+
+describe('the constants index', () => {
+  it('offers the thirteen tables and nothing else', () => {
+    expect(Object.keys(constants).sort()).toEqual([
+      'ApiEndPoint',
+      'COLORS',
+      'ContentIDs',
+      'DIMEN',
+      'GENERIC',
+      'GET_SORTED_REWARD_TYPES',
+      'MixpanelActions',
+      'MixpanelCategories',
+      'MixpanelEvents',
+      'REWARD_TYPES',
+      'REWARD_TYPES_CATEGORY',
+      'REWARD_TYPES_SECTION',
+      'TEXTFONTSIZE',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 // The one way into the app's constant tables.
+export { ApiEndPoint } from '../api/endpoints';
 export { COLORS } from './colors';
 export { TEXTFONTSIZE } from './fontSizes';
 export { DIMEN } from './dimens';
