@@ -1,5 +1,18 @@
 // Shared set-up of the app's unit tests.
-// AsyncStorage has no native side under Jest; its own in-memory mock stands in.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// AsyncStorage has no native side under Jest; its own in-memory mock stands in,
+// except that the mock reads a stored "" back as null, which the real storage
+// does not: the app tells a cleared key ("") from one never written (null).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  mock.multiGet.mockImplementation(
+    async (keys: string[], callback?: (error: null, pairs: [string, string | null][]) => void) => {
+      const pairs = keys.map((key): [string, string | null] => [
+        key,
+        mock.__INTERNAL_MOCK_STORAGE__[key] ?? null,
+      ]);
+      callback?.(null, pairs);
+      return pairs;
+    },
+  );
+  return mock;
+});
