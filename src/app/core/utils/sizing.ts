@@ -71,9 +71,9 @@ export function getAspectRation(): number {
 }
 
 /**
- * Question pages give a bare `<audio>` tag its controls attribute in the
- * text; dropping the first "controls" keeps the page from drawing the
- * platform player over the app's own sound button.
+ * Applied to question bodies and explanations before their page is built:
+ * when the text holds a bare `<audio>` tag, the first "controls" anywhere in
+ * it is dropped, once. An audio tag with attributes does not count.
  */
 export function checkForAudio(html: string): string {
   if (!html.includes('<audio>')) return html;
