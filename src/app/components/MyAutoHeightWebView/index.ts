@@ -1,0 +1,8 @@
+export { MyAutoHeightWebView } from './MyAutoHeightWebView';
+export type {
+  MyAutoHeightWebViewHandle,
+  MyAutoHeightWebViewProps,
+  WebViewFile,
+  WebViewMessageEvent,
+  WebViewSize,
+} from './types';

@@ -1,0 +1,4 @@
+export * from './frameSizeSetter';
+export * from './getHtmlTemplate';
+export * from './pageParts';
+export * from './pageTemplates';

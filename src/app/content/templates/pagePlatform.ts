@@ -1,0 +1,29 @@
+/**
+ * The few facts about the device that question pages depend on, in one place
+ * so that page tests can stand them in.
+ */
+import { Dimensions, Platform } from 'react-native';
+
+import { settings } from '../../core/settings';
+import { getWp } from '../../core/utils/sizing';
+
+/** Where a page finds the app's own "BalooThambi-Regular" font file. */
+export function pageFontUrl(): string {
+  if (Platform.OS === 'android') return 'file:///android_asset/fonts/BalooThambi-Regular.ttf';
+  if (Platform.OS === 'ios') return 'BalooThambi-Regular.ttf';
+  return settings.pageFontUrl;
+}
+
+// Android calls a device a tablet when its shorter side is at least 600 dp.
+const TABLET_MIN_SIDE = 600;
+
+export function isAndroidTablet(): boolean {
+  if (Platform.OS !== 'android') return false;
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height) >= TABLET_MIN_SIDE;
+}
+
+/** A width on the design frame, in the page's CSS pixels. */
+export function designWidth(units: number): number {
+  return getWp(units);
+}

@@ -1,0 +1,238 @@
+/**
+ * The six question page kinds. Each is a pure function from a content text
+ * and a few flags to one complete HTML document; the content is server HTML
+ * and goes in as HTML. Every page begins with <!DOCTYPE html>: the math
+ * typesetter refuses to run in quirks mode.
+ */
+import {
+  APP_MESSAGE_BRIDGE,
+  CONTENT_SERVICE_BRIDGE,
+  IFRAME_BRIDGE_INIT,
+  IFRAME_BRIDGE_LISTENER,
+  IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT,
+} from '../bridge/pageScripts';
+
+import { IFRAME_DYNAMIC_HEIGHT_SETTER } from './frameSizeSetter';
+import {
+  CLOSING_SCRIPT,
+  CONTENT_SERVICE_SCRIPT,
+  contentBlock,
+  dirOf,
+  HTMLTemplateStyle,
+  langAttribute,
+  LARGE_DROPDOWN_BUTTON_STYLE,
+  MATHJS_CONFIG,
+  SCRIPT_LIBRARY,
+  SMALL_DROPDOWN_BUTTON_STYLE,
+  UTF8,
+  VIEWPORT_DEVICE,
+  VIEWPORT_DEVICE_NO_ZOOM,
+  VIEWPORT_FIXED_SCALE,
+} from './pageParts';
+import { designWidth, isAndroidTablet } from './pagePlatform';
+
+const FONT = "font-family: 'BalooThambi-Regular';";
+const FLEX_START = 'body { justify-content: flex-start; }';
+const FIELDSET_FONT = `#contentField { ${FONT} font-weight: normal; }`;
+const FIELDSET_NO_BORDER = '#contentField { border: none; }';
+
+/** A square-root sign followed only by digits is drawn in the web view's own font. */
+const BARE_SQUARE_ROOT = /^√\d*$/;
+
+interface Page {
+  lang?: string;
+  head: string[];
+  bodyStyle: string;
+  isRTL: boolean;
+  content: string;
+  after?: string[];
+}
+
+function page({ lang, head, bodyStyle, isRTL, content, after = [] }: Page): string {
+  return [
+    '<!DOCTYPE html>',
+    `<html${lang ? langAttribute(lang) : ''}>`,
+    '<head>',
+    ...head,
+    `<style>body { ${bodyStyle} }</style>`,
+    '</head>',
+    `<body dir="${dirOf(isRTL)}">`,
+    contentBlock(content),
+    ...after,
+    CLOSING_SCRIPT,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
+
+const style = (...rules: string[]) => `<style>${rules.join('\n')}</style>`;
+const script = (...parts: string[]) => `<script>${parts.join('\n')}</script>`;
+
+/** The plain page. */
+export function SimpleHtmlTemplate(
+  content: string | null | undefined = '',
+  _tallLines = false,
+  isRTL = false,
+  lang?: string | null,
+  flexStart = false,
+  table = false,
+  smallMedia = false,
+): string {
+  const text = content ?? '';
+  const font = BARE_SQUARE_ROOT.test(text) ? '' : ` ${FONT}`;
+  return page({
+    lang: lang || (isRTL ? 'ur' : 'en'),
+    head: [
+      UTF8,
+      VIEWPORT_FIXED_SCALE,
+      style(HTMLTemplateStyle(table, smallMedia), flexStart ? FLEX_START : ''),
+    ],
+    bodyStyle: `font-size: ${lang === 'ta' ? 16 : 18}px;${font}`,
+    isRTL,
+    content: text,
+  });
+}
+
+/** The math page. */
+export function MathHTMLTemplate(
+  content: string,
+  _tallLines = false,
+  isRTL = false,
+  _lang?: string | null,
+  flexStart = false,
+  table = false,
+  smallMedia = false,
+): string {
+  return page({
+    head: [
+      UTF8,
+      VIEWPORT_DEVICE_NO_ZOOM,
+      MATHJS_CONFIG,
+      style(HTMLTemplateStyle(table, smallMedia), flexStart ? FLEX_START : ''),
+    ],
+    bodyStyle: `font-size: ${content.includes('\\over') ? 25 : 18}px; ${FONT}`,
+    isRTL,
+    content,
+  });
+}
+
+/** The field page: blanks and dropdowns judged by the content service. */
+export function ContentServiceHTMLTemplate(
+  content: string,
+  tallLines = false,
+  isRTL = false,
+  _lang?: string | null,
+  _flexStart = false,
+  table = false,
+  smallMedia = false,
+): string {
+  return page({
+    lang: 'en',
+    head: [
+      UTF8,
+      VIEWPORT_FIXED_SCALE,
+      CONTENT_SERVICE_SCRIPT,
+      script(APP_MESSAGE_BRIDGE, CONTENT_SERVICE_BRIDGE),
+      style(HTMLTemplateStyle(table, smallMedia), SMALL_DROPDOWN_BUTTON_STYLE, FIELDSET_FONT),
+    ],
+    bodyStyle: `font-size: 18px; line-height: ${tallLines ? '2.0' : '1.4'}; ${FONT}`,
+    isRTL,
+    content,
+  });
+}
+
+/** The math field page. */
+export function MathContentServiceHTMLTemplate(
+  content: string,
+  _tallLines = false,
+  isRTL = false,
+  _lang?: string | null,
+  _flexStart = false,
+  table = false,
+): string {
+  return page({
+    lang: 'en',
+    head: [
+      UTF8,
+      VIEWPORT_DEVICE,
+      CONTENT_SERVICE_SCRIPT,
+      MATHJS_CONFIG,
+      script(APP_MESSAGE_BRIDGE, CONTENT_SERVICE_BRIDGE),
+      style(HTMLTemplateStyle(table, false), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
+    ],
+    bodyStyle: `font-size: 16px; ${FONT}`,
+    isRTL,
+    content,
+  });
+}
+
+function frameScripts(tallIframe: boolean, setter: string): string[] {
+  return [
+    script(
+      APP_MESSAGE_BRIDGE,
+      CONTENT_SERVICE_BRIDGE,
+      IFRAME_BRIDGE_INIT,
+      tallIframe ? IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT : IFRAME_BRIDGE_LISTENER,
+    ),
+    script(setter),
+  ];
+}
+
+/**
+ * The frame page. `tallIframe` keeps tall frames tall, except on Android
+ * tablets, whose frames are always fitted to the width.
+ */
+export function IframeHTMLTemplate(
+  content: string,
+  _tallLines = false,
+  isRTL = false,
+  frameWidth?: number | null,
+  table = false,
+  smallMedia = false,
+  tallIframe = false,
+  androidTablet = isAndroidTablet(),
+): string {
+  const keepTall = tallIframe && !androidTablet;
+  return page({
+    lang: 'en',
+    head: [
+      UTF8,
+      VIEWPORT_FIXED_SCALE,
+      SCRIPT_LIBRARY,
+      CONTENT_SERVICE_SCRIPT,
+      MATHJS_CONFIG,
+      style(HTMLTemplateStyle(table, smallMedia), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
+    ],
+    bodyStyle: `font-size: 16px; border: none; ${FONT}`,
+    isRTL,
+    content,
+    after: frameScripts(tallIframe, IFRAME_DYNAMIC_HEIGHT_SETTER(frameWidth, smallMedia, keepTall)),
+  });
+}
+
+/** The math frame page; its frames are always fitted to the width. */
+export function IframeMathHTMLTemplate(
+  content: string,
+  _tallLines = false,
+  isRTL = false,
+  frameWidth: number | null = designWidth(300),
+  table = false,
+  smallMedia = false,
+  tallIframe = false,
+): string {
+  return page({
+    lang: 'en',
+    head: [
+      UTF8,
+      VIEWPORT_DEVICE,
+      SCRIPT_LIBRARY,
+      CONTENT_SERVICE_SCRIPT,
+      MATHJS_CONFIG,
+      style(LARGE_DROPDOWN_BUTTON_STYLE, HTMLTemplateStyle(table, smallMedia), FIELDSET_NO_BORDER),
+    ],
+    bodyStyle: `font-size: 18px; ${FONT}`,
+    isRTL,
+    content,
+    after: frameScripts(tallIframe, IFRAME_DYNAMIC_HEIGHT_SETTER(frameWidth, smallMedia)),
+  });
+}
