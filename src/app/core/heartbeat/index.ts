@@ -1,0 +1,6 @@
+export {
+  HeartBeat,
+  HeartBeatApiCall,
+  heartbeatPeriod,
+  type HeartbeatStores,
+} from './HeartBeatApiCall';
