@@ -1,0 +1,12 @@
+// The way into the server: the client's three entry points and the endpoint table.
+export {
+  API,
+  APIFormData,
+  HEART_BEAT_API_CALL,
+  type ApiAnswer,
+  type ApiFailure,
+  type ApiOptions,
+  type ApiResult,
+  type ApiStores,
+} from './client';
+export * from './endpoints';
