@@ -1,0 +1,42 @@
+import React from 'react';
+import ToastContainer from 'react-native-toast-notifications';
+
+/** What the layer needs of the container that draws the toasts. */
+export interface ShortToastHostHandle {
+  show: (message: string, options: { id: string; onClose: () => void }) => unknown;
+}
+
+let host: ShortToastHostHandle | null = null;
+// Ids of the toasts still on screen. Kept here rather than asked of the
+// container, which adds a toast only on the next frame: two quick calls would
+// both find the id free there.
+const openIds = new Set<number>();
+
+/** Mounted once by the root component: draws the short toasts. */
+export function ShortToastHost() {
+  return <ToastContainer ref={setShortToastHost} placement="bottom" duration={3000} />;
+}
+
+/** The container's ref callback; tests hand in a fake. */
+export function setShortToastHost(handle: ShortToastHostHandle | null): void {
+  host = handle;
+  if (handle === null) openIds.clear();
+}
+
+export function isShortToastOpen(id: number): boolean {
+  return openIds.has(id);
+}
+
+/**
+ * A short notice with a fixed numeric id. While a toast with that id is still
+ * showing, the same id shows nothing new.
+ */
+export function showShortToast(id: number, text: string): void {
+  if (openIds.has(id)) return;
+  if (host === null) {
+    console.log(`Short toast ${id} not shown: no toast host is mounted`);
+    return;
+  }
+  openIds.add(id);
+  host.show(text, { id: String(id), onClose: () => openIds.delete(id) });
+}
