@@ -70,6 +70,8 @@ export interface Settings {
   /** The app's pages in the two app stores. */
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** Folder of the app's package files that the app-update dialog offers. */
+  appPackageBaseUrl: string;
   /** Support contacts shown by the need-help popup. */
   supportEmail: string;
   supportPhone: string;
@@ -128,6 +130,7 @@ export function loadSettings(): Settings {
     feedbackFormUrl: read(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${origin}/feedback`),
     androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/store/android`),
     iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${origin}/store/ios`),
+    appPackageBaseUrl: read(process.env.EXPO_PUBLIC_APP_PACKAGE_BASE_URL, `${origin}/app-packages`),
     supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillbeam.example'),
     supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
   };
