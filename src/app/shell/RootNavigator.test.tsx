@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createStores, storesContext, type Stores } from '../core/stores';
+import { navigate } from '../core/utils';
+import { DASHBOARD_ROUTES, LOGIN_ROUTES } from './navigators/routes';
+import { RootNavigator, rootTreeFor } from './RootNavigator';
+
+// Start-up itself is tested on its own; here it only has to be recognisable.
+jest.mock('./StartupScreen', () => {
+  const { Text: StartupText } = jest.requireActual('react-native');
+  return { StartupScreen: () => <StartupText testID="Startup">starting</StartupText> };
+});
+
+function renderRoot(stores: Stores) {
+  return render(
+    <storesContext.Provider value={stores}>
+      <RootNavigator />
+    </storesContext.Provider>,
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the choice of tree', () => {
+  it.each<[boolean | null, boolean, string]>([
+    [false, false, 'startup'],
+    [null, false, 'startup'],
+    [false, true, 'login'],
+    [null, true, 'login'],
+    [true, false, 'dashboard'],
+    [true, true, 'dashboard'],
+  ])('isAuth %p with didTryAutoLogin %p shows the %s tree', (isAuth, didTry, tree) => {
+    expect(rootTreeFor(isAuth, didTry)).toBe(tree);
+  });
+});
+
+describe('RootNavigator', () => {
+  it('follows the login store from start-up through sign-in and sign-out', async () => {
+    const stores = createStores();
+    renderRoot(stores);
+    expect(screen.getByTestId('Startup')).toBeTruthy();
+
+    // A first run: onboarding has not been decided against.
+    act(() => stores.loginStore.setDidTryAutoLogin(true));
+    expect(await screen.findByTestId('OnBoardingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('Startup')).toBeNull();
+
+    act(() => stores.loginStore.setIsAuth(true));
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+
+    // Signing out sets the skip flag; the login stack is made afresh.
+    act(() => {
+      stores.loginStore.setSkipOnBoardingScreen(true);
+      stores.loginStore.setIsAuth(null);
+    });
+    expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
+    expect(screen.queryByTestId('DashboardScreen')).toBeNull();
+
+    // A sign-in that listed several products opens on the subject choice.
+    act(() => {
+      stores.appStore.setUserRedirectionData(['QL1', 'QL3']);
+      stores.loginStore.setIsAuth(true);
+    });
+    expect(await screen.findByTestId('SelectSubjectScreen')).toBeTruthy();
+  });
+
+  it('moves between stand-ins by route name and back again', async () => {
+    const stores = createStores();
+    stores.loginStore.setIsAuth(true);
+    renderRoot(stores);
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+
+    act(() => navigate('TopicMapScreen', { topicID: 't-1' }));
+    expect(await screen.findByTestId('TopicMapScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PlaceholderBack'));
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a route of the other stack', 'LoginScreen'],
+    ['a route no stack registers', 'NoSuchScreen'],
+  ])('ignores a move to %s with a log line', async (_name, route) => {
+    const stores = createStores();
+    stores.loginStore.setIsAuth(true);
+    renderRoot(stores);
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+
+    act(() => navigate(route, { secret: 'stored-session-token' }));
+    expect(screen.getByTestId('DashboardScreen')).toBeTruthy();
+    const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+    expect(logged).toContain(`Navigation ignored: NAVIGATE to "${route}"`);
+    expect(logged).not.toContain('stored-session-token');
+  });
+});
+
+describe('the route tables', () => {
+  it('register 13 login routes and 39 dashboard routes, "MessagesScreen" on both', () => {
+    expect(new Set(LOGIN_ROUTES).size).toBe(13);
+    expect(new Set(DASHBOARD_ROUTES).size).toBe(39);
+    expect(
+      LOGIN_ROUTES.filter((name) => (DASHBOARD_ROUTES as readonly string[]).includes(name)),
+    ).toEqual(['MessagesScreen']);
+  });
+});

@@ -1,0 +1,75 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+
+import { ThemeContext, type ThemeContextValue } from '../core/contexts';
+import { useStores } from '../core/stores';
+import { setTopLevelNavigator } from '../core/utils';
+import { DashboardNavigator } from './navigators/DashboardNavigator';
+import { LoginNavigator } from './navigators/LoginNavigator';
+import { StartupScreen } from './StartupScreen';
+
+export type RootTree = 'dashboard' | 'login' | 'startup';
+
+/** Which tree shows: the login store alone decides. */
+export function rootTreeFor(isAuth: boolean | null, didTryAutoLogin: boolean): RootTree {
+  if (isAuth) return 'dashboard';
+  if (didTryAutoLogin) return 'login';
+  return 'startup';
+}
+
+/**
+ * A move that no screen of the stack on show registers (a route of the other
+ * stack, or a name nobody registers) is dropped. Only the action's kind and
+ * route name are logged: parameters may carry a student's records.
+ */
+export function logUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  const name = typeof payload?.name === 'string' ? ` to "${payload.name}"` : '';
+  console.log(`Navigation ignored: ${action.type}${name}`);
+}
+
+export interface RootTreeViewProps {
+  tree: RootTree;
+  theme: ThemeContextValue;
+}
+
+/** The tree for a choice; the theme reaches the signed-in screens only. */
+export function RootTreeView({ tree, theme }: RootTreeViewProps) {
+  if (tree === 'dashboard') {
+    return (
+      <ThemeContext.Provider value={theme}>
+        <DashboardNavigator />
+      </ThemeContext.Provider>
+    );
+  }
+  return tree === 'login' ? <LoginNavigator /> : <StartupScreen />;
+}
+
+/**
+ * Owns the navigation container of the whole app and swaps the start-up
+ * screen, the login stack and the dashboard stack as the login store's flags
+ * change. The theme lives here, so a theme set while signed in survives a
+ * sign-out.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const { loginStore } = useStores();
+  const [themeName, setThemeName] = useState('ocean');
+  const theme = useMemo<ThemeContextValue>(
+    () => ({ name: themeName, setTheme: setThemeName }),
+    [themeName],
+  );
+
+  return (
+    <NavigationContainer
+      ref={setTopLevelNavigator}
+      onUnhandledAction={logUnhandledAction}
+      documentTitle={{ enabled: false }}
+    >
+      <RootTreeView
+        tree={rootTreeFor(loginStore.isAuth, loginStore.didTryAutoLogin)}
+        theme={theme}
+      />
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,90 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { useStores } from '../../core/stores';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
+
+/** The component registered for each route of the dashboard stack. */
+export type DashboardScreens = {
+  [R in keyof DashboardStackParamList]:
+    React.ComponentType<NativeStackScreenProps<DashboardStackParamList, R>> | React.ComponentType;
+};
+
+// Every route shows a stand-in until the issue that builds its screen
+// registers the real one here in place of `PlaceholderScreen`.
+export const DASHBOARD_SCREENS: DashboardScreens = {
+  DashboardScreen: PlaceholderScreen,
+  SelectSubjectScreen: PlaceholderScreen,
+  TopicListingScreen: PlaceholderScreen,
+  Leaderboard: PlaceholderScreen,
+  StarredQuestionsScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  TopicMapScreen: PlaceholderScreen,
+  HowIDidScreen: PlaceholderScreen,
+  TopicQnAScreen: PlaceholderScreen,
+  MailBoxScreen: PlaceholderScreen,
+  MailDetailsScreen: PlaceholderScreen,
+  NewMessageScreen: PlaceholderScreen,
+  RewardsScreen: PlaceholderScreen,
+  GameListingScreen: PlaceholderScreen,
+  TopicSummaryScreen: PlaceholderScreen,
+  WorksheetListScreen: PlaceholderScreen,
+  WorksheetQnAScreen: PlaceholderScreen,
+  WorksheetReportScreen: PlaceholderScreen,
+  HomeworkListScreen: PlaceholderScreen,
+  HomeworkReportScreen: PlaceholderScreen,
+  HomeworkSummaryScreen: PlaceholderScreen,
+  HomeworkQnAScreen: PlaceholderScreen,
+  GamePlayArenaScreen: PlaceholderScreen,
+  ChangeTextPassWordScreen: PlaceholderScreen,
+  CurrentPicturePasswordScreen: PlaceholderScreen,
+  ChangePicturePasswordScreen: PlaceholderScreen,
+  ChangeNewPicturePasswordScreen: PlaceholderScreen,
+  PreviewQnASearchScreen: PlaceholderScreen,
+  PreviewQnAScreen: PlaceholderScreen,
+  HelpsScreen: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  ScreenTestScreen: PlaceholderScreen,
+  ScreeningTestReportScreen: PlaceholderScreen,
+  DiscreSkillMapScreen: PlaceholderScreen,
+  DiscreteSkillReportScreen: PlaceholderScreen,
+  DiscreteSkillQnAScreen: PlaceholderScreen,
+  DiscreteSkillSessionReportScreen: PlaceholderScreen,
+  MessagesScreen: PlaceholderScreen,
+  IntroductionScreen: PlaceholderScreen,
+};
+
+/** The one route that keeps the stack's own transition. */
+const ANIMATED_ROUTE = 'MessagesScreen';
+
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+/**
+ * The screens after sign-in. A sign-in that listed several products opens on
+ * the subject choice, any other on the home screen; the choice is made when
+ * the stack is created, on every sign-in.
+ */
+export function DashboardNavigator() {
+  const { appStore } = useStores();
+  const [firstRoute] = useState(() => dashboardFirstRoute(appStore.userRedirectionData));
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {/* The table pairs each route with its screen; the loop cannot carry that pairing. */}
+      {DASHBOARD_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={DASHBOARD_SCREENS[name] as React.ComponentType}
+          options={name === ANIMATED_ROUTE ? { animation: 'default' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
