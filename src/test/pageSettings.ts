@@ -31,6 +31,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   feedbackFormUrl: `${origin}/feedback`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
+  appPackageBaseUrl: `${origin}/app-packages`,
   supportEmail: 'support@quillbeam.example',
   supportPhone: '+91 00000 00000',
 });
