@@ -4,13 +4,15 @@ import path from 'node:path';
 
 import { startMockServer } from '../mock-server/src/main';
 
+import { buildHarness } from './harness/build';
+
 const repoRoot = path.resolve(__dirname, '..');
 const distDir = path.join(repoRoot, 'dist');
 
 /**
  * Builds the web export (unless E2E_SKIP_BUILD=1 and one exists) and starts
- * the stand-in server on a free loopback port. Workers read its address from
- * E2E_BASE_URL.
+ * the stand-in server on a free loopback port, with the question-page harness
+ * at "/__harness/". Workers read its address from E2E_BASE_URL.
  */
 export default async function globalSetup() {
   const skipBuild =
@@ -18,7 +20,8 @@ export default async function globalSetup() {
   if (!skipBuild) {
     execSync('npm run web:export', { cwd: repoRoot, stdio: 'inherit' });
   }
-  const server = await startMockServer({ port: 0, staticDir: distDir });
+  const harnessDir = await buildHarness();
+  const server = await startMockServer({ port: 0, staticDir: distDir, harnessDir });
   process.env.E2E_BASE_URL = server.url;
   return async () => {
     await server.close();

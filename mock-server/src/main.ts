@@ -5,9 +5,12 @@ import { createMockServer } from './server';
 
 /** Starts the stand-in server and resolves with its address. */
 export function startMockServer(
-  options: { port?: number; host?: string; staticDir?: string } = {},
+  options: { port?: number; host?: string; staticDir?: string; harnessDir?: string } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  const { app } = createMockServer({ staticDir: options.staticDir });
+  const { app } = createMockServer({
+    staticDir: options.staticDir,
+    harnessDir: options.harnessDir,
+  });
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port ?? 8080, host, () => {

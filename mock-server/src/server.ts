@@ -17,6 +17,8 @@ export interface MockServerOptions {
   staticDir?: string;
   fixturesDir?: string;
   translationDir?: string;
+  /** A built browser-test harness page, served at "/__harness/" (tests only). */
+  harnessDir?: string;
 }
 
 export interface LoggedRequest {
@@ -140,9 +142,26 @@ export function createMockServer(options: MockServerOptions = {}) {
 
   // --- language files and the page scripts ---
   app.use(TRANSLATION_PATH, express.static(translationDir));
-  app.use('/static/katex', express.static(path.join(repoRoot, 'node_modules/katex/dist')));
+  // Question pages on web run with an opaque origin (a sandboxed frame), and
+  // fonts load only with a cross-origin grant.
+  const anyOrigin = { setHeaders: (res: Response) => res.set('Access-Control-Allow-Origin', '*') };
+  app.use(
+    '/static/katex',
+    express.static(path.join(repoRoot, 'node_modules/katex/dist'), anyOrigin),
+  );
+  app.get('/static/fonts/BalooThambi-Regular.ttf', (req, res) => {
+    anyOrigin.setHeaders(res);
+    res.sendFile(
+      path.join(
+        repoRoot,
+        'node_modules/@expo-google-fonts/baloo-thambi-2/400Regular/BalooThambi2_400Regular.ttf',
+      ),
+    );
+  });
   app.use('/static/jquery', express.static(path.join(repoRoot, 'node_modules/jquery/dist')));
   app.use('/static', express.static(path.join(here, 'static')));
+
+  if (options.harnessDir) app.use('/__harness', express.static(path.resolve(options.harnessDir)));
 
   // --- the exported web build ---
   if (options.staticDir) {

@@ -1,0 +1,39 @@
+/**
+ * Bundles the question-page harness (a browser-test page, never part of the
+ * app) into a folder the stand-in server serves at "/__harness/". The app's
+ * own modules are taken as the web build takes them: react-native is
+ * react-native-web, and ".web" files come first.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+const here = __dirname;
+export const HARNESS_OUT_DIR = path.resolve(here, '../.tmp/harness');
+
+export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
+  fs.mkdirSync(outDir, { recursive: true });
+  await build({
+    entryPoints: [path.join(here, 'main.tsx')],
+    outfile: path.join(outDir, 'harness.js'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    minify: true,
+    logLevel: 'warning',
+    alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      // The settings fall back to their defaults, built from the page's origin.
+      'process.env': '{}',
+      __DEV__: 'false',
+      global: 'globalThis',
+    },
+  });
+  fs.copyFileSync(path.join(here, 'index.html'), path.join(outDir, 'index.html'));
+  return outDir;
+}

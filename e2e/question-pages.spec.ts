@@ -1,0 +1,129 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Question pages in the app's web view (its web layer), shown by the harness
+// page, which plays the session engine's part.
+async function open(page: Page, name: string) {
+  await page.goto(`/__harness/index.html?page=${name}`);
+  return page.frameLocator('[data-testid="QuestionPageFrame"]');
+}
+
+const messages = (page: Page) => page.evaluate(() => window.harness.messages);
+const frameResponses = async (page: Page) =>
+  (await messages(page)).filter((m) => m.type === 'IframeResponse').map((m) => m.response);
+
+function questionPage(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  if (!frame) throw new Error('no question page');
+  return frame;
+}
+
+test('a math page typesets its formulas', async ({ page }) => {
+  const frame = await open(page, 'math5');
+  await expect(frame.locator('.math .katex')).toHaveCount(5);
+  // "\over" and "\frac" both come out as typeset fractions.
+  await expect(frame.locator('.katex .mfrac')).toHaveCount(4);
+  await expect(frame.locator('.katex-error')).toHaveCount(0);
+});
+
+test('a blank typed into is judged by the content service and the verdict reaches the app', async ({
+  page,
+}) => {
+  const frame = await open(page, 'blank');
+  await frame.locator('#blank_1').pressSequentially('Kitten');
+  await frame.locator('#blank_2').pressSequentially('12');
+  const typed = (await messages(page)).filter((m) => 'blank_1' in m).map((m) => m.blank_1);
+  expect(typed).toEqual(['K', 'Ki', 'Kit', 'Kitt', 'Kitte', 'Kitten']);
+
+  await page.evaluate(() => window.harness.submitFields());
+  await expect
+    .poll(async () => (await messages(page)).find((m) => m.function === 'evaluateAnswer'))
+    .toMatchObject({
+      type: 'ContentService',
+      id: { id: 'blank' },
+      evaluatedResult: { result: true },
+      submitData: { result: 'pass', userResponse: { blank_1: { userAnswer: 'Kitten' } } },
+    });
+  expect(await messages(page)).toContainEqual({ init: 'Init Done' });
+
+  await page.evaluate(() => window.harness.inject('disableWebView();'));
+  await expect(frame.locator('#blank_1')).toBeDisabled();
+});
+
+test("an interactive frame's verdict reaches the app", async ({ page }) => {
+  const frame = await open(page, 'interactive');
+  // The page asks the frame by itself once it has loaded: nothing picked yet.
+  await expect.poll(() => frameResponses(page)).toEqual(['2']);
+
+  const activity = frame.frameLocator('#quesInteractive');
+  await activity.getByRole('button', { name: '4' }).click();
+  await page.evaluate(() => window.harness.checkFrame());
+  await expect.poll(() => frameResponses(page)).toEqual(['2', '1']);
+
+  await activity.getByRole('button', { name: '7' }).click();
+  await page.evaluate(() => window.harness.checkFrame());
+  await expect.poll(() => frameResponses(page)).toEqual(['2', '1', '0']);
+});
+
+test.describe('frame heights', () => {
+  test('a tall frame takes the height its reply carries, and the view grows to the page', async ({
+    page,
+  }) => {
+    const frame = await open(page, 'interactive-tall');
+    await expect(frame.locator('#quesInteractive')).toHaveAttribute('height', '640px');
+    await expect.poll(() => frameResponses(page)).toEqual(['2||||||||640']);
+
+    const reported = await page.evaluate(() => window.harness.sizes.at(-1)?.height ?? 0);
+    expect(reported).toBeGreaterThan(640);
+    const shown = await page.getByTestId('QuestionPageFrame').evaluate((el) => el.clientHeight);
+    expect(shown).toBe(reported);
+  });
+
+  test('"frameHeight=" sets the frame height', async ({ page }) => {
+    const frame = await open(page, 'interactive-frame-height');
+    await expect(frame.locator('#quesInteractive')).toHaveAttribute('height', '480');
+  });
+});
+
+test('drawing the same page text again does not reload the page', async ({ page }) => {
+  const frame = await open(page, 'blank');
+  await frame.locator('#blank_1').pressSequentially('kit');
+  const before = await page.evaluate(() => window.harness.draws);
+  await page.evaluate(() => window.harness.redraw());
+  await expect.poll(() => page.evaluate(() => window.harness.draws)).toBeGreaterThan(before);
+
+  await expect(frame.locator('#blank_1')).toHaveValue('kit');
+  const loads = (await messages(page)).filter((m) => m.type === 'loadStatus');
+  expect(loads).toHaveLength(1);
+});
+
+test('a question page has no origin of its own and takes calls from the app only', async ({
+  page,
+}) => {
+  const frame = await open(page, 'interactive');
+  await expect(frame.locator('#quesInteractive')).toBeVisible();
+  const pageFrame = questionPage(page);
+  expect(await pageFrame.evaluate(() => window.origin)).toBe('null');
+  expect(
+    await pageFrame.evaluate(() => {
+      try {
+        return typeof window.localStorage.length;
+      } catch {
+        return 'blocked';
+      }
+    }),
+  ).toBe('blocked');
+
+  // The frame inside the page cannot pass itself off as the app.
+  const activity = pageFrame.childFrames()[0];
+  await activity.evaluate(() =>
+    window.parent.postMessage(
+      { __quillbeamWebView: 'inject', script: 'document.body.dataset.taken = "yes"' },
+      '*',
+    ),
+  );
+  await page.evaluate(() => window.harness.inject('document.body.dataset.called = "yes"'));
+  await expect(frame.locator('body')).toHaveAttribute('data-called', 'yes');
+  await expect(frame.locator('body')).not.toHaveAttribute('data-taken', 'yes');
+});
