@@ -10,7 +10,9 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // The web animation player's renderer is bundled as a .wasm file and served
+  // with the app, not fetched from a public CDN.
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   // The stand-in server and the browser tests are not part of the app bundle.
   blockList: [/\/mock-server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/],

@@ -1,0 +1,102 @@
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
+import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
+import type { LottiePlayerHandle, LottiePlayerProps } from './playerTypes';
+
+// The renderer is WebAssembly that the player would otherwise fetch from a
+// public CDN at run time; serve the copy bundled with the app instead, so the
+// code that runs is the one we ship and animations work offline.
+setWasmUrl(playerWasm);
+
+const FIT: Record<NonNullable<LottiePlayerProps['resizeMode']>, Fit> = {
+  cover: 'cover',
+  contain: 'contain',
+  center: 'none',
+};
+
+/**
+ * The frame-animation player on the web: a view that takes the given style
+ * and any touch handlers of a wrapping tap target, holding a canvas that the
+ * animation fills.
+ */
+export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<LottiePlayerHandle> }) {
+  const {
+    source,
+    autoPlay = false,
+    loop = true,
+    speed = 1,
+    resizeMode = 'contain',
+    style,
+    onAnimationFinish,
+    testID,
+    accessible,
+    accessibilityLabel,
+    ref,
+    // Native-only settings, nothing to do here.
+    autoResize: _autoResize,
+    ...viewProps
+  } = props;
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  // A play request made before the renderer has loaded the file waits for it.
+  const playWhenLoaded = useRef(false);
+  const layout = useMemo(
+    () => ({ fit: FIT[resizeMode], align: [0.5, 0.5] as [number, number] }),
+    [resizeMode],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        if (player?.isLoaded) player.play();
+        else playWhenLoaded.current = true;
+      },
+      reset() {
+        player?.stop();
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => {
+      if (!playWhenLoaded.current) return;
+      playWhenLoaded.current = false;
+      player.play();
+    };
+    const onComplete = () => onAnimationFinish?.(false);
+    player.addEventListener('load', onLoad);
+    player.addEventListener('complete', onComplete);
+    if (player.isLoaded) onLoad();
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('complete', onComplete);
+    };
+  }, [player, onAnimationFinish]);
+
+  return (
+    <View
+      {...viewProps}
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      <DotLottieReact
+        data={source}
+        autoplay={autoPlay}
+        loop={loop}
+        speed={speed}
+        layout={layout}
+        dotLottieRefCallback={setPlayer}
+        style={canvasStyle}
+      />
+    </View>
+  );
+}
+
+// The canvas is a DOM element: a plain CSS style, not a React Native one.
+const canvasStyle: React.CSSProperties = { width: '100%', height: '100%' };

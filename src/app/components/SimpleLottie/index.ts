@@ -1,0 +1,1 @@
+export { SimpleLottie, type SimpleLottieProps } from './SimpleLottie';
