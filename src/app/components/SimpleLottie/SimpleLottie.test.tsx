@@ -1,23 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 
 import { Lottie } from '../animations';
 import { SimpleLottie } from './SimpleLottie';
 
-// A stand-in player that records play requests; the real one draws natively.
-jest.mock('./LottiePlayer', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const play = jest.fn();
-  function LottiePlayer({ source, ref, ...props }: { source: object; ref: React.Ref<unknown> }) {
-    React.useImperativeHandle(ref, () => ({ play, reset: jest.fn() }));
-    return <View {...props} animation={source} />;
-  }
-  return { LottiePlayer, play };
-});
-
-const { play } = jest.requireMock('./LottiePlayer') as { play: jest.Mock };
+// The real player renders its native view under Jest; its play requests are
+// what the component asks of it.
+const play = jest.spyOn(LottieView.prototype, 'play');
+const shown = (animation: object) => JSON.stringify(animation);
 
 beforeEach(() => play.mockClear());
 
@@ -40,7 +32,7 @@ describe('SimpleLottie', () => {
       <SimpleLottie theme="ocean" jsonFileName="loaderUpdated" speed={0.4} resizeMode="cover" />,
     );
     const view = screen.getByTestId('SimpleLottie');
-    expect(view.props.animation).toBe(Lottie.ocean.loaderUpdated);
+    expect(view.props.sourceJson).toBe(shown(Lottie.ocean.loaderUpdated));
     expect(view.props).toMatchObject({
       accessible: true,
       accessibilityLabel: 'SimpleLottie',
@@ -59,9 +51,9 @@ describe('SimpleLottie', () => {
         <SimpleLottie theme="ocean" jsonFileName="header" testID="b" />
       </>,
     );
-    expect(screen.getByTestId('a').props.animation).toBe(Lottie.generic.header);
-    expect(screen.getByTestId('b').props.animation).toBe(Lottie.ocean.header);
-    expect(Lottie.generic.header).not.toBe(Lottie.ocean.header);
+    expect(screen.getByTestId('a').props.sourceJson).toBe(shown(Lottie.generic.header));
+    expect(screen.getByTestId('b').props.sourceJson).toBe(shown(Lottie.ocean.header));
+    expect(shown(Lottie.generic.header)).not.toBe(shown(Lottie.ocean.header));
   });
 
   it.each([
