@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppFonts } from '../assets/fonts';
+
 /**
  * Temporary root: one plain start screen until the real root component (with
  * its navigators, overlays and start-up) replaces it.
  */
 export default function App() {
+  // Text is drawn in the app's own faces, so nothing is drawn before they load.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <View style={styles.screen} testID="StartScreen">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,0 +1,2 @@
+export { FONT_FACES, type FontFace } from './faces';
+export { useAppFonts } from './useAppFonts';

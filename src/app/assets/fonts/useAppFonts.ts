@@ -1,0 +1,17 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { FONT_FACES } from './faces';
+
+/**
+ * Loads the app's font faces; true once they are ready to draw with. A face
+ * that fails to load is logged and the app goes on with the platform's font,
+ * so a broken font file never keeps the first screen from showing.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_FACES);
+  useEffect(() => {
+    if (error) console.log(`Fonts could not be loaded: ${error.message}`);
+  }, [error]);
+  return loaded || error != null;
+}

@@ -1,0 +1,1 @@
+export { Lottie, getAnimation, type LottieSource, type LottieTheme } from './registry';

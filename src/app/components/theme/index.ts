@@ -1,0 +1,1 @@
+export { getThemePicture, themeSvg, type ThemePictureKey, type ThemePictures } from './themeSvg';
