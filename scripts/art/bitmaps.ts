@@ -5,7 +5,6 @@
 import {
   C,
   circle,
-  ellipse,
   group,
   line,
   mascot,
@@ -40,14 +39,7 @@ const avatar = (bg: string, ring: string, body: string) =>
 
 /** A contact picture of the help screen: a raised round tile with a symbol. */
 const contact = (face: string, under: string, body: string) =>
-  svg(
-    80,
-    80,
-    circle(40, 42, 37, under) +
-      circle(40, 39, 37, face) +
-      ellipse(40, 16, 20, 6, C.white, { opacity: 0.15 }) +
-      body,
-  );
+  svg(80, 80, circle(40, 42, 37, under) + circle(40, 39, 37, face) + body);
 
 /** An invented institution mark: a shield emblem and a name on two lines. */
 const institution = (

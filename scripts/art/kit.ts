@@ -206,7 +206,7 @@ export const tick = (cx: number, cy: number, r: number, color: string, width: nu
 // ---------------------------------------------------------------------------
 // Buttons and plates.
 
-/** A raised round button: a darker lower layer, the face, a soft highlight. */
+/** A raised round button: a darker lower layer under the face. */
 export function roundButton(size: number, face: string, under: string, content: string) {
   const r = size / 2;
   return svg(
@@ -214,7 +214,6 @@ export function roundButton(size: number, face: string, under: string, content: 
     size,
     circle(r, r + size * 0.04, r - size * 0.02, under) +
       circle(r, r - size * 0.02, r - size * 0.04, face) +
-      ellipse(r, r * 0.42, r * 0.42, r * 0.14, C.white, { opacity: 0.14 }) +
       content,
   );
 }
