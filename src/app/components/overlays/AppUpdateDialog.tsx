@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { settings } from '../../core/settings';
+import { useStores } from '../../core/stores';
+import type { ApkDetails } from '../../core/stores/LoginStore';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { showShortToast } from '../../../platform/shortToast';
+import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
+import { AppUpdateIcon } from '../icons';
+import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '../TextViews';
+import { isUpdateAddress } from './updateAddress';
+
+/** Id of the toast that says the package cannot be opened. */
+export const UNABLE_TO_OPEN_TOAST_ID = 2;
+
+/** Only the text "true" forces the update; a boolean true does not. */
+export function isForcedUpdate(details: ApkDetails | null | undefined): boolean {
+  return details?.isForceUpdate === 'true';
+}
+
+/** The package's address: the settings' package folder, a "/" and its path on record. */
+export function packageAddress(details: ApkDetails | null | undefined): string | null {
+  const localPath = details?.localPath;
+  return typeof localPath === 'string' && localPath !== ''
+    ? `${settings.appPackageBaseUrl}/${localPath}`
+    : null;
+}
+
+/**
+ * Opens the package when the platform can; otherwise, or when the address is
+ * none the app opens, the student is told, once while that toast is up.
+ */
+export async function openPackage(
+  details: ApkDetails | null | undefined,
+  unableText: string,
+): Promise<void> {
+  const address = packageAddress(details);
+  if (address === null || !isUpdateAddress(address)) {
+    console.log('App update: the package address is not one the app opens');
+  } else if ((await canOpenUrl(address)) && (await openUrl(address))) {
+    return;
+  }
+  showShortToast(UNABLE_TO_OPEN_TOAST_ID, unableText);
+}
+
+const stayOpen = () => undefined;
+
+/**
+ * Offers the app's package, while the login store asks for it. A forced
+ * update has no way to close; otherwise "later" closes it. The dialog stays
+ * open after "update".
+ */
+export const AppUpdateDialog = observer(function AppUpdateDialog() {
+  const { loginStore } = useStores();
+  const texts = useLanguage();
+  const details = loginStore.apkDetails;
+  const forced = isForcedUpdate(details);
+
+  return (
+    <Modal
+      transparent
+      visible={loginStore.appUpdateDialog}
+      onRequestClose={stayOpen}
+      testID="AppUpdateDialog"
+    >
+      <View style={styles.centre}>
+        <View style={styles.card}>
+          <View style={styles.band}>
+            <RobotoMediumTextView testID="AppUpdateDialogTitle" style={styles.title}>
+              {texts.appUpdateAlertMsg}
+            </RobotoMediumTextView>
+          </View>
+          <View style={styles.column}>
+            <AppUpdateIcon />
+            <RobotoRegTextView style={styles.line}>
+              {texts.appInstallInstructionMsg}
+            </RobotoRegTextView>
+            <RobotoRegTextView style={styles.line}>{texts.appInstallMSG}</RobotoRegTextView>
+            <View style={styles.buttons}>
+              {forced ? null : (
+                <Pressable
+                  style={[styles.button, styles.later]}
+                  onPress={() => loginStore.setAppUpdateDialog(false)}
+                  accessibilityRole="button"
+                  testID="AppUpdateDialogLater"
+                  accessibilityLabel="AppUpdateDialogLater"
+                >
+                  <RobotoBoldTextView style={[styles.label, styles.laterLabel]}>
+                    {texts.laterLabel}
+                  </RobotoBoldTextView>
+                </Pressable>
+              )}
+              <Pressable
+                style={[styles.button, styles.update]}
+                onPress={() => void openPackage(details, texts.unableToOpenUrlText)}
+                accessibilityRole="button"
+                testID="AppUpdateDialogUpdate"
+                accessibilityLabel="AppUpdateDialogUpdate"
+              >
+                <RobotoBoldTextView style={[styles.label, styles.updateLabel]}>
+                  {texts.updateLabel}
+                </RobotoBoldTextView>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: getWp(370),
+    borderRadius: getWp(6),
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
+  band: {
+    width: getWp(370),
+    height: getHp(68),
+    backgroundColor: COLORS.modalHeaderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.Cinder, textAlign: 'center' },
+  column: { alignItems: 'center', marginVertical: getWp(30) },
+  line: {
+    marginTop: getWp(30),
+    fontSize: TEXTFONTSIZE.Text16,
+    color: COLORS.VulcanColor,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: getWp(30) },
+  button: {
+    width: getWp(130),
+    height: getWp(36),
+    borderRadius: getWp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  later: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.modalButtonColor,
+    marginRight: getWp(16),
+  },
+  update: { backgroundColor: COLORS.modalButtonColor },
+  label: { fontSize: TEXTFONTSIZE.Text14 },
+  laterLabel: { color: COLORS.modalButtonColor },
+  updateLabel: { color: COLORS.white },
+});

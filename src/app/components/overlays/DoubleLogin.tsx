@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { CustomButton } from '../CustomButton';
+import { Logo } from '../icons';
+import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { clearStoredSession, signOutInMemory } from './endSession';
+
+const takeTouch = () => true;
+
+/**
+ * The white page over everything, up while the server says the account has
+ * signed in elsewhere. Its button ends the session on the device and in
+ * memory, and closes an API error that came with it.
+ */
+export const DoubleLogin = observer(function DoubleLogin() {
+  const stores = useStores();
+  const { uiStore } = stores;
+  const texts = useLanguage();
+  if (!uiStore.doubleLogin) return null;
+
+  const onLoginAgain = async () => {
+    await clearStoredSession();
+    signOutInMemory(stores);
+    uiStore.apiErrorReset();
+    uiStore.setDoubleLogin(false);
+  };
+
+  return (
+    <View style={styles.page} onStartShouldSetResponder={takeTouch} testID="DoubleLogin">
+      <View style={styles.logo} testID="QLLogo" accessibilityLabel="QLLogo">
+        <Logo width="100%" height="100%" />
+      </View>
+      <SourceSansProBoldTextView testID="doubleLoginHeader" style={styles.header}>
+        {texts.doubleLoginHeader}
+      </SourceSansProBoldTextView>
+      <SourceSansProRegTextView testID="doubleLoginMessage" style={styles.message}>
+        {texts.doubleLoginMessage}
+      </SourceSansProRegTextView>
+      <SourceSansProRegTextView testID="doubleLoginNotYouMessage" style={styles.notYou}>
+        {texts.doubleLoginNotYouMessage}
+      </SourceSansProRegTextView>
+      <CustomButton
+        btnText={texts.loginAgainBtnText}
+        testId="loginAgainButton"
+        onSubmit={onLoginAgain}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    paddingHorizontal: getWp(18),
+  },
+  logo: { width: getWp(190), height: getHp(110), marginTop: getHp(80) },
+  header: {
+    fontSize: 30,
+    textAlign: 'center',
+    marginVertical: getHp(36),
+    marginHorizontal: getWp(43),
+  },
+  message: { fontSize: 20, textAlign: 'center', marginBottom: getHp(36) },
+  notYou: { fontSize: 20, textAlign: 'center', marginBottom: getHp(150) },
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { HeaderBackground } from '../icons';
+import { RoundedButton } from '../RoundedButton';
+import { BalooThambiRegTextView } from '../TextViews';
+import { clearStoredSession, signOutInMemory } from './endSession';
+
+export type SessionTimeOutDialogProps = { testID?: string };
+
+type DialogCardProps = {
+  visible: boolean;
+  testID: string;
+  title: string;
+  message: string;
+  buttonText: string;
+  onPress: () => void;
+};
+
+const stayOpen = () => undefined;
+
+/** The card both dialogs share; only its button closes it. */
+function DialogCard({ visible, testID, title, message, buttonText, onPress }: DialogCardProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
+      <View style={styles.centre}>
+        <View style={styles.card} testID={`${testID}Card`}>
+          <View style={styles.titleRow}>
+            {/* The plate goes first so that the title stands on it. */}
+            <View style={styles.plate} testID={`${testID}HeaderBg`}>
+              <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
+            </View>
+            <BalooThambiRegTextView testID={`${testID}TitleText`} style={styles.title}>
+              {title}
+            </BalooThambiRegTextView>
+          </View>
+          <BalooThambiRegTextView testID={`${testID}DescriptionTextt`} style={styles.message}>
+            {message}
+          </BalooThambiRegTextView>
+          <RoundedButton
+            testID={`RoundedButton${testID}CloseText`}
+            type="elevatedOrange"
+            text={buttonText}
+            width={getWp(150)}
+            height={getHp(60)}
+            textStyle={styles.buttonLabel}
+            onPress={onPress}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The session-ended dialog, up while the server or the idle rule has ended the
+ * session, and the no-content dialog, up while a question list came back
+ * empty. The two flags are independent; more than one copy may be mounted,
+ * all acting on the same flags.
+ */
+export const SessionTimeOutDialog = observer(function SessionTimeOutDialog({
+  testID = 'SessionTimeOutDialog',
+}: SessionTimeOutDialogProps) {
+  const stores = useStores();
+  const { uiStore } = stores;
+  const texts = useLanguage();
+
+  // The stored keys are empty before the stores change, so whatever the root
+  // navigator starts on the sign-out finds no session to restore.
+  const onLoginAgain = async () => {
+    await clearStoredSession();
+    signOutInMemory(stores);
+    uiStore.reset();
+  };
+
+  return (
+    <View style={styles.holder} testID={testID} accessibilityLabel={testID}>
+      <DialogCard
+        visible={uiStore.sessionExceeded}
+        testID="SessionTimeOutDialog"
+        title={texts.yourSessionEndedText}
+        message={texts.yourSessionExpiryMsgText}
+        buttonText={texts.loginAgainBtnText}
+        onPress={onLoginAgain}
+      />
+      <DialogCard
+        visible={uiStore.contentEmpty}
+        testID="EmptyContentDialog"
+        title={texts.emptyContent}
+        message={texts.emptyContentDesc}
+        buttonText="Close"
+        onPress={() => uiStore.setcontentEmpty(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', width: 0, height: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: getWp(372.6),
+    backgroundColor: COLORS.white,
+    borderRadius: getWp(43),
+    borderWidth: getWp(5),
+    borderColor: COLORS.infoContainerBdr,
+    alignItems: 'center',
+    paddingBottom: getHp(60),
+  },
+  // The plate's light band spans its middle half, side to side, so the
+  // paddings keep a title of one or two lines on the band.
+  titleRow: {
+    marginTop: getWp(45),
+    alignSelf: 'stretch',
+    marginHorizontal: getWp(10),
+    minHeight: getHp(128),
+    paddingHorizontal: getWp(30),
+    paddingVertical: getHp(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  title: { fontSize: TEXTFONTSIZE.Text32, color: COLORS.statTextColor, textAlign: 'center' },
+  message: {
+    fontSize: TEXTFONTSIZE.Text16,
+    color: COLORS.screenTestDescriptionTextColor,
+    textAlign: 'center',
+    marginHorizontal: getWp(24),
+    marginTop: getHp(30),
+    marginBottom: getHp(40),
+  },
+  buttonLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
+});

@@ -1,0 +1,68 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type ZoomModalProps = {
+  visible: boolean;
+  /** Called once the modal has finished hiding. */
+  onHide?: () => void;
+  /** Lays out the content inside the screen-wide modal. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+const ZOOM_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+const stayOpen = () => undefined;
+
+/**
+ * A transparent modal whose content zooms in when it opens and out when it
+ * closes; it stays mounted until the zoom-out ends. Neither a tap outside the
+ * content nor the back key closes it.
+ */
+export function ZoomModal({ visible, onHide, style, testID, children }: ZoomModalProps) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Zooming out after having been shown; a modal that never showed has
+  // nothing to hide and calls no onHide.
+  const [closing, setClosing] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setClosing(!visible);
+  }
+
+  const hidden = useEffectEvent(() => {
+    setClosing(false);
+    onHide?.();
+  });
+
+  useEffect(() => {
+    if (!visible && !closing) return undefined;
+    const zoom = Animated.timing(scale, {
+      toValue: visible ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver,
+    });
+    zoom.start(({ finished }) => {
+      if (finished && !visible) hidden();
+    });
+    return () => zoom.stop();
+  }, [visible, closing, scale]);
+
+  return (
+    <Modal transparent visible={visible || closing} onRequestClose={stayOpen} testID={testID}>
+      <Animated.View style={[styles.fill, style, { transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
