@@ -1,0 +1,90 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { COLORS } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { BoyPng, GirlPng, NeutralPng } from '../icons';
+
+export type ImageWithIconProps = {
+  testID?: string;
+  /** The student's picture; one containing "neutral.svg" is the server's neutral picture. */
+  imageUrl?: string | null;
+  /** "F", "M", "N" or anything else. */
+  gender?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+};
+
+export type Avatar = { kind: 'svg'; uri: string } | { kind: 'image'; source: ImageSourcePropType };
+
+/**
+ * What stands for the student: a drawing at the address, the address as a
+ * picture, or one of the app's own pictures when the student has none (an
+ * empty address, or the server's neutral picture for a gender other than "N").
+ * The extension test is case-sensitive, as the server writes it.
+ */
+export function avatarOf(imageUrl: string | null | undefined, gender?: string | null): Avatar {
+  const address = imageUrl ?? '';
+  const extension = address.slice(address.lastIndexOf('.') + 1);
+  const neutral = address.includes('neutral.svg');
+  if (extension === 'svg' && (!neutral || gender === 'N')) return { kind: 'svg', uri: address };
+  if (address === '') return { kind: 'image', source: NeutralPng };
+  if (neutral) {
+    const own = gender === 'F' ? GirlPng : gender === 'M' ? BoyPng : NeutralPng;
+    return { kind: 'image', source: own };
+  }
+  return { kind: 'image', source: { uri: address } };
+}
+
+/** The student's picture in a white square. */
+export function ImageWithIcon({
+  testID = 'ImageWithIcon',
+  imageUrl = '',
+  gender,
+  containerStyle,
+  imageStyle,
+}: ImageWithIconProps) {
+  const avatar = avatarOf(imageUrl, gender);
+  return (
+    <View
+      accessible
+      testID={testID}
+      accessibilityLabel={testID}
+      style={[styles.box, containerStyle]}
+    >
+      {avatar.kind === 'svg' ? (
+        <SvgUri uri={avatar.uri} width={getHp(70)} height={getHp(70)} testID="ImageWithIconImage" />
+      ) : (
+        <Image
+          source={avatar.source}
+          style={[styles.image, imageStyle]}
+          testID="ImageWithIconImage"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: COLORS.white,
+    width: getWp(70),
+    height: getWp(70),
+    justifyContent: 'center',
+  },
+  image: {
+    width: getWp(70),
+    height: getWp(70),
+    borderRadius: getHp(35),
+    alignSelf: 'center',
+  },
+});

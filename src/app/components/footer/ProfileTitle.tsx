@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri, type SvgProps } from 'react-native-svg';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getWp } from '../../core/utils/sizing';
+import { SvgTitle } from '../icons';
+
+export type ProfileTitleProps = {
+  testID?: string;
+  text: string;
+  /** Address of a drawing used as the ribbon; wins over `SvgImage`. */
+  svgURI?: string;
+  SvgImage?: React.ComponentType<SvgProps>;
+  /** The container's size and place. */
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The student's title as a short text on a ribbon that fills the container. */
+export function ProfileTitle({
+  testID = 'Title',
+  text,
+  svgURI,
+  SvgImage = SvgTitle,
+  containerStyle,
+  textStyle,
+}: ProfileTitleProps) {
+  return (
+    <View accessible testID={testID} accessibilityLabel={testID} style={containerStyle}>
+      <View style={styles.ribbon}>
+        {svgURI ? (
+          <SvgUri
+            uri={svgURI}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+            testID="TitleSvgUri"
+          />
+        ) : (
+          <SvgImage width="100%" height="100%" preserveAspectRatio="none" testID="TitleSvgImage" />
+        )}
+      </View>
+      <Text testID="TitleText" style={[styles.text, textStyle]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderBottomLeftRadius: getWp(50),
+    overflow: 'hidden',
+  },
+  text: {
+    fontFamily: 'BalooThambi-Regular',
+    fontSize: TEXTFONTSIZE.Text10,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+});
