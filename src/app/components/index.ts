@@ -1,0 +1,33 @@
+// The component index: the one table of building blocks that screens and
+// components take by name. Each subsystem adds its names as it lands; pictures
+// come from the icon index instead. Members import each other from their own
+// modules, never from here, so no entry relies on another being set up first.
+export { HeartBeatApiCall } from '../core/heartbeat';
+export { CustomButton } from './CustomButton';
+export { CustomTextInput } from './CustomTextInput';
+export { ImageWithIcon, ProfileTitle, SquareView } from './footer';
+export { MyAutoHeightWebView } from './MyAutoHeightWebView';
+export {
+  ApiError,
+  AppUpdateDialog,
+  DoubleLogin,
+  Loader,
+  NetworkError,
+  RefreshComponent,
+} from './overlays';
+export { EarnedRewardPopup } from './rewards';
+export { RoundButtonN, RoundedButton } from './RoundedButton';
+export { SmallRoundButton } from './SmallRoundButton';
+export {
+  BalooThambiBoldTextView,
+  BalooThambiMediumTextView,
+  BalooThambiRegTextView,
+  RobotoBoldTextView,
+  RobotoMediumTextView,
+  RobotoRegTextView,
+  SourceSansProBoldTextView,
+  SourceSansProRegTextView,
+  SourceSansProSemiBoldTextView,
+  SubTitleTwo,
+} from './TextViews';
+export { CustomModal, CustomToast } from './toast';
