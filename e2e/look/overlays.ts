@@ -1,0 +1,91 @@
+/**
+ * Looks at the global overlays in Chromium: builds a development web export
+ * (whose root hands its stores and toast to the page), serves it with the
+ * stand-in server, raises each overlay from a store change and writes one
+ * screenshot per overlay to test-results/overlays/.
+ *
+ *   npx tsx e2e/look/overlays.ts            # builds, then shoots
+ *   LOOK_SKIP_BUILD=1 npx tsx e2e/look/overlays.ts
+ *
+ * A tool to look with, not a test: nothing here passes or fails.
+ */
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startMockServer } from '../../mock-server/src/main';
+import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
+
+const repoRoot = path.resolve(__dirname, '../..');
+const buildDir = path.join(repoRoot, 'e2e/.tmp/look-dist');
+const shotDir = path.join(repoRoot, 'test-results/overlays');
+
+/** Each look: a script run in the page on the stores (`s`) and the toast (`t`). */
+const LOOKS: Record<string, string> = {
+  'api-error-401': "s.uiStore.apiErrorInit({ code: 401, message: 'Unauthorised' })",
+  'api-error-status': "s.uiStore.apiErrorInit({ code: 200, message: 'Worksheet not found' })",
+  'api-error-oops': "s.uiStore.apiErrorInit({ code: 'Oops!', message: 'Something went wrong' })",
+  'no-network': 's.uiStore.setIsNetConnected(false)',
+  loader: 's.uiStore.setLoader(true)',
+  'app-update':
+    "s.loginStore.apkDetails = { localPath: 'app.apk' }; s.loginStore.setAppUpdateDialog(true)",
+  'app-update-forced':
+    "s.loginStore.apkDetails = { localPath: 'app.apk', isForceUpdate: 'true' }; s.loginStore.setAppUpdateDialog(true)",
+  'double-login': 's.uiStore.setDoubleLogin(true)',
+  'session-ended': 's.uiStore.setSessionExceeded(true)',
+  'empty-content': 's.uiStore.setcontentEmpty(true)',
+  'toast-error':
+    "t({ title: '', description: 'WRONG ANSWER, You have 1 trial left.', bgcolor: 'lightpink' })",
+  'toast-encouragement':
+    "t({ title: 'Well done', description: 'Keep going!', bgcolor: 'lightgreen', timeout: 60000 })",
+};
+
+async function look(page: Page, baseUrl: string, name: string, script: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('StartScreen').waitFor();
+  await page.evaluate((body) => {
+    const root = globalThis as unknown as {
+      __quillbeamStores: unknown;
+      __quillbeamShowToast: unknown;
+    };
+    new Function('s', 't', body)(root.__quillbeamStores, root.__quillbeamShowToast);
+  }, script);
+  // The loader's show delay, the modals' zoom and fade, and the fonts.
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
+}
+
+async function main() {
+  if (process.env.LOOK_SKIP_BUILD !== '1' || !fs.existsSync(path.join(buildDir, 'index.html'))) {
+    execSync(`npx expo export --platform web --dev --output-dir ${buildDir}`, {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    });
+  }
+  fs.mkdirSync(shotDir, { recursive: true });
+  const server = await startMockServer({ port: 0, staticDir: buildDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: useSandbox,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+    for (const [name, script] of Object.entries(LOOKS)) {
+      await look(page, server.url, name, script);
+      console.log(`${name}: ${path.relative(repoRoot, path.join(shotDir, `${name}.png`))}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
