@@ -48,6 +48,20 @@ describe('vector picture files', () => {
     expect(text.trim().endsWith('</svg>')).toBe(true);
   });
 
+  it('keep their ids and view boxes through the SVG transform of the bundler', () => {
+    // The bundler's default clean-up renames every id to "a", "b" ...: two
+    // backgrounds on one web page would then paint with each other's gradients.
+    const config = JSON.parse(read('.svgrrc.json'));
+    const preset = config.svgoConfig.plugins.find(
+      (plugin: { name: string }) => plugin.name === 'preset-default',
+    );
+    expect(preset.params.overrides).toMatchObject({ cleanupIds: false, removeViewBox: false });
+    expect(config).toMatchObject({
+      native: true,
+      plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'],
+    });
+  });
+
   it('never reuse an id: pictures drawn side by side on a web page share one id space', () => {
     const ids = svgFiles.flatMap((file) =>
       [...read(file).matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id),
