@@ -23,7 +23,7 @@ export function Activitysvg(props: SvgProps) {
       <G transform="translate(24.253 6)" clipPath="url(#activitysvgController)">
         <Rect x={-1} y={-1} width={24.5} height={18} fill="#fff" />
       </G>
-      <Text x={56} y={18} fill="#fff" fontSize={14} fontFamily="BalooThambi-Regular, Baloo Thambi">
+      <Text x={56} y={18} fill="#fff" fontSize={14} fontFamily="BalooThambi-Regular">
         Activity
       </Text>
     </Svg>
