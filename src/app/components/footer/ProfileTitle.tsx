@@ -34,7 +34,12 @@ export function ProfileTitle({
   textStyle,
 }: ProfileTitleProps) {
   return (
-    <View accessible testID={testID} accessibilityLabel={testID} style={containerStyle}>
+    <View
+      accessible
+      testID={testID}
+      accessibilityLabel={testID}
+      style={[styles.container, containerStyle]}
+    >
       <View style={styles.ribbon}>
         {svgURI ? (
           <SvgUri
@@ -56,6 +61,8 @@ export function ProfileTitle({
 }
 
 const styles = StyleSheet.create({
+  // Only the text's placement: size and place are the caller's.
+  container: { justifyContent: 'center' },
   ribbon: {
     position: 'absolute',
     top: 0,

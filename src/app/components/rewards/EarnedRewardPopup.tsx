@@ -63,7 +63,13 @@ export const EarnedRewardPopup = observer(function EarnedRewardPopup({
       onRequestClose={close}
       testID="EarnedRewardPopup"
     >
-      <Pressable style={styles.backdrop} onPress={close} testID="EarnedRewardPopupClose">
+      {/* Not a focus stop: the back key or Escape closes it as well. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        focusable={false}
+        testID="EarnedRewardPopupClose"
+      >
         <View style={styles.card} testID="EarnedRewardPopupCard">
           <View style={styles.banner}>
             <YouRecievedSVG width={getWp(250)} height={getHp(60)} />
@@ -115,7 +121,10 @@ export const EarnedRewardPopup = observer(function EarnedRewardPopup({
               </BalooThambiRegTextView>
             </View>
           ) : null}
-          <BalooThambiRegTextView testID="EarnedRewardPopupTapToClose" style={styles.tapToClose}>
+          <BalooThambiRegTextView
+            testID="EarnedRewardPopupTapToClose"
+            style={[styles.tapToClose, renderOkay && styles.tapToCloseOverOkay]}
+          >
             {texts.tapAnyWhereToClose}
           </BalooThambiRegTextView>
           {renderOkay ? (
@@ -183,6 +192,8 @@ const styles = StyleSheet.create({
     fontSize: TEXTFONTSIZE.Text16,
     color: '#464646',
   },
+  // The button stands getHp(25) into the card, so the foot line moves above it.
+  tapToCloseOverOkay: { bottom: getHp(55) },
   okay: { position: 'absolute', bottom: -getHp(35) },
   okayLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
 });

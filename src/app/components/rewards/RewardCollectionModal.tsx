@@ -63,7 +63,13 @@ export function RewardCollectionModal({
       testID={testID}
       accessibilityLabel={testID}
     >
-      <Pressable style={styles.backdrop} onPress={onSkipBtnPressed} testID={`${testID}Outside`}>
+      {/* Not a focus stop: the back key or Escape stands for an outside tap. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onSkipBtnPressed}
+        focusable={false}
+        testID={`${testID}Outside`}
+      >
         {/* Taps on the card stay on the card. */}
         <View style={styles.card} onStartShouldSetResponder={keepTouch}>
           <View style={styles.titleRow}>
@@ -164,8 +170,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   titlePicture: {
+    // The picture's own proportions at 250 wide.
     width: 250,
-    height: getHp(60),
+    height: 50,
     marginTop: getHp(70),
     marginBottom: getWp(40),
     alignItems: 'center',
