@@ -16,7 +16,9 @@ const KEYS = new Set<string>([
 /** Names read from the record: destructured, as members, or through `getNamedText`. */
 function namedTextReads(source: string): string[] {
   const names: string[] = [];
-  for (const [, members] of source.matchAll(/\{([^{}]*)\}\s*(?::[^=]+)?=\s*useLanguage\(\s*\)/g)) {
+  for (const [, members] of source.matchAll(
+    /\{([^{}]*)\}\s*(?::[^=(){};]+)?=\s*useLanguage\(\s*\)/g,
+  )) {
     for (const member of members.split(',')) {
       const name = member.trim().split(/[\s:=]/)[0];
       if (name && !name.startsWith('...')) names.push(name);
@@ -73,6 +75,11 @@ describe('names and keys the code looks up', () => {
       'members of a record',
       'const texts = useLanguage();\nreturn texts.uhHoText + texts?.typoText + texts["otherTypo"];',
       ['typoText', 'otherTypo'],
+    ],
+    [
+      'destructured props before a record',
+      'function Card({ visible = false }: CardProps) {\n  const texts = useLanguage();\n  return texts.closeText;',
+      [],
     ],
     [
       'a member of the call',
