@@ -17,6 +17,7 @@ export {
 } from './overlays';
 export { EarnedRewardPopup } from './rewards';
 export { RoundButtonN, RoundedButton } from './RoundedButton';
+export { SimpleLottie } from './SimpleLottie';
 export { SmallRoundButton } from './SmallRoundButton';
 export {
   BalooThambiBoldTextView,
