@@ -44,7 +44,7 @@ const LOOKS: Record<string, string> = {
 
 async function look(page: Page, baseUrl: string, name: string, script: string) {
   await page.goto(baseUrl);
-  await page.getByTestId('StartScreen').waitFor();
+  await page.getByTestId('OnBoardingScreen').waitFor();
   await page.evaluate((body) => {
     const root = globalThis as unknown as {
       __quillbeamStores: unknown;

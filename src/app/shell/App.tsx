@@ -1,6 +1,12 @@
-import React, { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { lockPortrait } from '../../platform/orientation';
+import { ShortToastHost } from '../../platform/shortToast';
+import { keepSplashScreen } from '../../platform/splash';
 import { useAppFonts } from '../assets/fonts';
 import {
   ApiError,
@@ -11,10 +17,17 @@ import {
   SessionTimeOutDialog,
 } from '../components/overlays';
 import { CustomToast } from '../components/toast';
-import { AuthContext, defaultAuthContext, useToastRequest } from '../core/contexts';
+import { AuthContext, useToastRequest } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
-import { stores } from '../core/stores';
-import { ShortToastHost } from '../../platform/shortToast';
+import { settings } from '../core/settings';
+import { stores, useStores } from '../core/stores';
+import { createAuthContextValue, type RootFlags } from './authValue';
+import { RootNavigator } from './RootNavigator';
+import { useNetworkListener } from './useNetworkListener';
+
+// Held from the first frame: start-up hides it on the way to the login stack,
+// the home screen after an auto-login.
+keepSplashScreen();
 
 // Development web builds hand the stores and the toast to the page, so that
 // a browser script can raise each overlay and look at it.
@@ -24,62 +37,88 @@ if (lookHandles) {
 }
 
 /**
- * Temporary root: one plain start screen, with the global overlays over it in
- * the order the real root component mounts them beside its navigator, until
- * that root (with its navigators and start-up) replaces this one.
+ * The root component, alive as long as the app: it locks the screen upright,
+ * starts analytics, mirrors the network into the UI store and gives the
+ * navigator tree the auth context. The global overlays sit beside that tree,
+ * above it, and follow the stores by themselves.
  */
 export default function App() {
+  const { uiStore } = useStores();
+  const [ready, setReady] = useState(false);
+  const [flags, setFlags] = useState<RootFlags>({ isAuth: false, didTryAutoLogin: false });
+  // Filled once the analytics client has started; its calls do nothing before.
+  const [analytics] = useState<{ client: AnalyticsClient | null }>(() => ({ client: null }));
   const { toast, showToast, hideToast } = useToastRequest();
+  // Text is drawn in the app's own faces, so nothing is drawn before they load.
+  const fontsReady = useAppFonts();
+
+  // The mount step. The first frame shows only the safe area and the status
+  // bar; the tree follows on the render this flag starts.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    lockPortrait();
+    let mounted = true;
+    void createAnalyticsClient(settings.mixpanelToken).then((client) => {
+      if (mounted) analytics.client = client;
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [analytics]);
+
+  useNetworkListener(uiStore);
+
   useEffect(() => {
     if (lookHandles) {
       (globalThis as { __quillbeamShowToast?: typeof showToast }).__quillbeamShowToast = showToast;
     }
   }, [showToast]);
-  const auth = useMemo(
-    () => ({ ...defaultAuthContext, showToast, hideToast }),
-    [showToast, hideToast],
+
+  const authValue = useMemo(
+    () =>
+      createAuthContextValue({
+        flags,
+        setFlags,
+        analytics: () => analytics.client,
+        showToast,
+        hideToast,
+      }),
+    [flags, analytics, showToast, hideToast],
   );
-  // Text is drawn in the app's own faces, so nothing is drawn before they load.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+
   return (
-    <AuthContext.Provider value={auth}>
-      <View style={styles.root}>
-        <View style={styles.screen} testID="StartScreen">
-          <Text style={styles.title} accessibilityRole="header">
-            Quillbeam
-          </Text>
-          <Text style={styles.subtitle}>Starting…</Text>
-        </View>
-        <ApiError />
-        <NetworkError />
-        <HeartBeatApiCall />
-        <Loader />
-        <AppUpdateDialog />
-        <DoubleLogin />
-        <SessionTimeOutDialog />
-        {toast ? (
-          <CustomToast
-            title_text={toast.title}
-            textdesc={toast.description}
-            background_color={toast.bgcolor}
-            hideToast={hideToast}
-          />
-        ) : null}
-        <ShortToastHost />
-      </View>
-    </AuthContext.Provider>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.screen}>
+        <StatusBar style="light" />
+        {ready && fontsReady && (
+          <>
+            <AuthContext.Provider value={authValue}>
+              <RootNavigator />
+            </AuthContext.Provider>
+            <ApiError />
+            <NetworkError />
+            <HeartBeatApiCall />
+            <Loader />
+            <AppUpdateDialog />
+            <DoubleLogin />
+            <SessionTimeOutDialog />
+            {toast ? (
+              <CustomToast
+                title_text={toast.title}
+                textdesc={toast.description}
+                background_color={toast.bgcolor}
+                hideToast={authValue.hideToast}
+              />
+            ) : null}
+            <ShortToastHost />
+          </>
+        )}
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0b3d91',
-  },
-  title: { color: '#ffffff', fontSize: 36, fontWeight: '700' },
-  subtitle: { color: '#d6e4ff', fontSize: 16, marginTop: 8 },
+  screen: { flex: 1 },
 });
