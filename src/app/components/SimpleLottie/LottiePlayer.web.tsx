@@ -1,14 +1,20 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
-import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+import type { DotLottie, Fit } from '@lottiefiles/dotlottie-react';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './playerTypes';
 
-// The renderer is WebAssembly that the player would otherwise fetch from a
-// public CDN at run time; serve the copy bundled with the app instead, so the
-// code that runs is the one we ship and animations work offline.
-setWasmUrl(playerWasm);
+// The player library is large; it is loaded with the first animation drawn,
+// not with the app's first screen.
+const DotLottieReact = lazy(() => import('./DotLottieCanvas'));
 
 const FIT: Record<NonNullable<LottiePlayerProps['resizeMode']>, Fit> = {
   cover: 'cover',
@@ -85,15 +91,17 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      <DotLottieReact
-        data={source}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        layout={layout}
-        dotLottieRefCallback={setPlayer}
-        style={canvasStyle}
-      />
+      <Suspense fallback={null}>
+        <DotLottieReact
+          data={source}
+          autoplay={autoPlay}
+          loop={loop}
+          speed={speed}
+          layout={layout}
+          dotLottieRefCallback={setPlayer}
+          style={canvasStyle}
+        />
+      </Suspense>
     </View>
   );
 }
