@@ -101,7 +101,7 @@ def outline(font_key, text):
 
 
 def main():
-    out = {key: outline(*spec) for key, spec in TEXTS.items()}
+    out = {key: outline(*text) for key, text in TEXTS.items()}
     path = os.path.join(ROOT, 'scripts/art/glyphs.json')
     with open(path, 'w', encoding='utf-8') as fh:
         json.dump(out, fh, indent=1, ensure_ascii=False)
