@@ -1,8 +1,8 @@
 /**
  * Builds the web export, serves it with the stand-in server and prints the JS
- * size (raw and gzip) and the time from navigation to the first drawn screen
- * (first contentful paint) in headless Chromium: median of 5 runs, at normal
- * speed and with the CPU slowed 4x.
+ * size (raw and gzip; what loads at start and all chunks) and the time from
+ * navigation to the first drawn screen (first contentful paint) in headless
+ * Chromium: median of 5 runs, at normal speed and with the CPU slowed 4x.
  *
  *   npm run perf            (PERF_SKIP_BUILD=1 reuses an existing dist/)
  */
@@ -75,17 +75,24 @@ async function main() {
     execSync('npm run --silent web:export', { cwd: repoRoot, stdio: 'inherit' });
   }
   const files = jsFiles(path.join(distDir, '_expo'));
-  const raw = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  const raw = (list: string[]) => list.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  const gzip = (list: string[]) =>
+    list.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  // What the page loads at start; the other files are chunks loaded on first use.
+  const indexHtml = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const entry = [...indexHtml.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, m[1]),
+  );
 
   const server = await startMockServer({ port: 0, staticDir: distDir });
   try {
     const normal = await firstPaintMs(`${server.url}/`, 1);
     const slow = await firstPaintMs(`${server.url}/`, 4);
     const rows: [string, string][] = [
-      ['JS files', String(files.length)],
-      ['JS size (raw)', kb(raw)],
-      ['JS size (gzip)', kb(gzip)],
+      ['JS loaded at start (raw)', kb(raw(entry))],
+      ['JS loaded at start (gzip)', kb(gzip(entry))],
+      [`all JS, ${files.length} files (raw)`, kb(raw(files))],
+      [`all JS, ${files.length} files (gzip)`, kb(gzip(files))],
       [`first drawn screen, median of ${RUNS}`, `${normal.toFixed(0)} ms`],
       [`first drawn screen, CPU 4x slower, median of ${RUNS}`, `${slow.toFixed(0)} ms`],
     ];
