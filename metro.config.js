@@ -18,4 +18,12 @@ config.resolver = {
   blockList: [/\/mock-server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/],
 };
 
+// Evaluate a module when it is first used, not when the bundle loads, so the
+// first screen does not wait for code that only later screens run.
+const { getTransformOptions } = transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
