@@ -19,7 +19,7 @@ module.exports = defineConfig([
   {
     // Settings are read in one place only.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/app/core/settings.ts', 'src/app/core/settings.test.ts'],
+    ignores: ['src/app/core/settings.ts', 'src/app/core/settings.test.ts', 'src/test/**'],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -23,6 +23,7 @@ module.exports = {
       displayName: 'page',
       testEnvironment: 'jsdom',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.page.test.ts', '<rootDir>/mock-server/**/*.page.test.ts'],
     },
     {

@@ -1,37 +1,25 @@
 /**
  * The app's settings as page tests see them: the stand-in defaults for a page
- * served from http://localhost. Page tests run without the app's bundler,
- * which is what reads the real settings' variables, so they mock the settings
+ * served from the test window's origin (http://localhost), whatever EXPO_PUBLIC_*
+ * variables the machine running the tests has. Page tests mock the settings
  * module with this one:
  *
  *   jest.mock('<path to>/core/settings', () => require('<path to>/test/pageSettings'));
  */
-import type { Settings } from '../app/core/settings';
+import type * as SettingsModule from '../app/core/settings';
 
-const origin = 'http://localhost';
-const staticBase = `${origin}/static`;
+function withoutAppVariables<T>(load: () => T): T {
+  const saved = { ...process.env };
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  }
+  try {
+    return load();
+  } finally {
+    process.env = saved;
+  }
+}
 
-export const settings: Readonly<Settings> = Object.freeze({
-  localOrigin: origin,
-  apiBaseUrl: `${origin}/Quillbeam/Framework/Quillbeam`,
-  websiteApiBaseUrl: `${origin}/quillbeam-website/index.php/api`,
-  authHeader: 'qbstudnt',
-  configKey: 'quillbeam-student1',
-  mixpanelToken: '',
-  crashLogDsn: '',
-  contentServiceScriptUrl: `${staticBase}/content-service/content-service.js`,
-  scriptLibraryUrl: `${staticBase}/jquery/jquery.min.js`,
-  mathTypesetterBaseUrl: `${staticBase}/katex/`,
-  polyfillScriptUrl: `${staticBase}/polyfill.js`,
-  pageFontUrl: `${staticBase}/fonts/BalooThambi-Regular.ttf`,
-  imageViewerCssUrl: `${staticBase}/image-viewer/image-viewer.css`,
-  imageViewerScriptUrl: `${staticBase}/image-viewer/image-viewer.js`,
-  contentOrigins: [origin],
-  solutionImagesUrl: `${origin}/storage/solutionImages/`,
-  feedbackFormUrl: `${origin}/feedback`,
-  androidStoreUrl: `${origin}/store/android`,
-  iosStoreUrl: `${origin}/store/ios`,
-  appPackageBaseUrl: `${origin}/app-packages`,
-  supportEmail: 'support@quillbeam.example',
-  supportPhone: '+91 00000 00000',
-});
+const { loadSettings } = jest.requireActual<typeof SettingsModule>('../app/core/settings');
+
+export const settings = Object.freeze(withoutAppVariables(loadSettings));
