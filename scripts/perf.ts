@@ -11,12 +11,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../e2e/browser';
 import { startMockServer } from '../mock-server/src/main';
+import { launchBrowser, median, RUNS, slowedPage } from './bench';
 
-const RUNS = 5;
 const repoRoot = path.resolve(__dirname, '..');
 const distDir = path.join(repoRoot, 'dist');
 
@@ -26,12 +23,6 @@ function jsFiles(dir: string): string[] {
     if (entry.isDirectory()) return jsFiles(full);
     return entry.name.endsWith('.js') ? [full] : [];
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
@@ -47,22 +38,14 @@ const FIRST_PAINT_SCRIPT = `new Promise((resolve) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function firstPaintMs(url: string, cpuSlowdown: number): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
+  const browser = await launchBrowser();
   try {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const page = await slowedPage(browser, cpuSlowdown);
       await page.goto(url, { waitUntil: 'load' });
-      const fcp = await page.evaluate<number>(FIRST_PAINT_SCRIPT);
-      times.push(fcp);
-      await context.close();
+      times.push(await page.evaluate<number>(FIRST_PAINT_SCRIPT));
+      await page.context().close();
     }
     return median(times);
   } finally {

@@ -13,19 +13,18 @@
  *
  *   npm run typeset-perf
  */
-import { chromium, type Frame } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../e2e/browser';
 import { buildHarness } from '../e2e/harness/build';
 import { startMockServer } from '../mock-server/src/main';
+import { launchBrowser, median, RUNS, slowedPage } from './bench';
 
-const RUNS = 5;
 const FORMULAS = 20;
 
 // Chromium puts sandboxed frames into a process of their own; keeping the
 // question page in the harness's process lets one CPU slow-down cover it from
 // its first byte.
-const ARGS = [...CHROMIUM_ARGS, '--disable-features=IsolateSandboxedIframes'];
+const ARGS = ['--disable-features=IsolateSandboxedIframes'];
 
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
 const TYPESET_DONE = `document.querySelectorAll('.math .katex').length >= ${FORMULAS}`;
@@ -52,12 +51,6 @@ const TYPESET_AGAIN_MS = `(() => {
   return took;
 })()`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function questionPage(frames: () => Frame[]): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
     const frame = frames().find((f) => f.url() === 'about:srcdoc');
@@ -68,25 +61,18 @@ async function questionPage(frames: () => Frame[]): Promise<Frame> {
 }
 
 async function measure(url: string, cpuSlowdown: number): Promise<[number, number]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ARGS,
-    chromiumSandbox: useSandbox,
-  });
+  const browser = await launchBrowser(ARGS);
   try {
     const shown: number[] = [];
     const alone: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const page = await slowedPage(browser, cpuSlowdown);
       await page.goto(url, { waitUntil: 'load' });
       const frame = await questionPage(() => page.frames());
       await frame.waitForFunction(TYPESET_DONE, undefined, { timeout: 30_000 });
       shown.push(await frame.evaluate<number>(PAGE_TYPESET_MS));
       alone.push(await frame.evaluate<number>(TYPESET_AGAIN_MS));
-      await context.close();
+      await page.context().close();
     }
     return [median(shown), median(alone)];
   } finally {
