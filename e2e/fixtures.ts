@@ -2,22 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import { MOCK_SESSION_COOKIE, MOCK_SESSION_HEADER } from '../mock-server/src/server';
+import type { ScenarioRule } from '../mock-server/src/scenario';
+import {
+  MOCK_SESSION_COOKIE,
+  MOCK_SESSION_HEADER,
+  type LoggedRequest,
+} from '../mock-server/src/server';
 
-export interface ScenarioRule {
-  endpoint?: string;
-  status?: number;
-  delayMs?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+export type { LoggedRequest, ScenarioRule };
 
 interface Fixtures {
   mockSessionId: string;
