@@ -78,6 +78,37 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
   });
 
+  it.each<[string, string[], string]>([
+    [
+      'dashboard',
+      ['TopicListingScreen', 'TopicMapScreen', 'TopicListingScreen'],
+      'DashboardScreen',
+    ],
+    ['dashboard', ['TopicListingScreen', 'HowIDidScreen', 'DashboardScreen'], 'DashboardScreen'],
+    ['login', ['LoginScreen', 'ForgotPasswordScreen', 'LoginScreen'], 'OnBoardingScreen'],
+  ])(
+    'on the %s stack, the moves %j return to the route held, with %s under it',
+    async (stack, moves, below) => {
+      const stores = createStores();
+      if (stack === 'dashboard') stores.loginStore.setIsAuth(true);
+      else stores.loginStore.setDidTryAutoLogin(true);
+      renderRoot(stores);
+      expect(await screen.findByTestId(below)).toBeTruthy();
+
+      for (const route of moves) act(() => navigate(route));
+      const last = moves[moves.length - 1];
+      expect(await screen.findByTestId(last)).toBeTruthy();
+
+      if (last === below) {
+        // Back on the first route, with nothing under it.
+        expect(screen.getByTestId('PlaceholderBack')).toBeDisabled();
+      } else {
+        fireEvent.press(screen.getByTestId('PlaceholderBack'));
+        expect(await screen.findByTestId(below)).toBeTruthy();
+      }
+    },
+  );
+
   it.each([
     ['a route of the other stack', 'LoginScreen'],
     ['a route no stack registers', 'NoSuchScreen'],

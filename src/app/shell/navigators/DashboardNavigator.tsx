@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { returnToOpenRoute } from './returnToOpenRoute';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
 /** The component registered for each route of the dashboard stack. */
@@ -75,6 +76,7 @@ export function DashboardNavigator() {
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={returnToOpenRoute}
     >
       {/* The table pairs each route with its screen; the loop cannot carry that pairing. */}
       {DASHBOARD_ROUTES.map((name) => (

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { returnToOpenRoute } from './returnToOpenRoute';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
 
 /** The component registered for each route of the login stack. */
@@ -43,7 +44,11 @@ export function LoginNavigator() {
   const { loginStore } = useStores();
   const [firstRoute] = useState(() => loginFirstRoute(loginStore.isSkipOnBoardingScreen));
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToOpenRoute}
+    >
       {/* The table pairs each route with its screen; the loop cannot carry that pairing. */}
       {LOGIN_ROUTES.map((name) => (
         <Stack.Screen
