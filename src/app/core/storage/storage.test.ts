@@ -92,8 +92,27 @@ describe('secrets on iOS and Android', () => {
     await setAsValue(key, 'secret-token');
     expect(secure.data.get(key)).toBe('secret-token');
     expect(plain.data.has(key)).toBe(false);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    const plainWrites = jest.mocked(AsyncStorage.setItem).mock.calls.flat();
+    expect(plainWrites).not.toContain(key);
+    expect(plainWrites).not.toContain('secret-token');
     expect(await getAsValue(key)).toBe('secret-token');
+  });
+
+  // The keychain outlives the app; the plain store goes with it.
+  it('drops the secrets an earlier installation left behind, and keeps its own', async () => {
+    secure.data.set('jwt', 'old-token');
+    secure.data.set('tempJWT', 'old-temp');
+    secure.data.set('trustedDeviceId', 'old-device');
+
+    expect(await MultigetAsValue(STARTUP_KEYS)).toEqual(STARTUP_KEYS.map((key) => [key, null]));
+    expect(secure.data.size).toBe(0);
+
+    await setAsValue(StorageKeys.tempJWT, 'new-temp');
+    await setAsValue(StorageKeys.jwt, 'new-token');
+    expect(await MultigetAsValue([StorageKeys.tempJWT, StorageKeys.jwt])).toEqual([
+      ['tempJWT', 'new-temp'],
+      ['jwt', 'new-token'],
+    ]);
   });
 
   it('keeps every other key in the plain store', async () => {
@@ -177,6 +196,9 @@ describe('removal is started, not waited for', () => {
     ['multiRemoveValue', () => multiRemoveValue([StorageKeys.userName, StorageKeys.jwt])],
     ['clearStorage', () => clearStorage()],
   ])('%s resolves before the keys are gone', async (_name, run) => {
+    await setAsValue(StorageKeys.userName, 'asha');
+    await setAsValue(StorageKeys.jwt, 'token');
+
     let finish: () => void = () => {};
     const held = new Promise<void>((resolve) => (finish = resolve));
     const slow = (done: () => void) => async () => {
@@ -191,8 +213,6 @@ describe('removal is started, not waited for', () => {
       .mocked(SecureStore.deleteItemAsync)
       .mockImplementation(slow(() => secure.data.clear()) as () => Promise<void>);
 
-    await setAsValue(StorageKeys.userName, 'asha');
-    await setAsValue(StorageKeys.jwt, 'token');
     await run();
     expect(await getAsValue(StorageKeys.userName)).toBe('asha');
     expect(await getAsValue(StorageKeys.jwt)).toBe('token');

@@ -14,6 +14,36 @@ function secureStoreFor(key: string): SecureStoreLayer | null {
   return secretKeys.has(key) ? secureStore : null;
 }
 
+// The iOS keychain keeps its entries when the app is removed; the plain store
+// goes with the app. This mark, kept in the plain store, says that the secrets
+// were written by this installation. Secrets found without it were left by an
+// earlier one: a reinstalled app would otherwise start signed in with an old
+// token and, finding "tempJWT", skip its first-run steps. They are dropped
+// before any secret is read or written.
+const SECRETS_MARK = 'secretsOfThisInstall';
+let claiming: Promise<void> | null = null;
+
+/** Resolves once the secure store holds only this installation's secrets. */
+function claimSecrets(secure: SecureStoreLayer): Promise<void> {
+  // Uses that arrive together share one check, so a purge cannot land after a
+  // write that another use has already made.
+  if (!claiming) {
+    const check = dropSecretsOfEarlierInstall(secure);
+    claiming = check;
+    const done = () => {
+      if (claiming === check) claiming = null;
+    };
+    check.then(done, done);
+  }
+  return claiming;
+}
+
+async function dropSecretsOfEarlierInstall(secure: SecureStoreLayer): Promise<void> {
+  if ((await AsyncStorage.getItem(SECRETS_MARK)) !== null) return;
+  await Promise.all(SECRET_KEYS.map((key) => secure.deleteItem(key)));
+  await AsyncStorage.setItem(SECRETS_MARK, 'true');
+}
+
 function logFailure(operation: string, keys: readonly string[] | null, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
   const target = keys === null ? 'all keys' : keys.join(', ');
@@ -24,7 +54,9 @@ function logFailure(operation: string, keys: readonly string[] | null, error: un
 export async function getAsValue(key: StorageKey): Promise<string | null | undefined> {
   try {
     const secure = secureStoreFor(key);
-    return secure ? await secure.getItem(key) : await AsyncStorage.getItem(key);
+    if (!secure) return await AsyncStorage.getItem(key);
+    await claimSecrets(secure);
+    return await secure.getItem(key);
   } catch (error) {
     logFailure('getAsValue', [key], error);
     return undefined;
@@ -36,6 +68,7 @@ export async function setAsValue(key: StorageKey, value: string): Promise<true |
   try {
     const secure = secureStoreFor(key);
     if (secure) {
+      await claimSecrets(secure);
       await secure.setItem(key, value);
     } else {
       await AsyncStorage.setItem(key, value);
@@ -53,6 +86,7 @@ export async function MultigetAsValue<K extends StorageKey>(
 ): Promise<[K, string | null][] | undefined> {
   try {
     const plainKeys = keys.filter((key) => !secureStoreFor(key));
+    if (secureStore && plainKeys.length < keys.length) await claimSecrets(secureStore);
     const [plainPairs, secureValues] = await Promise.all([
       plainKeys.length > 0 ? AsyncStorage.multiGet(plainKeys) : [],
       Promise.all(keys.map((key) => secureStoreFor(key)?.getItem(key))),
