@@ -280,6 +280,26 @@ describe('the interactive frame protocol', () => {
     expect(probe).toHaveBeenCalledTimes(2);
   });
 
+  it('still takes replies and probes the frame when the script library failed to load', async () => {
+    const html = IframeHTMLTemplate(interactiveRecord.questionBody, false, false, 300)
+      .replace(settings.scriptLibraryUrl, 'http://localhost/static/unreachable/jquery.js')
+      // The page's scripts that need the library fail; keep jsdom from failing the test.
+      .replace(
+        '<head>',
+        "<head><script>addEventListener('error', (e) => e.preventDefault());</script>",
+      );
+    page = await loadPage(html);
+    page.posted.length = 0;
+    const frame = page.document.getElementById('quesInteractive') as HTMLIFrameElement;
+    const probe = jest.fn();
+    (frame.contentWindow as Window).postMessage = probe;
+
+    fromFrame('1', contentOrigin);
+    page.inject(injectedCalls.checkIframe());
+    expect(page.messages()).toEqual([{ type: 'IframeResponse', response: '1' }]);
+    expect(probe).toHaveBeenCalledWith('checkGameComplete', '*');
+  });
+
   it('alerts "error2" when checkIframe finds no frame', async () => {
     page = await loadPage(ContentServiceHTMLTemplate('<p>No frame</p>'));
     page.inject(injectedCalls.checkIframe());

@@ -166,14 +166,14 @@ export function MathContentServiceHTMLTemplate(
   });
 }
 
+// Each frame script is a script element of its own: the probe and the size
+// setter need the general script library, and should it fail to load, the
+// frame listener and the injected calls must still work.
 function frameScripts(tallIframe: boolean, setter: string): string[] {
   return [
-    script(
-      APP_MESSAGE_BRIDGE,
-      CONTENT_SERVICE_BRIDGE,
-      IFRAME_BRIDGE_INIT,
-      tallIframe ? IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT : IFRAME_BRIDGE_LISTENER,
-    ),
+    script(APP_MESSAGE_BRIDGE, CONTENT_SERVICE_BRIDGE),
+    script(IFRAME_BRIDGE_INIT),
+    script(tallIframe ? IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT : IFRAME_BRIDGE_LISTENER),
     script(setter),
   ];
 }
