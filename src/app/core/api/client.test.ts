@@ -434,6 +434,19 @@ describe('the idle rule', () => {
     expectFlagsDown(stores);
   });
 
+  it('a held call answered 401 after its idle restart starts no second restart', async () => {
+    const stores = fakeStores({ isTrusted: true, trustedDeviceId: 'dev-1' });
+    reply(ApiEndPoint.START_NEW_SESSION, { ...ok(), headers: { jwt: 'new-token' } }, ok());
+    reply(REPORT, { status: 401, data: { resultCode: 'E401', resultMessage: 'Token expired' } });
+
+    const result = await callAfter(stores, 600_000);
+
+    expect(pathsSent()).toEqual([ApiEndPoint.START_NEW_SESSION, ApiEndPoint.MENU_LIST, REPORT]);
+    expect(isAxiosError(result) && result.response?.status).toBe(401);
+    expect(stores.uiStore.apiErrors).toEqual([{ code: 401, message: 'Token expired' }]);
+    expectFlagsDown(stores);
+  });
+
   it.each([
     [
       'START_NEW_SESSION refused',

@@ -76,7 +76,10 @@ export type ApiResult<T = ApiResponse> = ApiAnswer<T> | ApiFailure<T> | undefine
 interface ClientMarks {
   /** A request of the silent restart itself: a 401 to it starts no restart. */
   qbRestartCall?: boolean;
-  /** The copy re-sent after a restart: a 401 to it starts no restart either. */
+  /**
+   * A call sent after its restart (re-sent after a 401, or held over an idle
+   * spell): a 401 to it starts no restart either.
+   */
   qbResent?: boolean;
 }
 type MarkedConfig = InternalAxiosRequestConfig & ClientMarks;
@@ -247,6 +250,7 @@ export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosIns
 
 interface PostMarks {
   restartCall?: boolean;
+  resent?: boolean;
 }
 
 async function post(
@@ -262,6 +266,7 @@ async function post(
   const config: ClientMarks & { cancelToken?: CancelToken } = {};
   if (options.signal) config.cancelToken = options.signal.token;
   if (marks.restartCall) config.qbRestartCall = true;
+  if (marks.resent) config.qbResent = true;
   return client.post(relativePath(path), options.body, config);
 }
 
@@ -382,7 +387,8 @@ async function callApi(
   const outcome = await silentRestart(options.store);
   if (outcome.kind === 'failed') throw outcome.error ?? new Error('Session restart failed');
   if (outcome.kind === 'refused') return undefined;
-  return post(path, options, useWebsiteApi, {});
+  // The held call has had its one restart: a 401 to it starts no second one.
+  return post(path, options, useWebsiteApi, { resent: true });
 }
 
 /**
