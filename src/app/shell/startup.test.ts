@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { ApiEndPoint } from '../core/constants';
 import type { StorageKey } from '../core/storage';
 import { createStores, type Stores } from '../core/stores';
@@ -242,6 +244,23 @@ describe('the stored language pack', () => {
       expect(h.auth.login).toHaveBeenCalled();
     },
   );
+  it('is dropped without holding up the onboarding decision that the login stack opens on', async () => {
+    const noSlides = configAnswer({ featurePages: { students: [] } }, 'pre-login-token');
+    const h = harness(
+      { languageData: '{"Quillbeam": "Gan' },
+      { [ApiEndPoint.GET_CONFIG]: noSlides },
+    );
+    // The login stack takes its first route when it is created, as start-up's flag flips.
+    const firstRoutes: string[] = [];
+    const stop = reaction(
+      () => h.stores.loginStore.didTryAutoLogin,
+      () => firstRoutes.push(loginFirstRoute(h.stores.loginStore.isSkipOnBoardingScreen)),
+    );
+    await h.run();
+    stop();
+    expect(firstRoutes).toEqual(['LoginScreen']);
+    expect(h.storage.get('languageData')).toBe('');
+  });
 });
 
 describe('failures', () => {

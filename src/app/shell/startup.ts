@@ -174,8 +174,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
         uiStore.setLanguageData(pack.value);
       } else {
         // A broken pack must not stop the start: it goes, and the texts fall back to English.
+        // Its removal is not waited for: the onboarding decision below must be made before the
+        // configuration kept in the background lets the login stack open.
         console.log('Start-up: the stored language data is not a language pack and was dropped');
-        await writeKey(StorageKeys.languageData, '');
+        void writeKey(StorageKeys.languageData, '');
       }
     }
 
