@@ -8,4 +8,8 @@ if (Platform.OS === 'web') {
   AppRegistry.runApplication('CommonApp', {
     rootTag: document.getElementById('root'),
   });
+} else {
+  // The iOS and Android hosts that Expo generates start the component named
+  // "main"; without it the app stops at launch. It is the same root.
+  AppRegistry.registerComponent('main', () => App);
 }
