@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import { Lottie } from '../animations';
@@ -86,6 +86,27 @@ describe('SimpleLottie', () => {
     expect(play).toHaveBeenCalledTimes(1);
     screen.rerender(slide({ currIndex: 1, jsonFileName: 'engaging_tasks' }));
     expect(play).toHaveBeenCalledTimes(2);
+  });
+
+  // Pressed as a finger would, through the touch responders: an animation
+  // without an action of its own must not keep a tap from its host.
+  it.each([
+    ['with onPress, the animation takes the tap', true, [1, 0]],
+    ['without onPress, the host gets the tap', false, [0, 1]],
+  ])('inside a tappable host: %s', async (_case, ownAction, [own, host]) => {
+    const onPress = jest.fn();
+    const onHostPress = jest.fn();
+    render(
+      <Pressable onPress={onHostPress}>
+        <SimpleLottie
+          theme="ocean"
+          jsonFileName="progress100"
+          onPress={ownAction ? onPress : undefined}
+        />
+      </Pressable>,
+    );
+    await userEvent.setup().press(screen.getByTestId('SimpleLottie'));
+    expect([onPress.mock.calls.length, onHostPress.mock.calls.length]).toEqual([own, host]);
   });
 
   it('calls onPress when the animation is tapped', () => {

@@ -55,8 +55,11 @@ export function SimpleLottie(props: SimpleLottieProps) {
 
   if (animation === undefined) return null;
 
+  // Without an action of its own the tap target stands aside: a tap on the
+  // animation then reaches whatever the caller laid it in (a card, a popup
+  // that closes on any tap), and it is no focus stop on the web.
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback onPress={onPress} disabled={onPress === undefined}>
       <LottiePlayer
         {...player}
         ref={view}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { createStores } from '../../core/stores';
@@ -104,6 +104,17 @@ describe('EarnedRewardPopup', () => {
     act(() => stores.appStore.setShowEarnedPopUp(true));
     expect(screen.queryByTestId('EarnedRewardPopupBadgeName')).toBeNull();
   });
+
+  // Pressed as a finger would, through the touch responders: the rays fill
+  // the middle of the card and must not keep the tap from closing it.
+  it.each(['SimpleLottieEarnedRewardPopup', 'EarnedRewardPopupBadgeName'])(
+    'closes on a tap on %s, anywhere on the card',
+    async (testID) => {
+      const { stores } = raised(<EarnedRewardPopup badge={[BADGE]} />);
+      await userEvent.setup().press(screen.getByTestId(testID));
+      expect(stores.appStore.showEarnedPopUp).toBe(false);
+    },
+  );
 
   it('shows nothing while the store flag is down', () => {
     renderWithStores(<EarnedRewardPopup title={TITLE} />);
