@@ -13,7 +13,7 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { startMockServer } from '../../mock-server/src/main';
 import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
@@ -42,7 +42,27 @@ const LOOKS: Record<string, string> = {
     "t({ title: 'Well done', description: 'Keep going!', bgcolor: 'lightgreen', timeout: 60000 })",
 };
 
-async function look(page: Page, baseUrl: string, name: string, script: string) {
+/**
+ * The development runtime reloads the page when it registers a bundle loaded
+ * on first use (the animation player, with the loader's first show) after its
+ * live-reload socket has failed, and it fails here: no development server
+ * answers. A socket that never opens keeps the page as it is. It is a text,
+ * not a function: the script runner renames functions in ways a page does
+ * not know.
+ */
+const QUIET_SOCKET = `globalThis.WebSocket = class extends EventTarget {
+  readyState = 0;
+  send() {}
+  close() {}
+};`;
+
+async function look(browser: Browser, baseUrl: string, name: string, script: string) {
+  // A fresh context each time: what one look stores (the onboarding flag
+  // among it) would start the next one on another screen.
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript(QUIET_SOCKET);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   await page.goto(baseUrl);
   await page.getByTestId('OnBoardingScreen').waitFor();
   await page.evaluate((body) => {
@@ -55,6 +75,7 @@ async function look(page: Page, baseUrl: string, name: string, script: string) {
   // The loader's show delay, the modals' zoom and fade, and the fonts.
   await page.waitForTimeout(1200);
   await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
+  await context.close();
 }
 
 async function main() {
@@ -73,10 +94,8 @@ async function main() {
     chromiumSandbox: useSandbox,
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     for (const [name, script] of Object.entries(LOOKS)) {
-      await look(page, server.url, name, script);
+      await look(browser, server.url, name, script);
       console.log(`${name}: ${path.relative(repoRoot, path.join(shotDir, `${name}.png`))}`);
     }
   } finally {
