@@ -9,6 +9,7 @@ import { STARTUP_KEYS, StorageKeys } from '../core/storage';
 import type { Stores } from '../core/stores';
 import type { LanguageData } from '../core/types/ui';
 import { getDeviceDetails, MultigetAsValue, setAsValue } from '../core/utils';
+import { isRecord } from '../core/types/records';
 
 /** Posts one request through the app's HTTP client (`API`). */
 export type StartupPost = (
@@ -50,10 +51,6 @@ export function subjectFromStoredName(name: string | null): string {
 
 type StartupKey = (typeof STARTUP_KEYS)[number];
 type StoredValues = Record<StartupKey, string | null>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 interface ConfigAnswer {
   body: Record<string, unknown>;

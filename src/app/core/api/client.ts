@@ -18,6 +18,7 @@ import type { MenuPermissions } from '../types/user';
 import { clock } from '../utils/dates';
 import { getProductName } from '../utils/text';
 import { ApiEndPoint, ResponseHeader, ResultCode, type ApiResponse } from './endpoints';
+import { isRecord } from '../types/records';
 
 /** Ten whole minutes without an `API` call make the next one idle. */
 export const IDLE_MINUTES = 10;
@@ -83,10 +84,6 @@ interface ClientMarks {
   qbResent?: boolean;
 }
 type MarkedConfig = InternalAxiosRequestConfig & ClientMarks;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function resultMessageOf(data: unknown): string {
   return isRecord(data) && typeof data.resultMessage === 'string' ? data.resultMessage : '';

@@ -5,6 +5,7 @@ import {
   type PushSubscription,
 } from '../../../platform/notifications';
 import type { AppStore, LoginStore } from '../stores';
+import { isRecord } from '../types/records';
 
 /** The navigation object of the screen that configured push; every routed notification moves through it. */
 export interface PushNavigation {
@@ -38,10 +39,6 @@ const PLAIN_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const TOPIC_MAP_CODES = new Set(['topicmap', 'topics_page']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The screen a push notification's `data` record opens, or null for a

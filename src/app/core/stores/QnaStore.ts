@@ -13,7 +13,7 @@ import type {
   UserResponse,
   WordMeaningCard,
 } from '../types/question';
-import type { ServerRecord } from '../types/records';
+import { type ServerRecord, isRecord } from '../types/records';
 
 /** The option shown as chosen: an index, a list of indexes, or -1 for none. */
 export type SelectedChoice = number | number[] | string;
@@ -39,10 +39,6 @@ const TIMED_TEST_TEMPLATE = 'TimedTest';
 const TIMED_TEST_SUB_MODE = 'timedTest';
 const ACTIVITY_CARD_TEMPLATES = ['Game', 'Remedial'];
 const INTRODUCTION_TEMPLATE = 'Introduction';
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOrEmpty<T extends object>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
