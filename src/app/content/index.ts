@@ -1,2 +1,3 @@
 export * from './bridge';
 export * from './templates';
+export * from './question';

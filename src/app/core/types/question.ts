@@ -24,9 +24,20 @@ export type QuestionTemplate =
   | 'TextInteraction'
   | 'Introduction';
 
+/** One option or tile of a question. */
 export interface ResponseChoice {
-  /** Server HTML. */
+  /** Server HTML, possibly percent-encoded. */
   value?: string;
+  /** The choice's key, unique within the question (Base64 in the drag types' buckets, lists and slots). */
+  identifier?: unknown;
+  /** Spoken option of a single-answer question. */
+  valueVoiceover?: string;
+  /** Spoken option of a multi-select question. */
+  optionsVoiceOver?: string;
+  /** Feedback on this option, shown under the correct answer; Base64 when `encrypted`. */
+  displayAnswer?: string;
+  /** Spoken row of an ordering question. */
+  voiceover?: string;
   [member: string]: unknown;
 }
 
@@ -37,34 +48,89 @@ export interface ResponseEntry {
   choices?: ResponseChoice[];
   /** Accepted texts of a blank. */
   correctAnswers?: unknown[];
+  /**
+   * Base64: of a field's answer, or (in `mcqPattern`) of the right option's
+   * 0-based position.
+   */
+  correctAnswer?: string;
+  attributes?: { size?: number; numeric?: boolean; [member: string]: unknown };
+  mapper?: unknown[];
+  [member: string]: unknown;
+}
+
+/** One answer key: a list of identifiers, or (drag types) Base64 texts by stem identifier. */
+export interface ResponseKey {
+  identifier?: unknown;
+  score?: number;
   [member: string]: unknown;
 }
 
 export interface ResponseValidation {
-  validResponse?: { identifier?: unknown[]; [member: string]: unknown };
-  altResponses?: { identifier?: unknown[]; [member: string]: unknown }[];
+  validResponse?: ResponseKey;
+  altResponses?: ResponseKey[];
+  /** "exact" is the only one the drag types grade. */
+  scoringType?: string;
+  /** Score of a wrong multiple-choice option. */
+  unscored?: number;
+  [member: string]: unknown;
+}
+
+/** A fixed row or bucket of a drag-type question. */
+export interface QuestionStem {
+  identifier?: unknown;
+  value?: string;
   [member: string]: unknown;
 }
 
 /** One question of `contentData.data`. */
 export interface QuestionRecord {
+  /** This version of the question; sent as `contentVersionID`. */
   _id?: string;
   contentID?: string;
+  contentType?: string;
   qcode?: string;
   template?: QuestionTemplate | string;
-  /** Attempts the question allows. */
+  /** Answers the student may give before the answer counts as final. */
   trials?: number;
+  /** Several right options: shown with checkboxes. */
   multiResponse?: boolean | 'true';
+  /** HTML texts, in the order the hint box pages through them. */
   hints?: unknown[];
   revisionNo?: number | string;
   langCode?: string;
-  /** HTML with the answer fields as "[name]" placeholders. */
+  /** Copied unchanged into the attempt. */
+  isDynamic?: unknown;
+  /** HTML, possibly percent-encoded, with the answer fields as "[name]" placeholders. */
   questionBody?: string;
+  display?: {
+    /** Whole seconds (a number or decimal text) after which a multiple-choice page is hidden. */
+    hideQuesInSeconds?: number | string | null;
+    showChoicesOneByOne?: unknown;
+    [member: string]: unknown;
+  };
+  /** Answer fields by name; `mcqPattern` for multiple choice, `choices` for the drag types. */
   response?: Record<string, ResponseEntry>;
   responseValidation?: ResponseValidation;
-  /** The Base64 fields are encoded. */
+  stems?: QuestionStem[];
+  /** The explanation and the options' feedback are Base64 too. */
   encrypted?: boolean;
   explanation?: string;
+  explVoiceover?: string;
+  /** Sort list: "word" joins the answer's pieces without spaces. */
+  questionType?: string;
+  instructorStimulus?: {
+    value?: string;
+    voiceover?: string;
+    voiceoverAutoPlay?: boolean;
+    [member: string]: unknown;
+  };
+  quesVoiceover?: string;
+  quesVoiceoverAutoPlay?: boolean;
+  questionBodyVoiceover?: string;
+  /** Title, picture and file of a game or remedial activity. */
+  name?: string;
+  thumbImg?: string;
+  file?: string;
   [member: string]: unknown;
 }
 

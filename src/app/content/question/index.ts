@@ -1,0 +1,5 @@
+export * from './attemptBase';
+export * from './contract';
+export * from './encoding';
+export * from './rendererTable';
+export * from './types';

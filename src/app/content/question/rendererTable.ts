@@ -1,0 +1,21 @@
+/**
+ * The question types this app can draw: template -> renderer -> judge. A new
+ * type is one renderer folder under `content/` with an entry file, and one
+ * line here. A template without a line draws nothing and is never judged.
+ */
+import type { JudgedBy, QuestionRendererEntry } from './contract';
+import type { QuestionTemplate } from './types';
+
+export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRendererEntry>> = {};
+
+export function rendererFor(template: unknown): QuestionRendererEntry | undefined {
+  if (typeof template !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(QUESTION_RENDERERS, template)
+    ? QUESTION_RENDERERS[template as QuestionTemplate]
+    : undefined;
+}
+
+/** How a template's answer is judged; "none" for a template the app cannot draw. */
+export function judgedBy(template: unknown): JudgedBy {
+  return rendererFor(template)?.judgedBy ?? 'none';
+}
