@@ -3,6 +3,118 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Imports run one way, from the top down. Each layer lists the folders it
+// holds; a layer may import its own folders and those of the layers before it,
+// never those after it. The settings module is a leaf that imports nothing of
+// the app, so every layer (the platform layers included) may read it.
+const SETTINGS = './src/app/core/settings.ts';
+const LAYERS = [
+  { name: 'platform', dirs: ['./src/platform'] },
+  { name: 'core', dirs: ['./src/app/core'] },
+  { name: 'assets', dirs: ['./src/app/assets'] },
+  { name: 'components', dirs: ['./src/app/components'] },
+  { name: 'content', dirs: ['./src/app/content'] },
+  { name: 'the utility index', dirs: ['./src/app/utils'] },
+  { name: 'qna', dirs: ['./src/app/qna'] },
+  // Feature screens may use the session engine's screens and widgets; the
+  // hooks index gathers hooks from the screens too, so it sits beside them.
+  { name: 'screens', dirs: ['./src/app/screens', './src/app/hooks'] },
+  { name: 'shell', dirs: ['./src/app/shell'] },
+];
+// The platform layers get their own zone below, which lets them read the settings.
+const importBoundaries = LAYERS.slice(1, -1).map((layer, offset) => {
+  const index = offset + 1;
+  const above = LAYERS.slice(index + 1);
+  return {
+    target: layer.dirs,
+    from: above.flatMap((upper) => upper.dirs),
+    message: `${layer.name} must not import ${above.map((upper) => upper.name).join(', ')}: imports run from the top down.`,
+  };
+});
+importBoundaries.push(
+  {
+    target: './src/platform',
+    from: './src/app',
+    except: ['./core/settings.ts'],
+    message: 'The platform layers import nothing of the app but the settings.',
+  },
+  {
+    target: SETTINGS,
+    from: './src/app',
+    except: ['./core/settings.ts'],
+    message:
+      'The settings module is a leaf: every layer reads it, so it imports nothing of the app.',
+  },
+  {
+    target: SETTINGS,
+    from: './src/platform',
+    message:
+      'The settings module is a leaf: every layer reads it, so it imports nothing of the app.',
+  },
+);
+
+// Native modules are used only through the small layers of src/platform/.
+// Libraries that only draw views (vector drawing, safe areas, gestures and
+// animation, web views, frame animations, icons, navigation, the status bar)
+// stay open to the UI code; everything that reaches a device facility
+// (storage, device and app details, crypto, fonts, sound, files, pickers,
+// push, network, analytics, crash reports) is behind a layer.
+const NATIVE_MODULES = [
+  'expo-*',
+  '!expo-status-bar',
+  '!expo-linear-gradient',
+  '!expo-image',
+  '!expo-blur',
+  '!expo-video',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-community/push-notification-ios',
+  '@sentry/*',
+  'mixpanel-react-native',
+  'react-native-device-info',
+  'react-native-permissions',
+  'react-native-fs',
+  'react-native-sound',
+  'react-native-video',
+  'react-native-mmkv',
+  'react-native-keychain',
+  'react-native-image-picker',
+  'react-native-document-picker',
+  'react-native-share',
+];
+// The parts of React Native's core that reach a device facility rather than
+// draw; Platform, Dimensions, PixelRatio and the views stay open.
+const NATIVE_CORE_NAMES = [
+  'Alert',
+  'ToastAndroid',
+  'BackHandler',
+  'Linking',
+  'PermissionsAndroid',
+  'Vibration',
+  'Share',
+  'Settings',
+  'NativeModules',
+  'Clipboard',
+];
+const nativeImports = [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: NATIVE_CORE_NAMES,
+        message: 'Use the layer in src/platform/ for this facility.',
+      },
+    ],
+    patterns: [
+      {
+        group: NATIVE_MODULES,
+        message: 'Native modules are used only through the layers in src/platform/.',
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,6 +142,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries }] },
+  },
+  {
+    // Test files mock native modules by name; the shared fakes and the browser
+    // harness may import whatever they stand in for.
+    files: ['src/app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': nativeImports },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.ts'],

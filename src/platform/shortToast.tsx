@@ -40,3 +40,15 @@ export function showShortToast(id: number, text: string): void {
   openIds.add(id);
   host.show(text, { id: String(id), onClose: () => openIds.delete(id) });
 }
+
+let noticeCount = 0;
+
+/** A short notice without an id of its own: every call shows its text. */
+export function showShortNotice(text: string): void {
+  if (host === null) {
+    console.log('Short notice not shown: no toast host is mounted');
+    return;
+  }
+  noticeCount += 1;
+  host.show(text, { id: `notice-${noticeCount}`, onClose: () => undefined });
+}

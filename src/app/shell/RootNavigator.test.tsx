@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createStores, storesContext, type Stores } from '../core/stores';
-import { navigate } from '../core/utils';
+import { navigate } from '../utils';
 import { DASHBOARD_ROUTES, LOGIN_ROUTES } from './navigators/routes';
 import { RootNavigator, rootTreeFor } from './RootNavigator';
 

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 
 import { ThemeContext, type ThemeContextValue } from '../core/contexts';
 import { useStores } from '../core/stores';
-import { setTopLevelNavigator } from '../core/utils';
+import { setTopLevelNavigator } from '../utils';
 import { DashboardNavigator } from './navigators/DashboardNavigator';
 import { LoginNavigator } from './navigators/LoginNavigator';
 import { StartupScreen } from './StartupScreen';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { newUuid } from '../../platform/uuid';
 
 import { hideSplashScreen } from '../../platform/splash';
 import { ResponseHeader } from '../core/api';
@@ -8,7 +8,7 @@ import type { DeviceDetails } from '../core/device';
 import { STARTUP_KEYS, StorageKeys } from '../core/storage';
 import type { Stores } from '../core/stores';
 import type { LanguageData } from '../core/types/ui';
-import { getDeviceDetails, MultigetAsValue, setAsValue } from '../core/utils';
+import { getDeviceDetails, MultigetAsValue, setAsValue } from '../utils';
 import { isRecord } from '../core/types/records';
 
 /** Posts one request through the app's HTTP client (`API`). */
@@ -107,7 +107,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     readKeys = MultigetAsValue,
     writeKey = setAsValue,
     deviceDetails = getDeviceDetails,
-    newAppId = randomUUID,
+    newAppId = newUuid,
     hideSplash = hideSplashScreen,
   } = deps;
   const { loginStore, appStore, uiStore } = stores;

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFontFaces } from '../../../platform/fonts';
 import { useEffect } from 'react';
 
 import { FONT_FACES } from './faces';
@@ -9,7 +9,7 @@ import { FONT_FACES } from './faces';
  * so a broken font file never keeps the first screen from showing.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
+  const [loaded, error] = useFontFaces(FONT_FACES);
   useEffect(() => {
     if (error) console.log(`Fonts could not be loaded: ${error.message}`);
   }, [error]);

@@ -9,7 +9,7 @@
  */
 import he from 'he';
 
-import { toScriptLiteral } from '../../content/bridge/scriptLiteral';
+import { toScriptLiteral } from '../../core/utils/scriptLiteral';
 
 import type { WebViewFile } from './types';
 

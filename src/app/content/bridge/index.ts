@@ -1,4 +1,4 @@
 export * from './injectedCalls';
 export * from './messages';
 export * from './pageScripts';
-export { toScriptLiteral } from './scriptLiteral';
+export { toScriptLiteral } from '../../core/utils/scriptLiteral';

@@ -5,7 +5,7 @@
  * arrives in the page unchanged and can never become script of its own.
  */
 import type { AnswerEntry, EvaluationTag } from './messages';
-import { toScriptLiteral } from './scriptLiteral';
+import { toScriptLiteral } from '../../core/utils/scriptLiteral';
 
 function pageCall(name: string, ...args: unknown[]): string {
   return `${name}(${args.map(toScriptLiteral).join(',')});`;

@@ -10,7 +10,7 @@
  */
 import { settings } from '../../core/settings';
 
-import { toScriptLiteral } from './scriptLiteral';
+import { toScriptLiteral } from '../../core/utils/scriptLiteral';
 
 /** The verdict of a frame reply may be followed by these and a height. */
 export const FRAME_HEIGHT_SEPARATOR = '||||||||';

@@ -1,4 +1,4 @@
-import { toScriptLiteral } from '../bridge/scriptLiteral';
+import { toScriptLiteral } from '../../core/utils/scriptLiteral';
 
 /** Frames at least this tall count as tall. */
 export const TALL_FRAME_HEIGHT = 250;

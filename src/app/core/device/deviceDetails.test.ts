@@ -11,6 +11,12 @@ jest.mock('../utils/sizing', () => ({
   hp: (p: string) => (Number(p) * 850.9090909090909) / 100,
 }));
 
+// The device library is loaded on first use; here it comes from the mock below.
+jest.mock('../../../platform/device', () => {
+  const actual = jest.requireActual('../../../platform/device');
+  return { readDeviceFacts: () => actual.readDeviceFacts(async () => require('expo-device')) };
+});
+
 jest.mock('expo-device', () => ({
   DeviceType: { 0: 'UNKNOWN', 1: 'PHONE', 2: 'TABLET', UNKNOWN: 0, PHONE: 1, TABLET: 2 },
   deviceType: 1,

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
+import { readDeviceFacts } from '../../../platform/device';
 import { now } from '../utils/dates';
 import { hp, wp } from '../utils/sizing';
 
@@ -25,23 +25,19 @@ export interface DeviceDetails {
   app_type: 'tovrane';
 }
 
-function deviceTypeName(type: Device.DeviceType | null): string {
-  return type === null ? 'UNKNOWN' : (Device.DeviceType[type] ?? 'UNKNOWN');
-}
-
 /** A new record on every call; it has no failure of its own. */
 export async function getDeviceDetails(): Promise<DeviceDetails> {
-  const deviceType = await Device.getDeviceTypeAsync().catch(() => Device.deviceType);
+  const device = await readDeviceFacts();
   return {
     deviceCategory: 'N',
-    deviceType: deviceTypeName(deviceType),
+    deviceType: device.type,
     deviceOs: Platform.OS,
-    deviceOsVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    deviceMake: Device.manufacturer ?? Device.brand ?? '',
-    deviceModel: Device.modelName ?? '',
+    deviceOsVersion: device.osVersion,
+    deviceMake: device.manufacturer,
+    deviceModel: device.model,
     deviceScreenSize: `${hp('100')}x${wp('100')}`,
     deviceDPI: `${PixelRatio.get() * 160}dpi`,
-    deviceNativePlatform: (Device.supportedCpuArchitectures ?? []).join(','),
+    deviceNativePlatform: device.cpuArchitectures.join(','),
     appInstallTime: now().format('YYYY-MM-DDTHH:mm:ssZ'),
     VersionCode: '3.1',
     VersionName: 'Tovrane',

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStore } from '../../../platform/plainStore';
 import { secureStore, type SecureStoreLayer } from '../../../platform/secureStore';
 import { SECRET_KEYS, type StorageKey } from './keys';
 
@@ -39,9 +38,9 @@ function claimSecrets(secure: SecureStoreLayer): Promise<void> {
 }
 
 async function dropSecretsOfEarlierInstall(secure: SecureStoreLayer): Promise<void> {
-  if ((await AsyncStorage.getItem(SECRETS_MARK)) !== null) return;
+  if ((await plainStore.getItem(SECRETS_MARK)) !== null) return;
   await Promise.all(SECRET_KEYS.map((key) => secure.deleteItem(key)));
-  await AsyncStorage.setItem(SECRETS_MARK, 'true');
+  await plainStore.setItem(SECRETS_MARK, 'true');
 }
 
 function logFailure(operation: string, keys: readonly string[] | null, error: unknown): void {
@@ -54,7 +53,7 @@ function logFailure(operation: string, keys: readonly string[] | null, error: un
 export async function getAsValue(key: StorageKey): Promise<string | null | undefined> {
   try {
     const secure = secureStoreFor(key);
-    if (!secure) return await AsyncStorage.getItem(key);
+    if (!secure) return await plainStore.getItem(key);
     await claimSecrets(secure);
     return await secure.getItem(key);
   } catch (error) {
@@ -71,7 +70,7 @@ export async function setAsValue(key: StorageKey, value: string): Promise<true |
       await claimSecrets(secure);
       await secure.setItem(key, value);
     } else {
-      await AsyncStorage.setItem(key, value);
+      await plainStore.setItem(key, value);
     }
     return true;
   } catch (error) {
@@ -88,7 +87,7 @@ export async function MultigetAsValue<K extends StorageKey>(
     const plainKeys = keys.filter((key) => !secureStoreFor(key));
     if (secureStore && plainKeys.length < keys.length) await claimSecrets(secureStore);
     const [plainPairs, secureValues] = await Promise.all([
-      plainKeys.length > 0 ? AsyncStorage.multiGet(plainKeys) : [],
+      plainKeys.length > 0 ? plainStore.multiGet(plainKeys) : [],
       Promise.all(keys.map((key) => secureStoreFor(key)?.getItem(key))),
     ]);
     const plainValues = new Map<string, string | null>(plainPairs);
@@ -108,7 +107,7 @@ export async function multiRemoveValue(keys: readonly StorageKey[]): Promise<voi
     const plainKeys = keys.filter((key) => !secureStoreFor(key));
     return [
       ...keys.map((key) => secureStoreFor(key)?.deleteItem(key)),
-      plainKeys.length > 0 ? AsyncStorage.multiRemove(plainKeys) : undefined,
+      plainKeys.length > 0 ? plainStore.multiRemove(plainKeys) : undefined,
     ];
   });
 }
@@ -116,7 +115,7 @@ export async function multiRemoveValue(keys: readonly StorageKey[]): Promise<voi
 /** Starts clearing every stored key, secrets included, and resolves at once. */
 export async function clearStorage(): Promise<void> {
   startInBackground('clearStorage', null, () => [
-    AsyncStorage.clear(),
+    plainStore.clear(),
     ...SECRET_KEYS.map((key) => secureStoreFor(key)?.deleteItem(key)),
   ]);
 }

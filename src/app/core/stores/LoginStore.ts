@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { makeAutoObservable } from 'mobx';
 
+import { appVersion } from '../../../platform/appVersion';
 import type { ServerRecord } from '../types/records';
 
 /** Package details for the app-update dialog. */
@@ -10,14 +9,6 @@ export interface ApkDetails {
   /** The text "true" hides the dialog's Later button. */
   isForceUpdate?: string;
   [member: string]: unknown;
-}
-
-/**
- * The version sent in the configuration request: the installed build's own
- * version, or the app config's on web, where there is no installed build.
- */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 /** The platform name the configuration request sends, as the other sign-in requests do. */

@@ -1,4 +1,6 @@
-import { Alert, Dimensions, Platform, ToastAndroid } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { showNotice } from '../../../platform/notice';
 
 import { toDayjs, type DateInput } from './dates';
 
@@ -80,12 +82,9 @@ export function checkForAudio(html: string): string {
   return html.replace('controls', '');
 }
 
+/** A short system notice of the text (on web, one of the app's short toasts). */
 export function showToastMessage(text: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-  } else {
-    Alert.alert(text);
-  }
+  showNotice(text);
 }
 
 export function toTitleCase(text: string): string {

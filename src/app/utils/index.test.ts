@@ -1,7 +1,7 @@
 import * as utils from '.';
 
 // Loading the push library under Jest only prints a notice about Expo Go.
-jest.mock('../../../platform/notifications', () => ({
+jest.mock('../../platform/notifications', () => ({
   startPush: () => ({ remove: () => undefined }),
   getInitialNotification: async () => null,
 }));

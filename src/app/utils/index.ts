@@ -1,5 +1,7 @@
-// The utility index: the one way into the helpers of the core and the
-// question page templates. Names are fixed; code imports helpers from here.
+// The utility index: the one way for the session engine, the screens and the
+// shell into the helpers of the core and the question page templates. It sits
+// above the content layer it gathers from, so the core, the UI kit and the
+// content layer import a helper from its own module. Names are fixed.
 
 // Stored keys
 export {
@@ -8,11 +10,11 @@ export {
   MultigetAsValue,
   multiRemoveValue,
   clearStorage,
-} from '../storage';
+} from '../core/storage';
 
 // Navigation service and push notifications
-export { setTopLevelNavigator, navigate } from '../navigation';
-export { configurePushNotification } from '../push';
+export { setTopLevelNavigator, navigate } from '../core/navigation';
+export { configurePushNotification } from '../core/push';
 
 // Sizing and small UI helpers
 export {
@@ -29,7 +31,7 @@ export {
   toTitleCase,
   camelCaseToString,
   sortArrayObject,
-} from './sizing';
+} from '../core/utils/sizing';
 
 // Dates
 export {
@@ -47,10 +49,10 @@ export {
   getTimeDiff,
   timeDifference,
   notificationTimeDifference,
-} from './dates';
+} from '../core/utils/dates';
 
 // Field and password checks
-export { formValidation, PwdValidation } from './validation';
+export { formValidation, PwdValidation } from '../core/utils/validation';
 
 // Question HTML
 export {
@@ -58,7 +60,7 @@ export {
   replaceInput,
   replaceInputWithAnswer,
   validateUserResponseArrays,
-} from './questionHtml';
+} from '../core/utils/questionHtml';
 
 // General text, version and product helpers
 export {
@@ -79,11 +81,11 @@ export {
   convertFirstCharToCaptial,
   isHTML,
   unitsCheck,
-} from './text';
+} from '../core/utils/text';
 
 // Device details and onboarding animations
-export { getDeviceDetails } from '../device';
-export { onboardingLottie } from './onboardingLottie';
+export { getDeviceDetails } from '../core/device';
+export { onboardingLottie } from '../core/utils/onboardingLottie';
 
 // The six question page templates, re-exported only
 export {
@@ -93,4 +95,4 @@ export {
   MathContentServiceHTMLTemplate,
   IframeHTMLTemplate,
   IframeMathHTMLTemplate,
-} from '../../content/templates/pageTemplates';
+} from '../content/templates/pageTemplates';

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+type DeviceLibrary = typeof import('expo-device');
+
+/** What the platform tells of the device, as the device library names it. */
+export interface DeviceFacts {
+  /** The kind of device: "PHONE", "TABLET", "DESKTOP", "TV" or "UNKNOWN". */
+  type: string;
+  osVersion: string;
+  manufacturer: string;
+  model: string;
+  /** The processor instruction sets the device supports. */
+  cpuArchitectures: string[];
+}
+
+/**
+ * Reads the device's facts. The device library (and on web the user-agent
+ * parser it brings) is loaded here, on the first call, so it is not part of
+ * the start of the app. Never rejects: a library that fails to load gives
+ * empty facts.
+ */
+export async function readDeviceFacts(
+  loadLibrary: () => Promise<DeviceLibrary> = () => import('expo-device'),
+): Promise<DeviceFacts> {
+  try {
+    const Device = await loadLibrary();
+    const type = await Device.getDeviceTypeAsync().catch(() => Device.deviceType);
+    return {
+      type: type === null ? 'UNKNOWN' : (Device.DeviceType[type] ?? 'UNKNOWN'),
+      osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+      manufacturer: Device.manufacturer ?? Device.brand ?? '',
+      model: Device.modelName ?? '',
+      cpuArchitectures: Device.supportedCpuArchitectures ?? [],
+    };
+  } catch (error) {
+    console.log(
+      `Device details unavailable: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return {
+      type: 'UNKNOWN',
+      osVersion: String(Platform.Version ?? ''),
+      manufacturer: '',
+      model: '',
+      cpuArchitectures: [],
+    };
+  }
+}
