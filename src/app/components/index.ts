@@ -5,7 +5,7 @@
 export { HeartBeatApiCall } from '../core/heartbeat';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
-export { ImageWithIcon, ProfileTitle, SquareView } from './footer';
+export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export {
   ApiError,
@@ -31,4 +31,5 @@ export {
   SourceSansProSemiBoldTextView,
   SubTitleTwo,
 } from './TextViews';
+export { SVGImageBackground } from './theme';
 export { CustomModal, CustomToast } from './toast';

@@ -1,3 +1,10 @@
 export { ImageWithIcon, avatarOf, type Avatar, type ImageWithIconProps } from './ImageWithIcon';
 export { ProfileTitle, type ProfileTitleProps } from './ProfileTitle';
 export { SquareView, type SquareViewProps } from './SquareView';
+export {
+  DashboardFooter,
+  DashboardFooterView,
+  GLOWBITS_STEP_TEXT,
+  type DashboardFooterProps,
+  type DashboardFooterViewProps,
+} from './DashboardFooter';

@@ -1,1 +1,6 @@
 export { getThemePicture, themeSvg, type ThemePictureKey, type ThemePictures } from './themeSvg';
+export {
+  SVGImageBackground,
+  backgroundDrawing,
+  type SVGImageBackgroundProps,
+} from './SVGImageBackground';
