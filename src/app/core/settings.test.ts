@@ -40,6 +40,20 @@ describe('settings', () => {
     expect(s.contentOrigins).toEqual(['https://a.example', 'http://b.example']);
   });
 
+  it.each([
+    [undefined, 60],
+    ['90', 90],
+    [' 5 ', 5],
+    ['0', 60],
+    ['-3', 60],
+    ['1.5', 60],
+    ['soon', 60],
+  ])('a request timeout of %p gives %p seconds', (value, seconds) => {
+    expect(loadWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: value }).requestTimeoutSeconds).toBe(
+      seconds,
+    );
+  });
+
   it('is frozen', () => {
     const s = loadWith({});
     expect(Object.isFrozen(s)).toBe(true);

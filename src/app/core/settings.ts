@@ -25,6 +25,12 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of seconds above 0; anything else counts as absent. */
+function readSeconds(value: string | undefined, fallback: number): number {
+  const seconds = Number(read(value, ''));
+  return Number.isInteger(seconds) && seconds > 0 ? seconds : fallback;
+}
+
 function readList(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined || value.trim() === '') return fallback;
   return value
@@ -44,6 +50,8 @@ export interface Settings {
   authHeader: string;
   /** Value of the `config_key` request header. */
   configKey: string;
+  /** Seconds a server request may go unanswered before it counts as not answered. */
+  requestTimeoutSeconds: number;
   /** Analytics project token; empty means no analytics client. */
   mixpanelToken: string;
   /** Crash-report DSN; empty means the crash log writes to the console. */
@@ -92,6 +100,7 @@ export function loadSettings(): Settings {
     ),
     authHeader: read(process.env.EXPO_PUBLIC_AUTH_HEADER, 'qbstudnt'),
     configKey: read(process.env.EXPO_PUBLIC_CONFIG_KEY, 'quillbeam-student1'),
+    requestTimeoutSeconds: readSeconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 60),
     mixpanelToken: read(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
     crashLogDsn: read(process.env.EXPO_PUBLIC_CRASH_LOG_DSN, ''),
     contentServiceScriptUrl: read(

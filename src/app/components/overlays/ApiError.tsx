@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import type { ApiErrorCode } from '../../core/types/ui';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Internet } from '../icons';
 import { BalooThambiBoldTextView, BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast';
-import { clearStoredSession, signOutInMemory } from './endSession';
 
 /**
  * The title for an error code: none for a false code, "Oops!" as it is, the
@@ -39,8 +39,7 @@ export const ApiError = observer(function ApiError() {
 
   const onPress = async () => {
     if (endsSession) {
-      await clearStoredSession();
-      signOutInMemory(stores);
+      await endSession(stores);
     }
     uiStore.apiErrorReset();
   };

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
 import { Logo } from '../icons';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
-import { clearStoredSession, signOutInMemory } from './endSession';
 
 const takeTouch = () => true;
 
@@ -25,8 +25,7 @@ export const DoubleLogin = observer(function DoubleLogin() {
   if (!uiStore.doubleLogin) return null;
 
   const onLoginAgain = async () => {
-    await clearStoredSession();
-    signOutInMemory(stores);
+    await endSession(stores);
     uiStore.apiErrorReset();
     uiStore.setDoubleLogin(false);
   };

@@ -4,12 +4,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from '../icons';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
-import { clearStoredSession, signOutInMemory } from './endSession';
 
 export type SessionTimeOutDialogProps = { testID?: string };
 
@@ -73,9 +73,7 @@ export const SessionTimeOutDialog = observer(function SessionTimeOutDialog({
   // The stored keys are empty before the stores change, so whatever the root
   // navigator starts on the sign-out finds no session to restore.
   const onLoginAgain = async () => {
-    await clearStoredSession();
-    signOutInMemory(stores);
-    uiStore.reset();
+    await endSession(stores, { reset: ['uiStore'] });
   };
 
   return (

@@ -7,7 +7,6 @@ export {
   UNABLE_TO_OPEN_TOAST_ID,
 } from './AppUpdateDialog';
 export { DoubleLogin } from './DoubleLogin';
-export { clearStoredSession, signOutInMemory, type SignOutStores } from './endSession';
 export { Loader, LoaderOverlay, LOADER_DELAY_MS, useLoaderVisibility } from './Loader';
 export { NetworkError } from './NetworkError';
 export { RefreshComponent, type RefreshComponentProps } from './RefreshComponent';

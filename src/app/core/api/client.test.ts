@@ -50,6 +50,8 @@ interface Sent {
   configKey: unknown;
   contentType: unknown;
   body: unknown;
+  /** Milliseconds the request may go unanswered. */
+  timeout: unknown;
   /** Stored "jwt" and "oldJWT" when this request went out. */
   storedJwt: [string | undefined, string | undefined];
 }
@@ -80,6 +82,7 @@ const fakeTransport: AxiosAdapter = async (config) => {
       typeof config.data === 'string'
         ? JSON.parse(config.data)
         : (config.data as unknown as Sent['body']),
+    timeout: config.timeout,
     storedJwt: [storage.get('jwt'), storage.get('oldJWT')],
   });
   const next = replies.get(path)?.shift() ?? ok();
@@ -265,6 +268,8 @@ describe('requests', () => {
         configKey: settings.configKey,
         contentType: 'application/json',
         body: { a: 1 },
+        // An unanswered request gives up after the setting's seconds.
+        timeout: settings.requestTimeoutSeconds * 1000,
       }),
     ]);
     expect(result?.data?.resultCode).toBe('C001');
@@ -393,11 +398,26 @@ describe('the idle rule', () => {
     expect(stores.loginStore.isAuth).toBeNull();
   });
 
-  it('words the idle alert in the language the student had before the sign-out', async () => {
-    const languageData = { logged_out: 'लॉग आउट', idle_logged_out_msg: 'फिर से लॉग इन करें' };
+  it.each<[string, LanguageData, string, string]>([
+    [
+      'the language the student had before the sign-out',
+      { logged_out: 'लॉग आउट', idle_logged_out_msg: 'फिर से लॉग इन करें' },
+      'लॉग आउट',
+      'फिर से लॉग इन करें',
+    ],
+    [
+      'English for a title under its older key only; the message keeps its older key',
+      {
+        'logged out': 'लॉग आउट',
+        'you has been idle for long time!,please login again to continue': 'फिर से',
+      },
+      'Logged Out',
+      'फिर से',
+    ],
+  ])('words the idle alert in %s', async (_label, languageData, title, message) => {
     const stores = fakeStores({ languageData });
     await callAfter(stores, 600_000);
-    expect(showAlert).toHaveBeenCalledWith('लॉग आउट', 'फिर से लॉग इन करें', 'Ok');
+    expect(showAlert).toHaveBeenCalledWith(title, message, 'Ok');
   });
 
   it('keeps the device signed out when the logout request gets no answer', async () => {
@@ -586,6 +606,7 @@ describe('status 401', () => {
     expect(pathsSent()).toEqual([REPORT]);
     expect(stores.loginStore.isAuth).toBe(false);
     expect([storage.get('jwt'), storage.get('oldJWT')]).toEqual(['', '']);
+    expect(storage.get('HeartBeatInterval')).toBe('');
     expect(stores.appStore.jwt).toBeNull();
     expect(stores.uiStore.sessionExceeded).toBe(true);
     expect(stores.uiStore.apiErrors).toEqual([
@@ -715,4 +736,26 @@ describe('other outcomes', () => {
 it('the app-wide stores object offers every member the client uses', () => {
   const real: ApiStores = createStores();
   expect(typeof real.qnaStore.setDisableBTn).toBe('function');
+});
+
+it('builds one client for each base address, not one per request', async () => {
+  const created: unknown[] = [];
+  await jest.isolateModulesAsync(async () => {
+    const isolatedAxios = require('axios') as typeof axios;
+    isolatedAxios.defaults.adapter = fakeTransport;
+    const realCreate = isolatedAxios.create;
+    jest.spyOn(isolatedAxios, 'create').mockImplementation((config) => {
+      created.push(config?.baseURL);
+      return realCreate(config);
+    });
+    const isolated = require('./client') as typeof import('./client');
+    const stores = fakeStores();
+    await isolated.API(REPORT, { store: stores });
+    await isolated.API(REPORT, { store: stores });
+    await isolated.APIFormData(ApiEndPoint.REPLYTOMESSAGE, { store: stores });
+    await isolated.API(ApiEndPoint.CREATE_USER, { store: stores }, true);
+    await isolated.API(ApiEndPoint.CREATE_USER, { store: stores }, true);
+  });
+  expect(created).toEqual([settings.apiBaseUrl, settings.websiteApiBaseUrl]);
+  expect(sent).toHaveLength(5);
 });

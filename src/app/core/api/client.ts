@@ -10,15 +10,17 @@ import {
 } from 'axios';
 
 import { showAlert } from '../../../platform/alert';
-import { getNamedText } from '../language';
+import { getLanguageDataAccordingToKeys, getNamedText } from '../language';
 import { settings } from '../settings';
+import { endSession, forgetSessionToken } from '../session/endSession';
 import { getAsValue, setAsValue, StorageKeys } from '../storage';
 import type { AppStore, LeaderBoardStore, LoginStore, QnaStore, UIStore } from '../stores';
 import type { MenuPermissions } from '../types/user';
 import { clock } from '../utils/dates';
 import { getProductName } from '../utils/text';
-import { ApiEndPoint, ResponseHeader, ResultCode, type ApiResponse } from './endpoints';
 import { isRecord } from '../types/records';
+import { ApiEndPoint, ResponseHeader, type ApiResponse } from './endpoints';
+import { readReply } from './reply';
 
 /** Ten whole minutes without an `API` call make the next one idle. */
 export const IDLE_MINUTES = 10;
@@ -75,6 +77,11 @@ export type ApiResult<T = ApiResponse> = ApiAnswer<T> | ApiFailure<T> | undefine
 
 /** Request-config marks of this client; axios keeps unknown config members. */
 interface ClientMarks {
+  /**
+   * The stores of the call, which the hooks keep in step. A function, since
+   * axios copies plain objects of a request config member by member.
+   */
+  qbStores?: () => ApiStores;
   /** A request of the silent restart itself: a 401 to it starts no restart. */
   qbRestartCall?: boolean;
   /**
@@ -95,11 +102,6 @@ function sessionEnded(data: unknown): boolean {
     isRecord(data.redirectionData) &&
     data.redirectionData.sessionTimeExceededFlag === true
   );
-}
-
-/** An answer of the server (any status in the success range), not a failure object. */
-function isAnswer(result: unknown): result is ApiAnswer {
-  return isRecord(result) && !isAxiosError(result) && 'status' in result && 'data' in result;
 }
 
 function relativePath(path: string): string {
@@ -125,62 +127,68 @@ function logFailure(path: string | undefined, status: number | undefined, messag
   console.log(parts.join(': '));
 }
 
-/** Clearing "jwt" always clears its copy "oldJWT" with it. */
-async function clearStoredToken(): Promise<void> {
-  await Promise.all([setAsValue(StorageKeys.jwt, ''), setAsValue(StorageKeys.oldJWT, '')]);
-}
-
 type RestartOutcome =
   { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 /**
- * Builds the client of one request: its base address, the fixed headers and
- * the hooks that keep the loader, the session and the error states in step.
+ * Builds a client of one base address: the fixed headers, the no-answer time
+ * limit, and the hooks that keep the loader, the session and the error states
+ * of each request's stores in step. Each base gets one client, built on its
+ * first request.
  */
-export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosInstance {
-  const { uiStore, loginStore, appStore, qnaStore } = store;
+function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
   const client = create({
     baseURL: useWebsiteApi ? settings.websiteApiBaseUrl : settings.apiBaseUrl,
     // Paths are joined under the base, never taken as addresses of their own.
     allowAbsoluteUrls: false,
+    // A request without an answer by then takes the no-answer path, so the
+    // loader never stays up for ever.
+    timeout: settings.requestTimeoutSeconds * 1000,
     headers: { config_key: settings.configKey, 'Content-Type': 'application/json' },
   });
 
   client.interceptors.request.use(
     (config) => {
+      const { uiStore, qnaStore } = storesOf(config);
       uiStore.setLoader(true);
       qnaStore.setDisableBTn(true);
       uiStore.setShowInactivePopUp(false);
       return config;
     },
     (error: unknown) => {
-      uiStore.setLoader(false);
-      qnaStore.setDisableBTn(false);
-      qnaStore.setLoader(false);
+      const config = isAxiosError(error) ? (error.config as MarkedConfig | undefined) : undefined;
+      const stores = config?.qbStores?.();
+      if (stores) lowerBusyFlags(stores);
       return Promise.reject(error);
     },
   );
 
   client.interceptors.response.use(
     async (response) => {
-      uiStore.setLoader(false);
-      qnaStore.setDisableBTn(false);
+      const store = storesOf(response.config);
+      store.uiStore.setLoader(false);
+      store.qnaStore.setDisableBTn(false);
       if (resultMessageOf(response.data) === 'redirect' && sessionEnded(response.data)) {
-        uiStore.setSessionExceeded(true);
-        await clearStoredToken();
-        appStore.setJwt(null);
+        store.uiStore.setSessionExceeded(true);
+        await forgetSessionToken(store);
       }
       return response;
     },
     async (error: unknown) => {
-      uiStore.setLoader(false);
-      qnaStore.setLoader(false);
-      qnaStore.setDisableBTn(false);
       // Anything but a transport failure means the request could not be prepared.
       if (!isAxiosError(error)) return Promise.reject(error);
+      // A handle cancelled before the request left carries no config; the
+      // posting step lowers the flags of such a request itself.
+      if (!error.config) {
+        logFailure(undefined, undefined, 'cancelled');
+        return error;
+      }
+      const config = error.config as MarkedConfig;
+      const store = storesOf(config);
+      const { uiStore, appStore } = store;
+      lowerBusyFlags(store);
 
-      const config = error.config as MarkedConfig | undefined;
-      const path = config?.url;
+      const path = config.url;
       const response = error.response;
       if (!response) {
         logFailure(path, undefined, isCancel(error) ? 'cancelled' : '');
@@ -190,7 +198,7 @@ export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosIns
 
       try {
         const trusted = appStore.isTrusted === true || (appStore.trustedDeviceId ?? '') !== '';
-        const mayRestart = config !== undefined && !config.qbRestartCall && !config.qbResent;
+        const mayRestart = !config.qbRestartCall && !config.qbResent;
         if (status === 401 && trusted && mayRestart) {
           const outcome = await silentRestart(store);
           if (outcome.kind === 'failed') {
@@ -198,15 +206,12 @@ export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosIns
             return error;
           }
           if (outcome.kind === 'renewed') {
-            const resent = config as MarkedConfig;
-            resent.headers.set('jwt', outcome.token);
-            resent.qbResent = true;
-            return client.request(resent);
+            config.headers.set('jwt', outcome.token);
+            config.qbResent = true;
+            return client.request(config);
           }
         } else if (status === 401 && !trusted) {
-          loginStore.setIsAuth(false);
-          await clearStoredToken();
-          appStore.setJwt(null);
+          await endSession(store);
           if (isRecord(response.data)) {
             response.data.resultMessage = SESSION_EXPIRED_MESSAGE;
           } else {
@@ -219,8 +224,7 @@ export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosIns
         if (status === 400) {
           if (sessionEnded(response.data)) {
             uiStore.setSessionExceeded(true);
-            await clearStoredToken();
-            appStore.setJwt(null);
+            await forgetSessionToken(store);
           } else {
             uiStore.apiErrorInit({ code: '400', message: 'Bad Request' });
           }
@@ -245,6 +249,26 @@ export function makeApiClient(store: ApiStores, useWebsiteApi = false): AxiosIns
   return client;
 }
 
+/** The loader and the blocked buttons of a request that has come back. */
+function lowerBusyFlags({ uiStore, qnaStore }: ApiStores): void {
+  uiStore.setLoader(false);
+  qnaStore.setLoader(false);
+  qnaStore.setDisableBTn(false);
+}
+
+function storesOf(config: InternalAxiosRequestConfig | undefined): ApiStores {
+  const stores = (config as MarkedConfig | undefined)?.qbStores;
+  if (!stores) throw new Error('A request of the client carries no stores');
+  return stores();
+}
+
+const clients: { learning?: AxiosInstance; website?: AxiosInstance } = {};
+
+function clientFor(useWebsiteApi: boolean): AxiosInstance {
+  if (useWebsiteApi) return (clients.website ??= makeApiClient(true));
+  return (clients.learning ??= makeApiClient(false));
+}
+
 interface PostMarks {
   restartCall?: boolean;
   resent?: boolean;
@@ -257,14 +281,20 @@ async function post(
   marks: PostMarks,
 ): Promise<ApiResult> {
   const jwt = (await getAsValue(StorageKeys.jwt)) ?? '';
-  const client = makeApiClient(options.store, useWebsiteApi);
-  client.defaults.headers.common.jwt = jwt;
-  client.defaults.headers.common.Auth = settings.authHeader;
-  const config: ClientMarks & { cancelToken?: CancelToken } = {};
+  const config: ClientMarks & { cancelToken?: CancelToken; headers: Record<string, string> } = {
+    qbStores: () => options.store,
+    headers: { jwt, Auth: settings.authHeader },
+  };
   if (options.signal) config.cancelToken = options.signal.token;
   if (marks.restartCall) config.qbRestartCall = true;
   if (marks.resent) config.qbResent = true;
-  return client.post(relativePath(path), options.body, config);
+  const result: ApiResult = await clientFor(useWebsiteApi).post(
+    relativePath(path),
+    options.body,
+    config,
+  );
+  if (isAxiosError(result) && !result.config) lowerBusyFlags(options.store);
+  return result;
 }
 
 /** The common last step of `API` and `HEART_BEAT_API_CALL`. */
@@ -295,14 +325,15 @@ async function silentRestart(store: ApiStores): Promise<RestartOutcome> {
     false,
     true,
   );
-  if (!isAnswer(started)) return { kind: 'failed', error: started };
-  if (!isRecord(started.data) || started.data.resultCode !== ResultCode.SUCCESS) {
-    return { kind: 'refused' };
+  const startReply = readReply(started);
+  if (startReply.kind === 'failed' || startReply.kind === 'none') {
+    return { kind: 'failed', error: started };
   }
-  const header: unknown = started.headers?.[ResponseHeader.jwt];
+  if (startReply.kind !== 'ok') return { kind: 'refused' };
+  const header: unknown = startReply.headers[ResponseHeader.jwt];
   const token = typeof header === 'string' ? header : '';
   if (token === '') {
-    logFailure(ApiEndPoint.START_NEW_SESSION, started.status, 'no session token in the answer');
+    logFailure(ApiEndPoint.START_NEW_SESSION, 200, 'no session token in the answer');
     return { kind: 'refused' };
   }
   appStore.setJwt(token);
@@ -310,14 +341,18 @@ async function silentRestart(store: ApiStores): Promise<RestartOutcome> {
   await setAsValue(StorageKeys.oldJWT, token);
 
   const menu = await callApi(ApiEndPoint.MENU_LIST, { store }, false, true);
-  if (!isAnswer(menu)) return { kind: 'failed', error: menu };
-  if (isRecord(menu.data) && menu.data.resultCode === ResultCode.SUCCESS) {
-    const permissions = isRecord(menu.data.permissions) ? menu.data.permissions : {};
+  const menuReply = readReply(menu);
+  if (menuReply.kind === 'failed' || menuReply.kind === 'none') {
+    return { kind: 'failed', error: menu };
+  }
+  if (menuReply.kind === 'ok') {
+    const permissions = isRecord(menuReply.data.permissions) ? menuReply.data.permissions : {};
     uiStore.setMenuDataPermission(permissions as MenuPermissions);
     return { kind: 'renewed', token };
   }
-  const message = resultMessageOf(menu.data);
-  if (message) uiStore.apiErrorInit({ code: menu.status, message });
+  if (menuReply.message) {
+    uiStore.apiErrorInit({ code: (menu as ApiAnswer).status, message: menuReply.message });
+  }
   return { kind: 'refused' };
 }
 
@@ -326,35 +361,16 @@ async function silentRestart(store: ApiStores): Promise<RestartOutcome> {
  * once; the logout request carries it in its body and is only best effort.
  */
 async function idleLogout(store: ApiStores): Promise<void> {
-  const { uiStore, leaderBoardStore, appStore, loginStore } = store;
+  const { uiStore, appStore } = store;
   // Read before the reset empties it, so the alert speaks the student's language.
   const languageData = uiStore.languageData;
-  uiStore.reset();
-  leaderBoardStore.reset();
+  await endSession(store, { reset: ['uiStore', 'leaderBoardStore'], logoutType: 'autoLogout' });
   appStore.setRewardData();
-  loginStore.setIsAuth(false);
-  loginStore.setFirstLogin(false);
-
-  const token = (await getAsValue(StorageKeys.jwt)) ?? '';
-  await Promise.all([setAsValue(StorageKeys.HeartBeatInterval, ''), clearStoredToken()]);
   uiStore.setSessionExceeded(true);
-
-  API(ApiEndPoint.STUDENT_LOGOUT, {
-    store,
-    body: { platform: 'mobile', token, logoutType: 'autoLogout' },
-  })
-    .then((result) => {
-      const body: unknown = isAnswer(result) ? result.data : undefined;
-      if (body !== undefined && body !== null && body !== '') {
-        loginStore.setIsAuth(null);
-        loginStore.setFirstLogin(false);
-      }
-    })
-    .catch((error: unknown) => console.log('API STUDENT_LOGOUT failed', String(error)));
-
-  loginStore.setSkipOnBoardingScreen(true);
+  // The title has no older key: a file that still has only "logged out" gets
+  // the English title.
   showAlert(
-    getNamedText('loggedOutText', languageData),
+    getLanguageDataAccordingToKeys('logged_out', 'logged_out', 'Logged Out', false, languageData),
     getNamedText('idleLoggedOutMsg', languageData),
     'Ok',
   );
@@ -410,11 +426,11 @@ export async function APIFormData<T extends object = Record<string, unknown>>(
   options: ApiOptions,
 ): Promise<ApiResult<ApiResponse<T>>> {
   const jwt = (await getAsValue(StorageKeys.jwt)) ?? '';
-  const client = makeApiClient(options.store, false);
-  client.defaults.headers.common.jwt = jwt;
-  return client.post(relativePath(path), options.body, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const config: ClientMarks & { headers: Record<string, string> } = {
+    qbStores: () => options.store,
+    headers: { jwt, 'Content-Type': 'multipart/form-data' },
+  };
+  return clientFor(false).post(relativePath(path), options.body, config);
 }
 
 /** The heartbeat's call: sent only while signed in, and no idle rule. */

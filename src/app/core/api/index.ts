@@ -1,4 +1,5 @@
-// The way into the server: the client's three entry points and the endpoint table.
+// The way into the server: the client's three entry points, the one reader of
+// what they resolve with, and the endpoint table.
 export {
   API,
   APIFormData,
@@ -10,3 +11,4 @@ export {
   type ApiStores,
 } from './client';
 export * from './endpoints';
+export { readReply, type Redirection, type Reply, type ReplyHeaders } from './reply';
