@@ -3,7 +3,10 @@ import ToastContainer from 'react-native-toast-notifications';
 
 /** What the layer needs of the container that draws the toasts. */
 export interface ShortToastHostHandle {
-  show: (message: string, options: { id: string; onClose: () => void }) => unknown;
+  show: (
+    message: string,
+    options: { id: string; onClose: () => void; duration?: number },
+  ) => unknown;
 }
 
 let host: ShortToastHostHandle | null = null;
@@ -31,14 +34,18 @@ export function isShortToastOpen(id: number): boolean {
  * A short notice with a fixed numeric id. While a toast with that id is still
  * showing, the same id shows nothing new.
  */
-export function showShortToast(id: number, text: string): void {
+export function showShortToast(id: number, text: string, durationMs?: number): void {
   if (openIds.has(id)) return;
   if (host === null) {
     console.log(`Short toast ${id} not shown: no toast host is mounted`);
     return;
   }
   openIds.add(id);
-  host.show(text, { id: String(id), onClose: () => openIds.delete(id) });
+  host.show(text, {
+    id: String(id),
+    onClose: () => openIds.delete(id),
+    ...(durationMs === undefined ? {} : { duration: durationMs }),
+  });
 }
 
 let noticeCount = 0;

@@ -6,6 +6,7 @@ export { HeartBeatApiCall } from '../core/heartbeat';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
+export { HintBox } from './HintBox';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export {
   ApiError,

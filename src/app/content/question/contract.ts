@@ -65,12 +65,20 @@ export interface SessionRenderInputs {
   webref: RefObject<MyAutoHeightWebViewHandle | null>;
   /** The page holding an interactive frame. */
   interactiveRef: RefObject<MyAutoHeightWebViewHandle | null>;
+  /**
+   * True once the attempt is on its way to the server, until the next
+   * question: ref renderers lock on it, so a try held back for another answer
+   * leaves them open.
+   */
+  answerLocked: boolean;
 
   // Multiple choice
   lockOptions: boolean;
   /** The chosen position of a single-answer question; -1 for none. */
   selectedChoice: unknown;
   setSelectedChoice: (position: number) => void;
+  /** Stores the answers left on the question (a renderer that counts its own trials). */
+  setTrials: (count: number) => void;
   /** The answer list being built (multi-select ticks, page answers). */
   inputData: unknown[];
   setSelectedChoices: (list: number[]) => void;
@@ -93,6 +101,8 @@ export interface SessionRenderInputs {
   classificationDragAndDrop: (dragging: boolean) => void;
   /** Plays an address in a named sound slot. */
   playSound: (slot: string, url?: string) => void;
+  /** Plays the spoken version of a multi-select option, in a slot of that option. */
+  playOptionSound: (position: number, url: string) => void;
 
   // Activity cards
   /** The card's press: opens the activity (or, in a preview, the game arena). */

@@ -3,10 +3,13 @@
  * type is one renderer folder under `content/` with an entry file, and one
  * line here. A template without a line draws nothing and is never judged.
  */
+import { mcqEntry } from '../MCQ/entry';
 import type { JudgedBy, QuestionRendererEntry } from './contract';
 import type { QuestionTemplate } from './types';
 
-export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRendererEntry>> = {};
+export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRendererEntry>> = {
+  MCQ: mcqEntry,
+};
 
 export function rendererFor(template: unknown): QuestionRendererEntry | undefined {
   if (typeof template !== 'string') return undefined;

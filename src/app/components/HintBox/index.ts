@@ -1,0 +1,1 @@
+export { HintBox, hintPage, type HintBoxProps } from './HintBox';

@@ -1,0 +1,313 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Dimensions, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { HintBox } from '../../components/HintBox';
+import { SoundSvg } from '../../components/icons';
+import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { SourceSansProBoldTextView } from '../../components/TextViews';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getHp, getWp, hp } from '../../core/utils/sizing';
+import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
+import type { QuestionRendererHandle } from '../question/contract';
+import type { ChosenOption, QuestionRecord } from '../question/types';
+import { choicesOf, evaluateOption, isRightOption } from './grading';
+import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from './optionPage';
+
+/** Toast ids: a wrong tap, and a wrong stored answer applied again. */
+export const WRONG_TAP_TOAST = 6;
+export const WRONG_PREVIOUS_TOAST = 5;
+const TOAST_MS = 2000;
+
+export function trialText(left: number): string {
+  return `WRONG ANSWER, You have ${left} trial left.`;
+}
+
+export interface MCQProps {
+  questionData: QuestionRecord;
+  /** Taps do nothing while set. */
+  lockOptions?: boolean;
+  /** The chosen position; -1 or absent for none. */
+  selectedChoice?: unknown;
+  setSelectedChoice?: (position: number) => void;
+  /** Called with each new local trial count. */
+  setTrials?: (count: number) => void;
+  isScreeningTest?: boolean;
+  isWorkOrHomeWorkTest?: boolean;
+  trueSelectionMcq?: (option: ChosenOption) => void;
+  falseSelectionMcq?: (option: ChosenOption) => void;
+  submitQuestion?: (option: ChosenOption) => void;
+  dragCallback?: (dragging: boolean) => void;
+  isRTL?: boolean;
+  ref?: Ref<QuestionRendererHandle>;
+  testID?: string;
+}
+
+function hasHints(record: QuestionRecord): boolean {
+  return Array.isArray(record.hints) && record.hints.length > 0;
+}
+
+/** Whole seconds of `hideQuesInSeconds`; 0 for never. */
+function hideAfterSeconds(record: QuestionRecord): number {
+  const raw = record.display?.hideQuesInSeconds;
+  const seconds = typeof raw === 'string' ? parseInt(raw, 10) : raw;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? Math.trunc(seconds)
+    : 0;
+}
+
+function letterColour(
+  props: Pick<MCQProps, 'isScreeningTest' | 'isWorkOrHomeWorkTest'>,
+  selected: boolean,
+  right: boolean,
+  revealed: boolean,
+): string {
+  if (props.isWorkOrHomeWorkTest) return selected ? COLORS.yellow : COLORS.blue;
+  if (selected) return right ? COLORS.green : COLORS.red;
+  if (props.isScreeningTest && revealed && right) return COLORS.green;
+  return COLORS.blue;
+}
+
+/** On Android phones whose window is lower than the page, a software layer draws tall pages. */
+function androidLayer(pageHeight: number) {
+  const { width, height } = Dimensions.get('window');
+  const phone = Math.min(width, height) < 600;
+  return Platform.OS === 'android' && phone && height < pageHeight
+    ? ({ androidAcceleration: 'false', androidLayerType: 'hardware' } as const)
+    : ({ androidAcceleration: 'true', androidLayerType: 'software' } as const);
+}
+
+/** A single-answer multiple-choice question: the page, the hint box and lettered options. */
+export function MCQ(props: MCQProps) {
+  const {
+    questionData,
+    lockOptions = false,
+    selectedChoice,
+    setSelectedChoice,
+    setTrials,
+    isScreeningTest = false,
+    isWorkOrHomeWorkTest = false,
+    trueSelectionMcq,
+    falseSelectionMcq,
+    submitQuestion,
+    isRTL = false,
+    ref,
+    testID = 'MCQ',
+  } = props;
+  // One renderer serves one record (the engine keys it by the question), so
+  // the record's trials and hint rule are its starting state.
+  const trials = useRef(Number(questionData.trials));
+  const [trialCount, setTrialCount] = useState(() => Number(questionData.trials));
+  const [hintOffered, setHintOffered] = useState(
+    () => Number(questionData.trials) === 1 && hasHints(questionData),
+  );
+  const [hintsOpen, setHintsOpen] = useState(false);
+  const [questionHidden, setQuestionHidden] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const [pageHeight, setPageHeight] = useState(hp(1));
+  const previousPending = useRef(true);
+  const [page] = useState(() => questionPage(questionData.questionBody, isRTL, true));
+
+  const spend = (count: number) => {
+    trials.current = count;
+    setTrialCount(count);
+  };
+
+  // Right: the engine's handler; wrong on the last answer: the other handler;
+  // wrong with answers left: a toast and the hint button, nothing more.
+  const judge = (option: ChosenOption, count: number, toastId: number) => {
+    if (isRightOption(questionData, option)) {
+      trueSelectionMcq?.(option);
+    } else if (!(count > 0)) {
+      falseSelectionMcq?.(option);
+    } else {
+      if (!isShortToastOpen(toastId)) showShortToast(toastId, trialText(count), TOAST_MS);
+      if (hasHints(questionData)) setHintOffered(true);
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      evaluteAnswer: (option?: unknown) =>
+        isChosenOption(option) ? evaluateOption(questionData, option) : null,
+      reset: () => undefined,
+    }),
+    [questionData],
+  );
+
+  // Worksheet and homework: a stored answer is applied once, when the options
+  // are drawn, with the trials the question has left.
+  const choices = choicesOf(questionData);
+  const hideSeconds = hideAfterSeconds(questionData);
+  const optionsShown = hideSeconds === 0 || questionHidden;
+  useEffect(() => {
+    if (!isWorkOrHomeWorkTest || !previousPending.current || lockOptions || !optionsShown) return;
+    const index = typeof selectedChoice === 'number' ? selectedChoice : Number(selectedChoice);
+    const item = choices[index];
+    if (!item) return;
+    const count = trials.current;
+    setTrials?.(count);
+    setSelectedChoice?.(index);
+    judge({ item, index }, count, WRONG_PREVIOUS_TOAST);
+    previousPending.current = false;
+  });
+
+  // The hide timer; leaving the record clears the session's selection.
+  const selectRef = useRef(setSelectedChoice);
+  useEffect(() => {
+    selectRef.current = setSelectedChoice;
+  });
+  useEffect(() => {
+    const seconds = hideAfterSeconds(questionData);
+    const timer = seconds > 0 ? setTimeout(() => setQuestionHidden(true), seconds * 1000) : null;
+    return () => {
+      if (timer) clearTimeout(timer);
+      selectRef.current?.(-1);
+    };
+  }, [questionData]);
+
+  const onTap = (option: ChosenOption) => {
+    if (lockOptions) return;
+    if (isScreeningTest) setRevealed(true);
+    const count = trials.current - 1;
+    spend(count);
+    setTrials?.(count);
+    setSelectedChoice?.(option.index);
+    judge(option, count, WRONG_TAP_TOAST);
+    if (isScreeningTest) submitQuestion?.(option);
+  };
+
+  return (
+    <View style={styles.column} testID={testID}>
+      {page !== null && !questionHidden && (
+        <MyAutoHeightWebView
+          source={{ html: page }}
+          style={{ width: getWp(383), height: pageHeight + 30 }}
+          onSizeUpdated={(size) => setPageHeight(size.height + hp(2))}
+          startInLoadingState
+          bounces={false}
+          zoomable={false}
+          {...androidLayer(pageHeight)}
+          testID={`${testID}-question`}
+        />
+      )}
+      <HintBox
+        hintList={Array.isArray(questionData.hints) ? questionData.hints : []}
+        showBtn={hintOffered}
+        showHints={hintsOpen}
+        toggleCallback={setHintsOpen}
+        trials={trialCount}
+      />
+      {optionsShown && (
+        <View testID={`${testID}-options`}>
+          {choices.map((item, index) => {
+            const selected = Number(selectedChoice) === index && selectedChoice !== -1;
+            const right = isRightOption(questionData, { item, index });
+            return (
+              <McqOptionRow
+                key={`${index}-${String(item.value)}`}
+                item={item}
+                index={index}
+                colour={letterColour(props, selected, right, revealed)}
+                isRTL={isRTL}
+                onPress={() => onTap({ item, index })}
+                testID={`${testID}-option-${index}`}
+              />
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function isChosenOption(value: unknown): value is ChosenOption {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ChosenOption).index === 'number' &&
+    typeof (value as ChosenOption).item === 'object'
+  );
+}
+
+interface RowProps {
+  item: ChosenOption['item'];
+  index: number;
+  colour: string;
+  isRTL: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function McqOptionRow({ item, index, colour, isRTL, onPress, testID }: RowProps) {
+  const [page] = useState(() => optionPage(item.value, isRTL));
+  const speaker = typeof item.valueVoiceover === 'string' && item.valueVoiceover !== '';
+  const width = getWp(speaker ? 160 : 230);
+  const picture = isPictureOption(item.value, '<img');
+  return (
+    <View style={[styles.row, isRTL && styles.rowRTL]}>
+      {speaker && (
+        <View style={styles.speaker}>
+          <SoundSvg width={getWp(20)} height={getWp(20)} />
+        </View>
+      )}
+      <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
+        <View style={[styles.card, isRTL && styles.rowRTL]}>
+          <View style={[styles.letter, { backgroundColor: colour }]} testID={`${testID}-letter`}>
+            <SourceSansProBoldTextView style={styles.letterText}>
+              {OPTION_LETTER(index)}
+            </SourceSansProBoldTextView>
+          </View>
+          <View pointerEvents="none">
+            <MyAutoHeightWebView
+              source={{ html: page }}
+              style={picture ? { width } : { minWidth: width, width }}
+              scrollEnabled={false}
+              zoomable={false}
+              testID={`${testID}-page`}
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: COLORS.white, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: getHp(6),
+    marginHorizontal: getWp(12),
+  },
+  rowRTL: { flexDirection: 'row-reverse' },
+  speaker: {
+    width: getWp(46),
+    height: getWp(46),
+    borderRadius: getWp(8),
+    borderWidth: 2,
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.soundButtonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: getWp(6),
+  },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.sortListQuestionBackgroundColor,
+    borderRadius: getWp(10),
+    padding: getWp(8),
+  },
+  letter: {
+    width: getWp(40),
+    height: getWp(40),
+    borderRadius: getWp(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: getWp(8),
+  },
+  letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
+});

@@ -1,0 +1,53 @@
+import { MultiSelectMCQ } from '../MultiSelectMCQ/MultiSelectMCQ';
+import type { QuestionRendererEntry } from '../question/contract';
+import { isMultiResponse } from '../question/types';
+import { choicesOf } from './grading';
+import { MCQ } from './MCQ';
+
+const nothing = () => undefined;
+
+/** "MCQ": the checkbox renderer for a question with several right options, else lettered options. */
+export const mcqEntry: QuestionRendererEntry = {
+  judgedBy: 'renderer',
+  render: (inputs) => {
+    const key = `${inputs.question.contentID ?? ''}:${inputs.question._id ?? ''}`;
+    if (isMultiResponse(inputs.question.multiResponse)) {
+      const choices = choicesOf(inputs.question);
+      return (
+        <MultiSelectMCQ
+          key={key}
+          ref={inputs.questionRef}
+          questionData={inputs.question}
+          selectedChoice={inputs.inputData}
+          setSelectedChoices={inputs.setSelectedChoices}
+          dragCallback={nothing}
+          onSoundBtnClicked={(url) => {
+            const position = choices.findIndex((choice) => choice.optionsVoiceOver === url);
+            inputs.playOptionSound(position, url);
+          }}
+          locked={inputs.answerLocked}
+          isRTL={inputs.isRTL}
+        />
+      );
+    }
+    const screen = inputs.screenType;
+    return (
+      <MCQ
+        key={key}
+        ref={inputs.questionRef}
+        questionData={inputs.question}
+        lockOptions={inputs.lockOptions}
+        selectedChoice={inputs.selectedChoice}
+        setSelectedChoice={inputs.setSelectedChoice}
+        setTrials={inputs.setTrials}
+        isScreeningTest={screen === 'SCREEN_TEST'}
+        isWorkOrHomeWorkTest={screen === 'WORKSHEET_TOVRANE' || screen === 'HOMEWORK_TOVRANE'}
+        trueSelectionMcq={inputs.trueSelectionMcq}
+        falseSelectionMcq={inputs.falseSelectionMcq}
+        submitQuestion={inputs.submitQuestion}
+        dragCallback={nothing}
+        isRTL={inputs.isRTL}
+      />
+    );
+  },
+};

@@ -1,0 +1,251 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HintBox } from '../../components/HintBox';
+import { SoundSvg } from '../../components/icons';
+import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { SourceSansProBoldTextView } from '../../components/TextViews';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { choicesOf } from '../MCQ/grading';
+import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from '../MCQ/optionPage';
+import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRecord, ResponseChoice } from '../question/types';
+import { evaluateSelection, toggled } from './grading';
+
+export interface MultiSelectMCQProps {
+  questionData: QuestionRecord;
+  /** The ticked positions, in the order they were ticked. */
+  selectedChoice?: unknown;
+  setSelectedChoices?: (list: number[]) => void;
+  /** True while the page is long-pressed. */
+  dragCallback?: (dragging: boolean) => void;
+  /** Plays an option's spoken version. */
+  onSoundBtnClicked?: (url: string) => void;
+  /**
+   * The options take no ticks while set. The engine sets it once the attempt
+   * is on its way, so a try held back for another answer leaves them open.
+   */
+  locked?: boolean;
+  isRTL?: boolean;
+  ref?: Ref<QuestionRendererHandle>;
+  testID?: string;
+}
+
+function hasHints(record: QuestionRecord): boolean {
+  return Array.isArray(record.hints) && record.hints.length > 0;
+}
+
+const positionsOf = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter((p): p is number => typeof p === 'number') : null;
+
+/** A multiple-choice question with several right options: one checkbox row per option. */
+export function MultiSelectMCQ({
+  questionData,
+  selectedChoice,
+  setSelectedChoices,
+  dragCallback,
+  onSoundBtnClicked,
+  locked = false,
+  isRTL = false,
+  ref,
+  testID = 'MultiSelectMCQ',
+}: MultiSelectMCQProps) {
+  const [trialCount, setTrialCount] = useState(() => Number(questionData.trials));
+  const [hintOffered, setHintOffered] = useState(
+    () => Number(questionData.trials) === 1 && hasHints(questionData),
+  );
+  const [hintsOpen, setHintsOpen] = useState(false);
+  const [page] = useState(() => questionPage(questionData.questionBody, isRTL, false));
+
+  // No answer of an earlier question remains.
+  const setChoices = useRef(setSelectedChoices);
+  useEffect(() => {
+    setChoices.current = setSelectedChoices;
+  });
+  useEffect(() => {
+    setChoices.current?.([]);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      evaluteAnswer: (list?: unknown) => evaluateSelection(questionData, list),
+      reset: () => {
+        setTrialCount(-1);
+        setSelectedChoices?.([]);
+        setHintOffered(false);
+        setHintsOpen(false);
+      },
+    }),
+    [questionData, setSelectedChoices],
+  );
+
+  const ticks = positionsOf(selectedChoice);
+  const onSelectOption = (position: number) => {
+    if (locked) return;
+    const next = toggled(ticks, position);
+    if (!ticks || !ticks.includes(position)) setTrialCount((count) => count - 1);
+    setSelectedChoices?.(next);
+    if (hasHints(questionData)) setHintOffered(true);
+  };
+
+  const choices = choicesOf(questionData);
+  return (
+    <View style={styles.column} testID={testID}>
+      {page !== null && (
+        <Pressable
+          onLongPress={() => dragCallback?.(true)}
+          onPressOut={() => dragCallback?.(false)}
+        >
+          <MyAutoHeightWebView
+            source={{ html: page }}
+            style={{ width: getWp(310) }}
+            zoomable
+            testID={`${testID}-question`}
+          />
+        </Pressable>
+      )}
+      <HintBox
+        hintList={Array.isArray(questionData.hints) ? questionData.hints : []}
+        showBtn={hintOffered}
+        showHints={hintsOpen}
+        toggleCallback={setHintsOpen}
+        trials={trialCount}
+      />
+      <FlatList
+        data={choices}
+        keyExtractor={(item, index) => `${index}-${String(item.value)}`}
+        scrollEnabled={false}
+        renderItem={({ item, index }) => (
+          <MultiSelectRow
+            item={item}
+            index={index}
+            ticked={ticks?.includes(index) ?? false}
+            locked={locked}
+            isRTL={isRTL}
+            onPress={() => onSelectOption(index)}
+            onSound={onSoundBtnClicked}
+            testID={`${testID}-option-${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface RowProps {
+  item: ResponseChoice;
+  index: number;
+  ticked: boolean;
+  locked: boolean;
+  isRTL: boolean;
+  onPress: () => void;
+  onSound?: (url: string) => void;
+  testID: string;
+}
+
+function MultiSelectRow({
+  item,
+  index,
+  ticked,
+  locked,
+  isRTL,
+  onPress,
+  onSound,
+  testID,
+}: RowProps) {
+  const [page] = useState(() => optionPage(item.value, isRTL));
+  const voice = typeof item.optionsVoiceOver === 'string' ? item.optionsVoiceOver : '';
+  const picture = isPictureOption(item.value);
+  return (
+    <View style={[styles.row, isRTL && styles.rowRTL]}>
+      {voice !== '' && (
+        <TouchableOpacity
+          style={styles.speaker}
+          onPress={() => onSound?.(voice)}
+          accessibilityRole="button"
+          testID={`${testID}-sound`}
+        >
+          <SoundSvg width={getWp(20)} height={getWp(20)} />
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        style={[
+          styles.card,
+          isRTL && styles.rowRTL,
+          { marginStart: getWp(voice !== '' ? 16 : 6) },
+          picture && styles.pictureCard,
+        ]}
+        disabled={locked}
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked, disabled: locked }}
+        testID={testID}
+      >
+        <View style={[styles.checkbox, ticked && styles.checkboxTicked]} testID={`${testID}-box`}>
+          {ticked && <SourceSansProBoldTextView style={styles.tick}>✓</SourceSansProBoldTextView>}
+        </View>
+        <View style={styles.letter}>
+          <SourceSansProBoldTextView style={styles.letterText}>
+            {OPTION_LETTER(index)}
+          </SourceSansProBoldTextView>
+        </View>
+        <View pointerEvents="none">
+          <MyAutoHeightWebView
+            source={{ html: page }}
+            style={{ width: getWp(voice !== '' ? 140 : 190) }}
+            zoomable={false}
+            scrollEnabled={false}
+            testID={`${testID}-page`}
+          />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: COLORS.white, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: getHp(6) },
+  rowRTL: { flexDirection: 'row-reverse' },
+  speaker: {
+    width: getWp(46),
+    height: getWp(46),
+    borderRadius: getWp(8),
+    borderWidth: 2,
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.soundButtonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.sortListQuestionBackgroundColor,
+    borderRadius: getWp(10),
+    padding: getWp(8),
+  },
+  pictureCard: { paddingVertical: 0 },
+  checkbox: {
+    width: getWp(24),
+    height: getWp(24),
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: COLORS.orangeBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxTicked: { backgroundColor: COLORS.orangeBg },
+  tick: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text16 },
+  letter: {
+    width: getWp(40),
+    height: getWp(40),
+    borderRadius: getWp(20),
+    backgroundColor: COLORS.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: getWp(8),
+  },
+  letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
+});
