@@ -6,6 +6,9 @@ import { navigate } from '../utils';
 import { DASHBOARD_ROUTES, LOGIN_ROUTES } from './navigators/routes';
 import { RootNavigator, rootTreeFor } from './RootNavigator';
 
+// These moves name routes as plain text, some outside the route table on purpose.
+const navigateByName = navigate as (route: string, params?: object) => void;
+
 // Start-up itself is tested on its own; here it only has to be recognisable.
 jest.mock('./StartupScreen', () => {
   const { Text: StartupText } = jest.requireActual('react-native');
@@ -95,7 +98,7 @@ describe('RootNavigator', () => {
       renderRoot(stores);
       expect(await screen.findByTestId(below)).toBeTruthy();
 
-      for (const route of moves) act(() => navigate(route));
+      for (const route of moves) act(() => navigateByName(route));
       const last = moves[moves.length - 1];
       expect(await screen.findByTestId(last)).toBeTruthy();
 
@@ -118,7 +121,7 @@ describe('RootNavigator', () => {
     renderRoot(stores);
     expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
 
-    act(() => navigate(route, { secret: 'stored-session-token' }));
+    act(() => navigateByName(route, { secret: 'stored-session-token' }));
     expect(screen.getByTestId('DashboardScreen')).toBeTruthy();
     const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
     expect(logged).toContain(`Navigation ignored: NAVIGATE to "${route}"`);

@@ -1,1 +1,8 @@
-export { navigate, setTopLevelNavigator, type TopLevelNavigator } from './navigationService';
+export {
+  navigate,
+  setTopLevelNavigator,
+  type RouteName,
+  type RouteParamsArg,
+  type RouteTable,
+  type TopLevelNavigator,
+} from './navigationService';

@@ -35,4 +35,21 @@ describe('navigation service', () => {
     expect(second.navigate).toHaveBeenCalledWith('TopicMapScreen', { topicID: 't1' });
     expect(first.navigate).not.toHaveBeenCalled();
   });
+
+  it('takes names and parameters from the route table only', () => {
+    const container = { navigate: jest.fn(), isReady: () => true };
+    setTopLevelNavigator(container);
+    navigate('HowIDidScreen', { topic: { contentID: 't1' } });
+    navigate('SelectSubjectScreen');
+    // @ts-expect-error the route needs its parameters
+    navigate('HowIDidScreen');
+    // @ts-expect-error no route has this name
+    navigate('NoSuchScreen');
+    // @ts-expect-error parameters of another route
+    navigate('TopicMapScreen', { kvsecretKey: 'k' });
+    expect(container.navigate).toHaveBeenNthCalledWith(1, 'HowIDidScreen', {
+      topic: { contentID: 't1' },
+    });
+    expect(container.navigate).toHaveBeenNthCalledWith(2, 'SelectSubjectScreen', undefined);
+  });
 });

@@ -1,13 +1,29 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+
 /**
  * Keeps the top-level navigation container, so that code running outside any
  * screen can still move between screens.
  */
 
+/**
+ * Every route of both stacks with its parameter record. The shell's route
+ * table declares it as the navigation library's root parameter list, which
+ * also types `useNavigation()` in every screen.
+ */
+export type RouteTable = ReactNavigation.RootParamList;
+
+/** The name of a route of either stack. */
+export type RouteName = keyof RouteTable & string;
+
+/** The parameters a move to `R` takes: optional where the route needs none. */
+export type RouteParamsArg<R extends RouteName> = undefined extends RouteTable[R]
+  ? [params?: RouteTable[R]]
+  : [params: RouteTable[R]];
+
 /** What the service needs of a navigation container. */
-export interface TopLevelNavigator {
-  navigate(...args: never[]): void;
+export type TopLevelNavigator = Pick<NavigationContainerRef<RouteTable>, 'navigate'> & {
   isReady?: () => boolean;
-}
+};
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 
@@ -19,10 +35,15 @@ export function setTopLevelNavigator(container: TopLevelNavigator | null | undef
   topLevelNavigator = container ?? null;
 }
 
-/** Moves the kept container to `route`; without a ready container it does nothing. */
-export function navigate(route: string, params?: object): void {
+/**
+ * Moves the kept container to `route` with its parameters; without a ready
+ * container it does nothing. The compiler checks the route's name and its
+ * parameters against the route table.
+ */
+export function navigate<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): void {
   const container = topLevelNavigator;
   if (!container) return;
   if (container.isReady && !container.isReady()) return;
-  (container.navigate as (name: string, params?: object) => void)(route, params);
+  // The library's overloads cannot be called with a name that is still generic.
+  (container.navigate as (name: string, params?: object) => void)(route, params[0] as object);
 }

@@ -1,19 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { returnToOpenRoute } from './returnToOpenRoute';
+import { createStack, type StackScreens } from './createStack';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
 /** The component registered for each route of the dashboard stack. */
-export type DashboardScreens = {
-  [R in keyof DashboardStackParamList]:
-    React.ComponentType<NativeStackScreenProps<DashboardStackParamList, R>> | React.ComponentType;
-};
+export type DashboardScreens = StackScreens<DashboardStackParamList>;
 
 // Every route shows a stand-in until the issue that builds its screen
 // registers the real one here in place of `PlaceholderScreen`.
@@ -59,10 +52,14 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   IntroductionScreen: PlaceholderScreen,
 };
 
-/** The one route that keeps the stack's own transition. */
-const ANIMATED_ROUTE = 'MessagesScreen';
-
-const Stack = createNativeStackNavigator<DashboardStackParamList>();
+// Screens change without a transition, but for the one route that keeps the
+// stack's own.
+const DashboardStack = createStack<DashboardStackParamList>({
+  routes: DASHBOARD_ROUTES,
+  screens: DASHBOARD_SCREENS,
+  screenOptions: { animation: 'none' },
+  routeOptions: { MessagesScreen: { animation: 'default' } },
+});
 
 /**
  * The screens after sign-in. A sign-in that listed several products opens on
@@ -72,21 +69,5 @@ const Stack = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardNavigator() {
   const { appStore } = useStores();
   const [firstRoute] = useState(() => dashboardFirstRoute(appStore.userRedirectionData));
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={returnToOpenRoute}
-    >
-      {/* The table pairs each route with its screen; the loop cannot carry that pairing. */}
-      {DASHBOARD_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={DASHBOARD_SCREENS[name] as React.ComponentType}
-          options={name === ANIMATED_ROUTE ? { animation: 'default' } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <DashboardStack initialRouteName={firstRoute} />;
 }

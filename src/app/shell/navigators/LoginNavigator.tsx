@@ -1,19 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { returnToOpenRoute } from './returnToOpenRoute';
+import { createStack, type StackScreens } from './createStack';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
 
 /** The component registered for each route of the login stack. */
-export type LoginScreens = {
-  [R in keyof LoginStackParamList]:
-    React.ComponentType<NativeStackScreenProps<LoginStackParamList, R>> | React.ComponentType;
-};
+export type LoginScreens = StackScreens<LoginStackParamList>;
 
 // Every route shows a stand-in until the login and onboarding issue registers
 // its own screen here in place of `PlaceholderScreen`.
@@ -33,7 +26,10 @@ export const LOGIN_SCREENS: LoginScreens = {
   StudentDetailsScreen: PlaceholderScreen,
 };
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const LoginStack = createStack<LoginStackParamList>({
+  routes: LOGIN_ROUTES,
+  screens: LOGIN_SCREENS,
+});
 
 /**
  * The screens before sign-in. It opens on the login screen once onboarding
@@ -43,20 +39,5 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginNavigator() {
   const { loginStore } = useStores();
   const [firstRoute] = useState(() => loginFirstRoute(loginStore.isSkipOnBoardingScreen));
-  return (
-    <Stack.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToOpenRoute}
-    >
-      {/* The table pairs each route with its screen; the loop cannot carry that pairing. */}
-      {LOGIN_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={LOGIN_SCREENS[name] as React.ComponentType}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <LoginStack initialRouteName={firstRoute} />;
 }
