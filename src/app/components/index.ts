@@ -7,6 +7,15 @@ export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
 export { HintBox } from './HintBox';
+export {
+  ButtonRightImageLeftIcon,
+  CircleView,
+  CustomDropDown,
+  DatePicker,
+  PhoneIput,
+  PreviewFilterDropdown,
+  SearchInput,
+} from './inputs';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export {
   ApiError,

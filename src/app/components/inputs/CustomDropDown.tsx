@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import RNPickerSelect, { type Item } from 'react-native-picker-select';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { ArrowDownRed } from '../icons';
+
+export type DropDownEntry = { label: string; value: unknown; [member: string]: unknown };
+
+export type CustomDropDownProps = {
+  testID?: string;
+  items?: readonly DropDownEntry[];
+  /** Called with the chosen entry's value; null for the placeholder entry. */
+  onSelect?: (value: unknown) => void;
+  preSelectedValue?: unknown;
+  showPlaceHolder?: boolean;
+  placeHolderValue?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The value may be personal (a class, a syllabus): it is never logged.
+const doNothing = () => undefined;
+
+/** The first entry the picker offers: a greyed placeholder with the value null, or none. */
+export function placeholderEntry(show: boolean, label: string | undefined): Item | object {
+  return show ? { label: label ?? '', value: null, color: '#707070' } : {};
+}
+
+function Arrow() {
+  return <ArrowDownRed width={12} height={8} />;
+}
+
+/** A white field that opens the platform's picker over labelled values. */
+export function CustomDropDown({
+  testID = 'CustomDropDown',
+  items = [],
+  onSelect = doNothing,
+  preSelectedValue,
+  showPlaceHolder = false,
+  placeHolderValue,
+  containerStyle,
+}: CustomDropDownProps) {
+  return (
+    <View style={[styles.box, containerStyle]} testID={testID} accessibilityLabel={testID}>
+      <RNPickerSelect
+        items={[...items] as Item[]}
+        value={preSelectedValue}
+        placeholder={placeholderEntry(showPlaceHolder, placeHolderValue)}
+        onValueChange={(value: unknown) => onSelect(value)}
+        useNativeAndroidPickerStyle={false}
+        Icon={Arrow}
+        style={pickerStyles}
+        pickerProps={{ testID: `${testID}Picker` }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: COLORS.white,
+    borderRadius: getWp(13),
+    paddingVertical: getHp(10),
+    paddingHorizontal: getWp(16),
+    marginBottom: getHp(20),
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+  },
+});
+
+const pickerStyles = StyleSheet.create({
+  inputIOS: {
+    fontSize: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    paddingRight: 30,
+    borderWidth: 0,
+    borderRadius: 4,
+    color: 'black',
+  },
+  inputAndroid: {
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'SourceSansPro-Regular',
+    paddingVertical: getHp(8),
+    paddingHorizontal: getWp(10),
+    paddingRight: getWp(30),
+    borderWidth: getWp(0.5),
+    borderRadius: getWp(8),
+    color: COLORS.answerText,
+  },
+  // The web field is a plain select: the Android look without its border.
+  inputWeb: {
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'SourceSansPro-Regular',
+    paddingVertical: getHp(8),
+    paddingHorizontal: getWp(10),
+    paddingRight: getWp(30),
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: COLORS.answerText,
+    appearance: 'none',
+  } as object,
+  iconContainer: { top: 20, right: 10 },
+});

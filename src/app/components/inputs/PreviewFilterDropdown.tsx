@@ -1,0 +1,108 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { ArrowDownRed, ArrowUpRed } from '../icons';
+import { RobotoMediumTextView } from '../TextViews';
+
+export type FilterOption = { value: string; [member: string]: unknown };
+
+export type PreviewFilterDropdownProps = {
+  testID?: string;
+  items?: readonly FilterOption[];
+  /** Called with the whole chosen item. */
+  onSelect?: (item: FilterOption) => void;
+  placeholder?: string;
+};
+
+const doNothing = () => undefined;
+
+/**
+ * A field that opens its options in a list under itself and shows the chosen
+ * one; the arrow points up while the list is open.
+ */
+export function PreviewFilterDropdown({
+  testID = 'PreviewFilterDropdown',
+  items = [],
+  onSelect = doNothing,
+  placeholder = '',
+}: PreviewFilterDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<FilterOption | null>(null);
+  const dropdown = useRef<IDropdownRef>(null);
+  const Arrow = open ? ArrowUpRed : ArrowDownRed;
+
+  const choose = (item: FilterOption) => {
+    const place = items.indexOf(item);
+    const picked = place >= 0 ? items[place] : item;
+    setChosen(picked);
+    onSelect(picked);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.field}
+      onPress={() => dropdown.current?.open()}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      <Dropdown
+        ref={dropdown}
+        testID={`${testID}Button`}
+        data={items as FilterOption[]}
+        labelField="value"
+        valueField="value"
+        value={chosen}
+        placeholder={placeholder}
+        onChange={choose}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+        style={styles.button}
+        placeholderStyle={styles.buttonText}
+        selectedTextStyle={styles.buttonText}
+        containerStyle={styles.list}
+        maxHeight={getHp(200)}
+        dropdownPosition="bottom"
+        renderRightIcon={() => null}
+        renderItem={(item: FilterOption) => (
+          <View style={styles.row}>
+            <RobotoMediumTextView style={styles.rowText}>{item.value}</RobotoMediumTextView>
+          </View>
+        )}
+      />
+      <Arrow width={getWp(12)} height={getWp(8)} testID={open ? 'ArrowUpRed' : 'ArrowDownRed'} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: getWp(300),
+    minHeight: getHp(49),
+    borderRadius: getWp(10),
+    backgroundColor: COLORS.white,
+    marginTop: getWp(20),
+    overflow: 'hidden',
+  },
+  button: { width: getWp(270), minHeight: getWp(30) },
+  buttonText: {
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'BalooThambi-Regular',
+    color: COLORS.screenTestDescriptionTextColor,
+    marginStart: getWp(12),
+  },
+  list: {
+    width: getWp(300),
+    backgroundColor: COLORS.white,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+  },
+  row: { height: getHp(45), paddingHorizontal: getWp(12), justifyContent: 'center' },
+  rowText: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.VulcanColor },
+});
