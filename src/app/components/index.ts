@@ -25,6 +25,16 @@ export {
   NetworkError,
   RefreshComponent,
 } from './overlays';
+export {
+  AlertPopup,
+  ConfirmationDialog,
+  EffortPopup,
+  InfoPopup,
+  MessagePopup,
+  NormalText,
+  SelectionPopup,
+  SuccessPopup,
+} from './popups';
 export { EarnedRewardPopup } from './rewards';
 export { RoundButtonN, RoundedButton } from './RoundedButton';
 export { SimpleLottie } from './SimpleLottie';

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { COLORS, DIMEN } from '../../core/constants';
+import { hp } from '../../core/utils/sizing';
+
+export type NormalTextProps = {
+  testID?: string;
+  text?: React.ReactNode;
+  /** Merged over the base style. */
+  styles?: StyleProp<TextStyle>;
+};
+
+/** Centred text in the placeholder colour. */
+export function NormalText({ testID = 'NormalText', text, styles: own }: NormalTextProps) {
+  return (
+    <Text testID={testID} accessibilityLabel={testID} style={[styles.text, own]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'center',
+    color: COLORS.placeholder,
+    fontFamily: 'BalooThambi-Regular',
+    fontSize: hp(DIMEN.normalText),
+  },
+});
