@@ -35,7 +35,13 @@ export {
   SelectionPopup,
   SuccessPopup,
 } from './popups';
-export { EarnedRewardPopup } from './rewards';
+export {
+  CustomProgress,
+  EarnedRewardPopup,
+  GlowbitItem,
+  NumberSquareButton,
+  RewardBadge,
+} from './rewards';
 export { RoundButtonN, RoundedButton } from './RoundedButton';
 export { SimpleLottie } from './SimpleLottie';
 export { SmallRoundButton } from './SmallRoundButton';

@@ -9,7 +9,7 @@ import { HeaderBackground, SelectedTitleSVG } from '../icons';
 import { RoundedButton } from '../RoundedButton';
 import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
-import { BadgePicture } from './BadgePicture';
+import { RewardBadge } from './RewardBadge';
 
 /** A badge or a title record. */
 export type RewardRecord = RewardBadgeAlert & RewardTitleAlert;
@@ -92,11 +92,11 @@ export function RewardCollectionModal({
             </View>
             {isBadge ? (
               <>
-                <BadgePicture
+                <RewardBadge
                   testID="RewardBadgeRewardCollectionModal"
                   svgURI={reward.badgeImg}
                   badgeWidth={getHp(100)}
-                  containerStyle={styles.badgeBox}
+                  conatinerStyle={styles.badgeBox}
                 />
                 {reward.badgeName ? (
                   <BalooThambiRegTextView
