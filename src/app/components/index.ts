@@ -6,6 +6,7 @@ export { HeartBeatApiCall } from '../core/heartbeat';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
+export { Game, PlayButton } from './game';
 export { HintBox } from './HintBox';
 export {
   ButtonRightImageLeftIcon,

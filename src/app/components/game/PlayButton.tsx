@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { Locked, Play } from '../icons';
+
+export type PlayButtonProps = {
+  testID?: string;
+  /** The play picture when true, the lock when not. */
+  isActive?: boolean;
+  /** Called on every press, also when not active. */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Passed by the game card; not read. */
+  activeBtn?: boolean;
+};
+
+/** The game card's round button: play, or a lock. */
+export function PlayButton({
+  testID = 'PlayButton',
+  isActive = false,
+  onPress,
+  containerStyle,
+}: PlayButtonProps) {
+  const Picture = isActive ? Play : Locked;
+  return (
+    <TouchableWithoutFeedback
+      accessible
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+    >
+      <View style={[styles.circle, containerStyle]}>
+        <Picture
+          width={getWp(16)}
+          height={getHp(20)}
+          testID={isActive ? 'PlayButtonPlay' : 'PlayButtonLocked'}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: getWp(37),
+    height: getWp(37),
+    borderRadius: getWp(37) / 2,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.27,
+    shadowRadius: 4.65,
+    elevation: 6,
+  },
+});

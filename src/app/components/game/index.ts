@@ -1,0 +1,2 @@
+export { Game, type GameProps } from './Game';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
