@@ -32,8 +32,6 @@ export type RaisedButtonProps = RaisedLook & {
   accessible?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  /** Anything else a caller hands on is ignored. */
-  [other: string]: unknown;
 };
 
 // Used where neither the look nor the caller says otherwise.

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../../core/constants';
 import { getHp, getWp, hp, wp } from '../../core/utils/sizing';
 import { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+import type { RoundedButtonLook } from './RoundedButtonTypes';
 
 function Tick({ width, height }: { width?: number; height?: number }) {
   return <View testID="tick" style={{ width, height }} />;
@@ -37,15 +38,16 @@ describe('RoundedButton looks and the order of its props', () => {
       { type: 'elevatedOrange' },
       { face: COLORS.btnColor, darker: COLORS.orangeBtnDarker, raise: 6, radius: 10 },
     ],
-    // Unknown names (prototype members included) give no look: the control's own defaults.
+    // Names outside the table (prototype members included) get past the compiler only
+    // from untyped data; they give no look: the control's own defaults.
     [
       'an unknown look',
-      { type: 'orangeish' },
+      { type: 'orangeish' as RoundedButtonLook },
       { face: COLORS.disabledGray, darker: COLORS.pedagogyGray, raise: 4, radius: 4 },
     ],
     [
       'a prototype name',
-      { type: 'toString' },
+      { type: 'toString' as RoundedButtonLook },
       { face: COLORS.disabledGray, darker: COLORS.pedagogyGray, raise: 4, radius: 4 },
     ],
     [
@@ -86,13 +88,12 @@ describe('RoundedButton looks and the order of its props', () => {
     });
   });
 
-  it('is accessible under its test id and puts containerStyle outside, over a caller style', () => {
+  it('is accessible under its test id and puts containerStyle outside', () => {
     const { button, outer } = draw({
       testID: 'RoundedButtonCustomModal',
       width: 120,
       height: 40,
       containerStyle: { marginTop: 7 },
-      style: { marginTop: 99 },
     });
     expect(button.props).toMatchObject({
       accessible: true,
@@ -151,4 +152,17 @@ describe('RoundedButton presses', () => {
     });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
+});
+
+it('takes only looks of its table and props it knows, as the compiler checks', () => {
+  const looks = (
+    <>
+      <RoundedButton type="squareDisabledElevated" />
+      {/* @ts-expect-error a look of another table */}
+      <RoundedButton type="maroon" />
+      {/* @ts-expect-error a prop no button knows */}
+      <RoundedButton type="elevatedOrange" colour="red" />
+    </>
+  );
+  expect(looks).toBeTruthy();
 });

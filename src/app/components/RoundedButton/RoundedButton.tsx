@@ -10,29 +10,21 @@ import {
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp, hp, wp } from '../../core/utils/sizing';
-import { RaisedButton, type RaisedButtonProps, type RaisedLook } from './RaisedButton';
-import { lookOf, RoundedButtonTypes } from './RoundedButtonTypes';
+import { RaisedButton } from './RaisedButton';
+import { raisedPropsOf, type LookedButtonProps } from './raisedBase';
+import { RoundedButtonTypes, type RoundedButtonLook } from './RoundedButtonTypes';
 
 /** A picture of the icon index: drawn with a width and a height. */
 export type ButtonPicture = React.ComponentType<{ width?: number; height?: number }>;
 
-export type RoundedButtonProps = Partial<RaisedLook> & {
-  /** A look of `RoundedButtonTypes`. */
-  type?: string;
+export type RoundedButtonProps = LookedButtonProps<RoundedButtonLook> & {
   text?: React.ReactNode;
   textStyle?: StyleProp<TextStyle>;
-  width?: number;
-  height?: number;
   containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  disabled?: boolean;
   /** A false or empty value means no picture. */
   SvgImage?: ButtonPicture | false | null | '';
   /** The picture stands at the start of the face when true, else at its end. */
   isRTLSvg?: boolean;
-  testID?: string;
-  /** Anything else goes on to the raised button unchanged. */
-  [other: string]: unknown;
 };
 
 /**
@@ -51,28 +43,17 @@ export function RoundedButton(props: RoundedButtonProps) {
     SvgImage,
     isRTLSvg,
     testID = 'RoundedButton',
-    // These belong to the button's own content, not to the raised control.
-    style: _style,
-    children: _children,
     ...given
   } = props;
   const Picture = SvgImage || undefined;
   const pictureAtEnd = Picture !== undefined && isRTLSvg !== true;
 
-  const raised: RaisedButtonProps = {
-    accessible: true,
-    testID,
-    accessibilityLabel: testID,
-    ...lookOf(RoundedButtonTypes, type),
-    width,
-    height,
-    ...given,
-    ...(pictureAtEnd ? { backgroundDarker: 'black' } : null),
-    style: containerStyle,
-  };
-
   return (
-    <RaisedButton {...raised}>
+    <RaisedButton
+      {...raisedPropsOf(RoundedButtonTypes, { type, width, height, testID, ...given })}
+      {...(pictureAtEnd ? { backgroundDarker: 'black' } : null)}
+      style={containerStyle}
+    >
       <View style={styles.row}>
         <View style={styles.labelBox}>
           <Text style={[styles.label, textStyle]}>{text}</Text>

@@ -1,12 +1,12 @@
 import { COLORS } from '../../core/constants';
 import { wp } from '../../core/utils/sizing';
-import type { RaisedLook } from './RaisedButton';
+import type { LookTable } from './raisedBase';
 
 const squareCorner = wp('2');
 const squareBorder = wp('0.5');
 
 /** The fourteen looks of `RoundedButton`, chosen by its `type`. */
-export const RoundedButtonTypes: Readonly<Record<string, Readonly<RaisedLook>>> = Object.freeze({
+export const RoundedButtonTypes = Object.freeze({
   squareOrange: {
     borderRadius: squareCorner,
     borderWidth: squareBorder,
@@ -150,14 +150,7 @@ export const RoundedButtonTypes: Readonly<Record<string, Readonly<RaisedLook>>> 
     raiseLevel: 0,
     backgroundShadow: 'transparent',
   },
-});
+} satisfies LookTable);
 
-/** The look a name stands for; a name outside the table has none. */
-export function lookOf(
-  table: Readonly<Record<string, Readonly<RaisedLook>>>,
-  type: string | undefined,
-): Readonly<RaisedLook> | undefined {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(table, type)
-    ? table[type]
-    : undefined;
-}
+/** The name of a look of `RoundedButton`. */
+export type RoundedButtonLook = keyof typeof RoundedButtonTypes;

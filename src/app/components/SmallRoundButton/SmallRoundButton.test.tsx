@@ -45,7 +45,6 @@ describe('SmallRoundButton', () => {
     const { face, outer } = draw({
       type: 'maroon',
       borderRadius: 20,
-      style: { justifyContent: 'flex-start' },
     });
     expect(face()).toMatchObject({
       backgroundColor: COLORS.white,

@@ -3,13 +3,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
 import { hp } from '../../core/utils/sizing';
-import { lookOf } from '../RoundedButton/RoundedButtonTypes';
-import {
-  RaisedButton,
-  type RaisedButtonProps,
-  type RaisedLook,
-} from '../RoundedButton/RaisedButton';
-import { SmallRoundButtonTypes } from './SmallRoundButtonTypes';
+import { RaisedButton } from '../RoundedButton/RaisedButton';
+import { raisedPropsOf, type LookedButtonProps } from '../RoundedButton/raisedBase';
+import { SmallRoundButtonTypes, type SmallRoundButtonLook } from './SmallRoundButtonTypes';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 
@@ -27,22 +23,13 @@ function antDesignGlyph(name: string | undefined): AntDesignName | undefined {
   return GLYPH_ALIASES[name] ?? (name as AntDesignName);
 }
 
-export type SmallRoundButtonProps = Partial<RaisedLook> & {
-  /** A look of `SmallRoundButtonTypes`. */
-  type?: string;
-  width?: number;
-  height?: number;
+export type SmallRoundButtonProps = LookedButtonProps<SmallRoundButtonLook> & {
   /** A glyph of the AntDesign set. */
   iconName?: string;
   iconColor?: string;
   iconStyle?: StyleProp<TextStyle>;
   /** Taken and not used: the glyph always comes from the AntDesign set. */
   iconTheme?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  testID?: string;
-  /** Anything else goes on to the raised button unchanged. */
-  [other: string]: unknown;
 };
 
 /** A small round raised button showing one glyph. */
@@ -56,24 +43,15 @@ export function SmallRoundButton(props: SmallRoundButtonProps) {
     iconStyle,
     iconTheme: _iconTheme,
     testID = 'SmallRoundButton',
-    children: _children,
     ...given
   } = props;
 
-  const raised: RaisedButtonProps = {
-    accessible: true,
-    testID,
-    accessibilityLabel: testID,
-    ...lookOf(SmallRoundButtonTypes, type),
-    width,
-    height,
-    ...given,
-    // Fixed: the glyph is always centred both ways.
-    style: styles.centred,
-  };
-
   return (
-    <RaisedButton {...raised}>
+    <RaisedButton
+      {...raisedPropsOf(SmallRoundButtonTypes, { type, width, height, testID, ...given })}
+      // Fixed: the glyph is always centred both ways.
+      style={styles.centred}
+    >
       <View style={styles.glyphBox}>
         <AntDesign
           name={antDesignGlyph(iconName)}

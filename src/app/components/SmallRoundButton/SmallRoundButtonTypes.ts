@@ -1,11 +1,11 @@
 import { COLORS } from '../../core/constants';
-import type { RaisedLook } from '../RoundedButton/RaisedButton';
+import type { LookTable } from '../RoundedButton/raisedBase';
 
 /**
  * The nine looks of `SmallRoundButton`. A separate table from the rounded
  * button's: a name found in both stands for different values here.
  */
-export const SmallRoundButtonTypes: Readonly<Record<string, Readonly<RaisedLook>>> = Object.freeze({
+export const SmallRoundButtonTypes = Object.freeze({
   primaryOrange: {
     borderRadius: 25,
     backgroundColor: COLORS.btnColor,
@@ -89,4 +89,7 @@ export const SmallRoundButtonTypes: Readonly<Record<string, Readonly<RaisedLook>
     backgroundProgress: COLORS.maroon,
     raiseLevel: 0,
   },
-});
+} satisfies LookTable);
+
+/** The name of a look of `SmallRoundButton`. */
+export type SmallRoundButtonLook = keyof typeof SmallRoundButtonTypes;

@@ -1,2 +1,2 @@
 export { SmallRoundButton, type SmallRoundButtonProps } from './SmallRoundButton';
-export { SmallRoundButtonTypes } from './SmallRoundButtonTypes';
+export { SmallRoundButtonTypes, type SmallRoundButtonLook } from './SmallRoundButtonTypes';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { RoundedButton } from '../RoundedButton';
+import { RoundedButton, type RoundedButtonLook } from '../RoundedButton';
 import { CustomModal } from './CustomModal';
 
 const labelColour = () =>
@@ -32,7 +32,7 @@ describe('CustomModal', () => {
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[RoundedButtonLook, string]>([
     ['secondaryWhite', COLORS.orange],
     ['elevatedOrange', COLORS.white],
     ['primaryOrange', COLORS.white],

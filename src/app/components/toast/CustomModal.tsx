@@ -10,7 +10,7 @@ import {
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { RoundedButton } from '../RoundedButton';
+import { RoundedButton, type RoundedButtonLook } from '../RoundedButton';
 
 export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   testID?: string;
@@ -18,7 +18,7 @@ export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   onPress: () => void;
   btnText?: string;
   /** A look of the rounded button. */
-  btnType?: string;
+  btnType?: RoundedButtonLook;
   /** The button's width, when given. */
   largeWidth?: number;
   /** Merged over the card's own style. */
