@@ -14,7 +14,7 @@ export function pageFontUrl(): string {
   return settings.pageFontUrl;
 }
 
-// Android calls a device a tablet when its shorter side is at least 600 dp.
+// A device is a tablet when its shorter side is at least 600 units (Android's rule).
 const TABLET_MIN_SIDE = 600;
 
 export function isAndroidTablet(): boolean {
@@ -26,4 +26,16 @@ export function isAndroidTablet(): boolean {
 /** A width on the design frame, in the page's CSS pixels. */
 export function designWidth(units: number): number {
   return getWp(units);
+}
+
+/** An iPad: its interactive frames follow other rules of height. */
+export function isIPad(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad;
+}
+
+/** A tablet of either platform (or a browser as wide as one). */
+export function isTablet(): boolean {
+  if (isIPad()) return true;
+  const { width, height } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+  return Math.min(width, height) >= TABLET_MIN_SIDE;
 }

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { COLORS } from '../../core/constants';
+import { useStores } from '../../core/stores';
+import { getWp, hp } from '../../core/utils/sizing';
+import { getHtmlTemplate } from '../templates';
+import type { ChoiceEntry } from './fieldMarkup';
+
+export interface ChoiceListProps {
+  choices: readonly ChoiceEntry[];
+  /** The list shows while true. */
+  show: boolean;
+  /** Called with the tapped entry; the list neither closes itself nor keeps the pick. */
+  selectChoiceHandler: (choice: ChoiceEntry) => void;
+  /** A tap outside the list. */
+  onBackdropHandler: () => void;
+  isRTL?: boolean;
+  testID?: string;
+}
+
+const keepTouch = () => true;
+
+/**
+ * A modal list of choices, each drawn as a small page from its HTML (text,
+ * math or a picture). Its user holds `show` and decides what a pick does.
+ */
+export function ChoiceListView({
+  choices,
+  show,
+  selectChoiceHandler,
+  onBackdropHandler,
+  isRTL = false,
+  testID = 'ChoiceList',
+}: ChoiceListProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={onBackdropHandler}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropHandler}
+        focusable={false}
+        testID={`${testID}Backdrop`}
+      >
+        {/* Taps on the panel stay on the panel. */}
+        <View style={styles.panel} onStartShouldSetResponder={keepTouch}>
+          <ScrollView>
+            {choices.map((choice, position) => (
+              <Pressable
+                // Two choices may show the same text; the position tells them apart.
+                key={position}
+                style={styles.row}
+                onPress={() => selectChoiceHandler(choice)}
+                accessibilityRole="button"
+                testID={`${testID}Item${position}`}
+              >
+                {/* The page only draws: touches go to the row. */}
+                <View style={styles.page}>
+                  <MyAutoHeightWebView
+                    testID={`${testID}Page${position}`}
+                    source={{ html: getHtmlTemplate(choice.value, false, isRTL) }}
+                    style={styles.pageWidth}
+                    zoomable={false}
+                    scrollEnabled={false}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The choice list in the student's text direction. */
+export const ChoiceList = observer(function ChoiceList(props: Omit<ChoiceListProps, 'isRTL'>) {
+  const { uiStore } = useStores();
+  return <ChoiceListView {...props} isRTL={uiStore.isRTL} />;
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.filterBorderColor },
+  panel: { width: '100%', maxHeight: hp(60), backgroundColor: COLORS.white },
+  row: {
+    padding: getWp(15),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.inputTextBorder,
+    alignItems: 'center',
+  },
+  page: { alignItems: 'center', pointerEvents: 'none' },
+  pageWidth: { width: getWp(373) },
+});

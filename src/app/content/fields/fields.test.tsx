@@ -1,0 +1,247 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
+import type { ContentData, QuestionRecord } from '../../core/types/question';
+import { recorded } from '../../../test/recordingWebView';
+import { injectedCalls } from '../bridge';
+import { BlankView } from './BLANK';
+import { BlankDropdownView } from './BLANK_DROPDOWN';
+import { ChoiceListView } from './ChoiceList';
+import { DropdownButtonView } from './DROPDOWN_BUTTON';
+
+jest.mock('react-native-webview', () => require('../../../test/recordingWebView').webViewModule);
+
+const DROPDOWNS: QuestionRecord = {
+  template: 'Dropdown',
+  hints: [],
+  questionBody: '<p>Shape: [dropdown_1]</p><p>Noun: [dropdown_2]</p>',
+  response: {
+    dropdown_1: {
+      choices: [{ value: 'circle' }, { value: '<img src="star.svg">' }],
+      mapper: [1, 0],
+    },
+    dropdown_2: {
+      choices: [{ value: 'run' }, { value: 'table' }, { value: 'quickly' }],
+      mapper: [2, 0, 1],
+    },
+  },
+};
+const content = (record: QuestionRecord, extra: Partial<ContentData> = {}): ContentData => ({
+  contentSeqNum: 1,
+  data: [record],
+  ...extra,
+});
+
+function setUp() {
+  recorded.clear();
+  const webref = createRef<MyAutoHeightWebViewHandle>();
+  const onWebViewCallback = jest.fn();
+  const setInputResponse = jest.fn();
+  return { webref, onWebViewCallback, setInputResponse };
+}
+
+const post = (pageID: string, data: string) =>
+  act(() => recorded.latest(pageID).onMessage?.({ nativeEvent: { data } }));
+const OTHER_MESSAGES = [
+  '{"type":"loadStatus","loaded":true}',
+  '{"width":393,"height":220}',
+  '{"init":"Init Done"}',
+  '{"blank_1":"7"}',
+];
+const CONTENT_SERVICE = '{"type":"ContentService","function":"evaluateAnswer","id":{"id":"blank"}}';
+
+describe('the dropdown button question', () => {
+  const PAGE = 'DROPDOWN_BUTTONPagePage';
+  function show(props: Partial<Parameters<typeof DropdownButtonView>[0]> = {}) {
+    const inputs = setUp();
+    const all = {
+      questionRes: content(DROPDOWNS),
+      showHint: false,
+      disableWebView: false,
+      trials: 2,
+      isRTL: false,
+      selectText: 'Select',
+      ...inputs,
+      ...props,
+    };
+    const view = render(<DropdownButtonView {...all} />);
+    return { ...inputs, ...view, all };
+  }
+
+  it('lists a dropdown in its mapper order and records the pick, label first, size last', () => {
+    const { setInputResponse } = show();
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(screen.getByTestId('ChoiceList')).toHaveProp('visible', true);
+    expect(recorded.latest('ChoiceListPage0Page').source.html).toContain('star.svg');
+    expect(recorded.latest('ChoiceListPage1Page').source.html).toContain('circle');
+
+    fireEvent.press(screen.getByTestId('ChoiceListItem0'));
+    expect(screen.queryByTestId('ChoiceListItem0')).toBeNull();
+    expect(recorded.injected).toEqual([
+      injectedCalls.ddChoiceSelectHandler('dropdown_1', '<img src="star.svg">'),
+      injectedCalls.updateWebviewHeight(),
+    ]);
+    expect(setInputResponse.mock.calls).toEqual([['dropdown_1', 1]]);
+  });
+
+  it('closes on a tap outside without recording, keeps the last of two picks, and keeps fields apart', () => {
+    const { setInputResponse } = show();
+    post(PAGE, '{"id":"dropdown_2","type":"select"}');
+    fireEvent.press(screen.getByTestId('ChoiceListBackdrop'));
+    expect(screen.queryByTestId('ChoiceListItem0')).toBeNull();
+    expect(setInputResponse).not.toHaveBeenCalled();
+
+    post(PAGE, '{"id":"dropdown_2","type":"select"}');
+    fireEvent.press(screen.getByTestId('ChoiceListItem0'));
+    post(PAGE, '{"id":"dropdown_2","type":"select"}');
+    fireEvent.press(screen.getByTestId('ChoiceListItem1'));
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    fireEvent.press(screen.getByTestId('ChoiceListItem1'));
+    expect(setInputResponse.mock.calls).toEqual([
+      ['dropdown_2', 2],
+      ['dropdown_2', 0],
+      ['dropdown_1', 0],
+    ]);
+  });
+
+  it("passes on only the content service's messages", () => {
+    const { onWebViewCallback } = show();
+    [...OTHER_MESSAGES, 'not json', CONTENT_SERVICE].forEach((data) => post(PAGE, data));
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(onWebViewCallback.mock.calls).toEqual([[CONTENT_SERVICE]]);
+  });
+
+  it('draws the same page text again for the same record, and leaves the record as it came', () => {
+    const record = { ...DROPDOWNS, questionBody: 'Shape: [Dropdown_1]' };
+    const { rerender, all } = show({ questionRes: content(record) });
+    const first = recorded.latest(PAGE).source;
+    expect(first.html).toContain('id="dropdown_1"');
+    rerender(<DropdownButtonView {...all} showHint />);
+    rerender(<DropdownButtonView {...all} trials={1} />);
+    expect(recorded.draws.filter((draw) => draw.testID === PAGE).length).toBeGreaterThan(2);
+    expect(recorded.latest(PAGE).source).toBe(first);
+    expect(record.questionBody).toBe('Shape: [Dropdown_1]');
+  });
+
+  it('labels the buttons from the saved attempt', () => {
+    show({
+      questionRes: content(DROPDOWNS, {
+        contentParams: { userAttemptData: { userResponse: { dropdown_2: { userAnswer: 1 } } } },
+      }),
+      selectText: 'Choose',
+    });
+    const html = recorded.latest(PAGE).source.html;
+    expect(html).toContain('onclick="ddButtonClickHandler(this)">Choose<i class="arrow down">');
+    expect(html).toContain('onclick="ddButtonClickHandler(this)">table<i class="arrow down">');
+  });
+
+  it('stops the page on every draw while the answer is sent, and opens no list meanwhile', () => {
+    const { rerender, all } = show({ disableWebView: true });
+    rerender(<DropdownButtonView {...all} />);
+    expect(recorded.injected).toEqual([
+      injectedCalls.disableWebView(),
+      injectedCalls.disableWebView(),
+    ]);
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(screen.queryByTestId('ChoiceList')).toBeNull();
+  });
+});
+
+describe('the blank dropdown question', () => {
+  const PAGE = 'BLANK_DROPDOWNPagePage';
+  const MIXED: QuestionRecord = {
+    questionBody: '<p>The sun rises in the [dropdown_1]; 3 + 4 = [blank_1].</p>',
+    response: {
+      dropdown_1: { choices: [{ value: 'west' }, { value: 'east' }], mapper: [1, 0] },
+      blank_1: { attributes: { numeric: true } },
+    },
+  };
+
+  it('opens the list on a press and passes every other JSON message on unchanged', () => {
+    const { onWebViewCallback, setInputResponse, webref } = setUp();
+    render(
+      <BlankDropdownView
+        questionRes={content(MIXED)}
+        webref={webref}
+        onWebViewCallback={onWebViewCallback}
+        setInputResponse={setInputResponse}
+        showHint
+        userResponse={{ blank_1: { userAnswer: '7' } }}
+        disableWebView={false}
+        trials={1}
+        isRTL={false}
+        selectText="Select"
+      />,
+    );
+    expect(recorded.latest(PAGE).source.html).toMatch(
+      /<input id="blank_1" type="number"[^>]* value="7"/,
+    );
+    [...OTHER_MESSAGES, 'not json', CONTENT_SERVICE].forEach((data) => post(PAGE, data));
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(onWebViewCallback.mock.calls).toEqual(
+      [...OTHER_MESSAGES, CONTENT_SERVICE].map((d) => [d]),
+    );
+
+    fireEvent.press(screen.getByTestId('ChoiceListItem0'));
+    expect(setInputResponse.mock.calls).toEqual([['dropdown_1', 1]]);
+    expect(recorded.injected[0]).toBe(injectedCalls.ddChoiceSelectHandler('dropdown_1', 'east'));
+  });
+});
+
+describe('the blank question', () => {
+  const PAGE = 'BLANKPagePage';
+  const TWO_BLANKS: QuestionRecord = {
+    questionBody: '<p>[blank_1] and [blank_2]</p>',
+    response: { blank_1: {}, blank_2: {} },
+  };
+
+  it('passes every message on as it came and builds its page again for a new unit only', () => {
+    const { webref, onWebViewCallback } = setUp();
+    const props = {
+      webref,
+      onWebViewCallback,
+      showHint: false,
+      userResponse: null,
+      disableWebView: false,
+      trials: 2,
+      isRTL: false,
+    };
+    const { rerender } = render(<BlankView {...props} questionRes={content(TWO_BLANKS)} />);
+    ['not json', ...OTHER_MESSAGES].forEach((data) => post(PAGE, data));
+    expect(onWebViewCallback.mock.calls).toEqual(['not json', ...OTHER_MESSAGES].map((d) => [d]));
+
+    const first = recorded.latest(PAGE).source.html;
+    expect(first.match(/<input /g)).toHaveLength(2);
+    const other = { ...TWO_BLANKS, questionBody: '[blank_1] only' };
+    rerender(<BlankView {...props} questionRes={content(other)} />);
+    expect(recorded.latest(PAGE).source.html).toBe(first);
+    rerender(<BlankView {...props} questionRes={content(other, { contentSeqNum: 2 })} />);
+    expect(recorded.latest(PAGE).source.html).toContain(' only');
+  });
+});
+
+describe('the choice list', () => {
+  it('shows the entries in the given order and hands the tapped one to its user', () => {
+    const selectChoiceHandler = jest.fn();
+    const onBackdropHandler = jest.fn();
+    recorded.clear();
+    render(
+      <ChoiceListView
+        choices={[
+          { id: 'T2', value: 'Fractions' },
+          { id: 'T1', value: 'Shapes' },
+        ]}
+        show
+        selectChoiceHandler={selectChoiceHandler}
+        onBackdropHandler={onBackdropHandler}
+      />,
+    );
+    expect(recorded.latest('ChoiceListPage0Page').source.html).toContain('Fractions');
+    fireEvent.press(screen.getByTestId('ChoiceListItem1'));
+    expect(selectChoiceHandler).toHaveBeenCalledWith({ id: 'T1', value: 'Shapes' });
+    expect(screen.getByTestId('ChoiceList')).toHaveProp('visible', true);
+    fireEvent.press(screen.getByTestId('ChoiceListBackdrop'));
+    expect(onBackdropHandler).toHaveBeenCalledTimes(1);
+  });
+});
