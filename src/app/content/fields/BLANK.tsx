@@ -9,7 +9,7 @@ import {
 import { useStores } from '../../core/stores';
 import type { ContentData, UserResponse } from '../../core/types/question';
 import { getHp, getWp, hp } from '../../core/utils/sizing';
-import { HintBox } from '../hintBox';
+import { HintBox } from '../../components/HintBox';
 import { getHtmlTemplate } from '../templates';
 import { blankBody, questionOf } from './fieldMarkup';
 import { blankViewHeight, useDisabledPage, useHintCard } from './pageSupport';

@@ -10,7 +10,7 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ContentData, UserResponse } from '../../core/types/question';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { HintBox } from '../hintBox';
+import { HintBox } from '../../components/HintBox';
 import { getHtmlTemplate } from '../templates';
 import { ChoiceList } from './ChoiceList';
 import { blankDropdownBody, questionOf, savedAnswersOf } from './fieldMarkup';

@@ -18,7 +18,7 @@ import type {
   UserResponse,
 } from '../../core/types/question';
 import { checkForAudio } from '../../core/utils/sizing';
-import { decodeURIText } from '../question';
+import { decodeURIText } from '../question/encoding';
 
 /** The two looks of a text field: the blank question's, and the one mixed with dropdowns. */
 export type TextFieldLook = 'blank' | 'blankDropdown';

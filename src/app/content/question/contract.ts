@@ -93,7 +93,8 @@ export interface SessionRenderInputs {
   isHintVisible: boolean;
   userResponse: UserResponse | null;
   disableWebView: boolean;
-  setInputResponse: (list: unknown[]) => void;
+  /** Records one field's answer: a dropdown's key and the chosen choice's index. */
+  setInputResponse: (field: string, value: unknown) => void;
 
   // Dragging and sounds
   dragAndDropCallback: (dragging: boolean) => void;

@@ -12,7 +12,14 @@ describe('the renderer table', () => {
     expect(judgedBy('toString')).toBe('none');
   });
 
-  it('draws multiple choice with its own judge', () => {
-    expect(judgedBy('MCQ')).toBe('renderer');
+  it.each([
+    ['MCQ', 'renderer'],
+    ['Blank', 'contentService'],
+    ['Blank_Dropdown', 'contentService'],
+    ['Dropdown', 'contentService'],
+    ['Interactive', 'frame'],
+    ['TextInteraction', 'renderer'],
+  ])('judges a %s question by %s', (template, judge) => {
+    expect(judgedBy(template)).toBe(judge);
   });
 });

@@ -3,12 +3,20 @@
  * type is one renderer folder under `content/` with an entry file, and one
  * line here. A template without a line draws nothing and is never judged.
  */
+import { blankDropdownEntry, blankEntry, dropdownButtonEntry } from '../fields/entry';
+import { interactiveEntry } from '../interactive/entry';
 import { mcqEntry } from '../MCQ/entry';
+import { textInteractionEntry } from '../textInteraction/entry';
 import type { JudgedBy, QuestionRendererEntry } from './contract';
 import type { QuestionTemplate } from './types';
 
 export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRendererEntry>> = {
   MCQ: mcqEntry,
+  Blank: blankEntry,
+  Blank_Dropdown: blankDropdownEntry,
+  Dropdown: dropdownButtonEntry,
+  Interactive: interactiveEntry,
+  TextInteraction: textInteractionEntry,
 };
 
 export function rendererFor(template: unknown): QuestionRendererEntry | undefined {

@@ -7,7 +7,7 @@ import { COLORS } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import type { QuestionRecord } from '../../core/types/question';
 import { getWp } from '../../core/utils/sizing';
-import { decodeURIText } from '../question';
+import { decodeURIText } from '../question/encoding';
 import { getHtmlTemplate } from '../templates';
 import {
   hasValidUserResponse,

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import type { QuestionRecord } from '../../core/types/question';
 import { recorded } from '../../../test/recordingWebView';
-import { encodeBase64 } from '../question';
+import { encodeBase64 } from '../question/encoding';
 import { TextInteractionView, type TextInteractionHandle } from './TextInteraction';
 import { hasValidUserResponse, textInteractionAttempt } from './textInteractionAttempt';
 

@@ -1,5 +1,7 @@
 import type { QuestionRecord } from '../../core/types/question';
-import { contentInfoOf, encodeBase64, RESULT_TEXT, type AttemptBase } from '../question';
+import { contentInfoOf } from '../question/attemptBase';
+import { encodeBase64, RESULT_TEXT } from '../question/encoding';
+import type { AttemptBase } from '../question/types';
 
 /** A free answer counts as given when there is typed text (spaces too) or a picture. */
 export function hasValidUserResponse(

@@ -1,0 +1,2 @@
+export { InteractiveN, InteractiveView, interactivePage } from './InteractiveN';
+export { interactiveContentMarkers, isTallFrame } from './tallFrame';

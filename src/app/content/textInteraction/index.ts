@@ -1,0 +1,6 @@
+export {
+  TextInteraction,
+  TextInteractionView,
+  type TextInteractionHandle,
+} from './TextInteraction';
+export { hasValidUserResponse, textInteractionAttempt } from './textInteractionAttempt';
