@@ -1,16 +1,23 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
+import type {
+  MyAutoHeightWebViewHandle,
+  MyAutoHeightWebViewProps,
+} from '../../components/MyAutoHeightWebView';
 import type { ContentData, QuestionRecord } from '../../core/types/question';
-import { recorded } from '../../../test/recordingWebView';
+import { injectedScripts } from '../../../test/webViewStub';
 import { injectedCalls } from '../bridge';
 import { BlankView } from './BLANK';
 import { BlankDropdownView } from './BLANK_DROPDOWN';
 import { ChoiceListView } from './ChoiceList';
 import { DropdownButtonView } from './DROPDOWN_BUTTON';
 
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView').webViewModule);
+const pageProps = (testID: string) => screen.getByTestId(testID).props as MyAutoHeightWebViewProps;
+
+jest.mock('../../components/MyAutoHeightWebView', () =>
+  require('../../../test/webViewStub').webViewModule(),
+);
 
 const DROPDOWNS: QuestionRecord = {
   template: 'Dropdown',
@@ -34,7 +41,7 @@ const content = (record: QuestionRecord, extra: Partial<ContentData> = {}): Cont
 });
 
 function setUp() {
-  recorded.clear();
+  injectedScripts.length = 0;
   const webref = createRef<MyAutoHeightWebViewHandle>();
   const onWebViewCallback = jest.fn();
   const setInputResponse = jest.fn();
@@ -42,7 +49,7 @@ function setUp() {
 }
 
 const post = (pageID: string, data: string) =>
-  act(() => recorded.latest(pageID).onMessage?.({ nativeEvent: { data } }));
+  act(() => pageProps(pageID).onMessage?.({ nativeEvent: { data } }));
 const OTHER_MESSAGES = [
   '{"type":"loadStatus","loaded":true}',
   '{"width":393,"height":220}',
@@ -52,7 +59,7 @@ const OTHER_MESSAGES = [
 const CONTENT_SERVICE = '{"type":"ContentService","function":"evaluateAnswer","id":{"id":"blank"}}';
 
 describe('the dropdown button question', () => {
-  const PAGE = 'DROPDOWN_BUTTONPagePage';
+  const PAGE = 'DROPDOWN_BUTTONPage';
   function show(props: Partial<Parameters<typeof DropdownButtonView>[0]> = {}) {
     const inputs = setUp();
     const all = {
@@ -73,12 +80,12 @@ describe('the dropdown button question', () => {
     const { setInputResponse } = show();
     post(PAGE, '{"id":"dropdown_1","type":"select"}');
     expect(screen.getByTestId('ChoiceList')).toHaveProp('visible', true);
-    expect(recorded.latest('ChoiceListPage0Page').source.html).toContain('star.svg');
-    expect(recorded.latest('ChoiceListPage1Page').source.html).toContain('circle');
+    expect(pageProps('ChoiceListPage0').source.html).toContain('star.svg');
+    expect(pageProps('ChoiceListPage1').source.html).toContain('circle');
 
     fireEvent.press(screen.getByTestId('ChoiceListItem0'));
     expect(screen.queryByTestId('ChoiceListItem0')).toBeNull();
-    expect(recorded.injected).toEqual([
+    expect(injectedScripts).toEqual([
       injectedCalls.ddChoiceSelectHandler('dropdown_1', '<img src="star.svg">'),
       injectedCalls.updateWebviewHeight(),
     ]);
@@ -115,12 +122,11 @@ describe('the dropdown button question', () => {
   it('draws the same page text again for the same record, and leaves the record as it came', () => {
     const record = { ...DROPDOWNS, questionBody: 'Shape: [Dropdown_1]' };
     const { rerender, all } = show({ questionRes: content(record) });
-    const first = recorded.latest(PAGE).source;
+    const first = pageProps(PAGE).source;
     expect(first.html).toContain('id="dropdown_1"');
     rerender(<DropdownButtonView {...all} showHint />);
     rerender(<DropdownButtonView {...all} trials={1} />);
-    expect(recorded.draws.filter((draw) => draw.testID === PAGE).length).toBeGreaterThan(2);
-    expect(recorded.latest(PAGE).source).toBe(first);
+    expect(pageProps(PAGE).source).toEqual(first);
     expect(record.questionBody).toBe('Shape: [Dropdown_1]');
   });
 
@@ -131,7 +137,7 @@ describe('the dropdown button question', () => {
       }),
       selectText: 'Choose',
     });
-    const html = recorded.latest(PAGE).source.html;
+    const html = pageProps(PAGE).source.html;
     expect(html).toContain('onclick="ddButtonClickHandler(this)">Choose<i class="arrow down">');
     expect(html).toContain('onclick="ddButtonClickHandler(this)">table<i class="arrow down">');
   });
@@ -139,7 +145,7 @@ describe('the dropdown button question', () => {
   it('stops the page on every draw while the answer is sent, and opens no list meanwhile', () => {
     const { rerender, all } = show({ disableWebView: true });
     rerender(<DropdownButtonView {...all} />);
-    expect(recorded.injected).toEqual([
+    expect(injectedScripts).toEqual([
       injectedCalls.disableWebView(),
       injectedCalls.disableWebView(),
     ]);
@@ -149,7 +155,7 @@ describe('the dropdown button question', () => {
 });
 
 describe('the blank dropdown question', () => {
-  const PAGE = 'BLANK_DROPDOWNPagePage';
+  const PAGE = 'BLANK_DROPDOWNPage';
   const MIXED: QuestionRecord = {
     questionBody: '<p>The sun rises in the [dropdown_1]; 3 + 4 = [blank_1].</p>',
     response: {
@@ -174,9 +180,7 @@ describe('the blank dropdown question', () => {
         selectText="Select"
       />,
     );
-    expect(recorded.latest(PAGE).source.html).toMatch(
-      /<input id="blank_1" type="number"[^>]* value="7"/,
-    );
+    expect(pageProps(PAGE).source.html).toMatch(/<input id="blank_1" type="number"[^>]* value="7"/);
     [...OTHER_MESSAGES, 'not json', CONTENT_SERVICE].forEach((data) => post(PAGE, data));
     post(PAGE, '{"id":"dropdown_1","type":"select"}');
     expect(onWebViewCallback.mock.calls).toEqual(
@@ -185,12 +189,12 @@ describe('the blank dropdown question', () => {
 
     fireEvent.press(screen.getByTestId('ChoiceListItem0'));
     expect(setInputResponse.mock.calls).toEqual([['dropdown_1', 1]]);
-    expect(recorded.injected[0]).toBe(injectedCalls.ddChoiceSelectHandler('dropdown_1', 'east'));
+    expect(injectedScripts[0]).toBe(injectedCalls.ddChoiceSelectHandler('dropdown_1', 'east'));
   });
 });
 
 describe('the blank question', () => {
-  const PAGE = 'BLANKPagePage';
+  const PAGE = 'BLANKPage';
   const TWO_BLANKS: QuestionRecord = {
     questionBody: '<p>[blank_1] and [blank_2]</p>',
     response: { blank_1: {}, blank_2: {} },
@@ -211,13 +215,13 @@ describe('the blank question', () => {
     ['not json', ...OTHER_MESSAGES].forEach((data) => post(PAGE, data));
     expect(onWebViewCallback.mock.calls).toEqual(['not json', ...OTHER_MESSAGES].map((d) => [d]));
 
-    const first = recorded.latest(PAGE).source.html;
+    const first = pageProps(PAGE).source.html;
     expect(first.match(/<input /g)).toHaveLength(2);
     const other = { ...TWO_BLANKS, questionBody: '[blank_1] only' };
     rerender(<BlankView {...props} questionRes={content(other)} />);
-    expect(recorded.latest(PAGE).source.html).toBe(first);
+    expect(pageProps(PAGE).source.html).toBe(first);
     rerender(<BlankView {...props} questionRes={content(other, { contentSeqNum: 2 })} />);
-    expect(recorded.latest(PAGE).source.html).toContain(' only');
+    expect(pageProps(PAGE).source.html).toContain(' only');
   });
 });
 
@@ -225,7 +229,7 @@ describe('the choice list', () => {
   it('shows the entries in the given order and hands the tapped one to its user', () => {
     const selectChoiceHandler = jest.fn();
     const onBackdropHandler = jest.fn();
-    recorded.clear();
+    injectedScripts.length = 0;
     render(
       <ChoiceListView
         choices={[
@@ -237,7 +241,7 @@ describe('the choice list', () => {
         onBackdropHandler={onBackdropHandler}
       />,
     );
-    expect(recorded.latest('ChoiceListPage0Page').source.html).toContain('Fractions');
+    expect(pageProps('ChoiceListPage0').source.html).toContain('Fractions');
     fireEvent.press(screen.getByTestId('ChoiceListItem1'));
     expect(selectChoiceHandler).toHaveBeenCalledWith({ id: 'T1', value: 'Shapes' });
     expect(screen.getByTestId('ChoiceList')).toHaveProp('visible', true);

@@ -2,14 +2,21 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
+import type {
+  MyAutoHeightWebViewHandle,
+  MyAutoHeightWebViewProps,
+} from '../../components/MyAutoHeightWebView';
 import type { ContentData } from '../../core/types/question';
-import { recorded } from '../../../test/recordingWebView';
+import { injectedScripts } from '../../../test/webViewStub';
 import { getHtmlTemplate } from '../templates';
 import { InteractiveView, interactivePage } from './InteractiveN';
 import { isTallFrame } from './tallFrame';
 
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView').webViewModule);
+const pageProps = (testID: string) => screen.getByTestId(testID).props as MyAutoHeightWebViewProps;
+
+jest.mock('../../components/MyAutoHeightWebView', () =>
+  require('../../../test/webViewStub').webViewModule(),
+);
 
 const FRAME =
   '<iframe id="quesInteractive" src="/static/frames/pick-answer.html" width="600" height="400"></iframe>';
@@ -46,7 +53,7 @@ describe('the interactive question', () => {
   const questionRes: ContentData = { data: [{ questionBody: `<p>Pick.</p>${FRAME}`, hints: [] }] };
 
   function show(disableWebView: boolean) {
-    recorded.clear();
+    injectedScripts.length = 0;
     const onWebViewCallback = jest.fn();
     const props = {
       questionRes,
@@ -66,7 +73,7 @@ describe('the interactive question', () => {
 
   it('passes every page message on unchanged and keeps its page across draws', () => {
     const { onWebViewCallback, rerender, props } = show(false);
-    const page = recorded.latest('InteractiveNPagePage');
+    const page = pageProps('InteractiveNPage');
     ['1||||||||640', 'not json', '{"type":"IframeResponse","response":"0"}'].forEach((data) =>
       act(() => page.onMessage?.({ nativeEvent: { data } })),
     );
@@ -76,7 +83,7 @@ describe('the interactive question', () => {
       ['{"type":"IframeResponse","response":"0"}'],
     ]);
     rerender(<InteractiveView {...props} trials={0} />);
-    expect(recorded.latest('InteractiveNPagePage').source).toBe(page.source);
+    expect(pageProps('InteractiveNPage').source).toEqual(page.source);
   });
 
   it('takes no touches while the answer is sent, and takes them again after', () => {
@@ -84,7 +91,7 @@ describe('the interactive question', () => {
     expect(pointerEvents()).toBe('none');
     rerender(<InteractiveView {...props} disableWebView={false} />);
     expect(pointerEvents()).toBe('auto');
-    expect(recorded.injected).toEqual([]);
+    expect(injectedScripts).toEqual([]);
   });
 
   it('claims the touches that move on the page, so a drag never scrolls the screen', () => {

@@ -1,13 +1,18 @@
 import { createRef } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import type { MyAutoHeightWebViewProps } from '../../components/MyAutoHeightWebView';
 import type { QuestionRecord } from '../../core/types/question';
-import { recorded } from '../../../test/recordingWebView';
+import { injectedScripts } from '../../../test/webViewStub';
 import { encodeBase64 } from '../question/encoding';
 import { TextInteractionView, type TextInteractionHandle } from './TextInteraction';
 import { hasValidUserResponse, textInteractionAttempt } from './textInteractionAttempt';
 
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView').webViewModule);
+const pageProps = (testID: string) => screen.getByTestId(testID).props as MyAutoHeightWebViewProps;
+
+jest.mock('../../components/MyAutoHeightWebView', () =>
+  require('../../../test/webViewStub').webViewModule(),
+);
 
 const RECORD: QuestionRecord = {
   _id: 'qv-text',
@@ -75,7 +80,7 @@ describe('a free answer', () => {
 
 describe('the text interaction question', () => {
   it('reads the solution only when asked, and shows an empty panel without a body', () => {
-    recorded.clear();
+    injectedScripts.length = 0;
     const solution = { text: '', picture: null as unknown };
     const ref = createRef<TextInteractionHandle>();
     render(
@@ -86,12 +91,12 @@ describe('the text interaction question', () => {
         readSolution={() => solution}
       />,
     );
-    expect(recorded.latest('TextInteractionPagePage').source.html).toContain('sky is blue');
+    expect(pageProps('TextInteractionPage').source.html).toContain('sky is blue');
     expect(ref.current?.evaluteAnswer({ ignored: true }).result).toBe(encodeBase64('unAttempted'));
     solution.picture = PICTURE;
     expect(ref.current?.evaluteAnswer().result).toBe(encodeBase64('pass'));
 
-    recorded.clear();
+    injectedScripts.length = 0;
     render(
       <TextInteractionView
         questionData={{ ...RECORD, questionBody: '' }}
@@ -99,6 +104,6 @@ describe('the text interaction question', () => {
         readSolution={() => solution}
       />,
     );
-    expect(recorded.draws).toEqual([]);
+    expect(screen.queryByTestId('TextInteractionPage')).toBeNull();
   });
 });
