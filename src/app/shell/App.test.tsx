@@ -9,8 +9,10 @@ import { stores } from '../core/stores';
 import App from './App';
 
 jest.mock('../assets/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../components/icons', () =>
-  require('../../test/svgStubs').withSvgStubs(jest.requireActual('../components/icons')),
+jest.mock('../components/overlays/pictures', () =>
+  require('../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../components/overlays/pictures'),
+  ),
 );
 jest.mock('../../platform/analytics', () => ({ createAnalyticsClient: jest.fn(async () => null) }));
 jest.mock('../../platform/network', () => ({ subscribeNetworkStatus: jest.fn(() => () => {}) }));

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 
 import { ThemeContext, type ThemeContextValue } from '../core/contexts';
+import { setTopLevelNavigator } from '../core/navigation';
 import { useStores } from '../core/stores';
-import { setTopLevelNavigator } from '../utils';
 import { DashboardNavigator } from './navigators/DashboardNavigator';
 import { LoginNavigator } from './navigators/LoginNavigator';
 import { StartupScreen } from './StartupScreen';

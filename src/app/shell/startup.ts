@@ -4,11 +4,10 @@ import { hideSplashScreen } from '../../platform/splash';
 import { ResponseHeader } from '../core/api';
 import { ApiEndPoint } from '../core/constants';
 import type { AuthContextValue } from '../core/contexts';
-import type { DeviceDetails } from '../core/device';
-import { STARTUP_KEYS, StorageKeys } from '../core/storage';
+import { getDeviceDetails, type DeviceDetails } from '../core/device';
+import { MultigetAsValue, setAsValue, STARTUP_KEYS, StorageKeys } from '../core/storage';
 import type { Stores } from '../core/stores';
 import type { LanguageData } from '../core/types/ui';
-import { getDeviceDetails, MultigetAsValue, setAsValue } from '../utils';
 import { isRecord } from '../core/types/records';
 
 /** Posts one request through the app's HTTP client (`API`). */

@@ -5,8 +5,8 @@ import type { ApiErrorCode } from '../../core/types/ui';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { ApiError, apiErrorTitle } from './ApiError';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('./pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('./pictures')),
 );
 
 jest.mock('../../core/storage', () => {

@@ -8,7 +8,7 @@ import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import type { ApiErrorCode } from '../../core/types/ui';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { Internet } from '../icons';
+import { Internet } from './pictures';
 import { BalooThambiBoldTextView, BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast';
 

@@ -10,7 +10,7 @@ import type { ApkDetails } from '../../core/stores/LoginStore';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { showShortToast } from '../../../platform/shortToast';
 import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
-import { AppUpdateIcon } from '../icons';
+import { AppUpdateIcon } from './pictures';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '../TextViews';
 import { isUpdateAddress } from './updateAddress';
 

@@ -8,7 +8,7 @@ import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
-import { Logo } from '../icons';
+import { Logo } from './pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 
 const takeTouch = () => true;

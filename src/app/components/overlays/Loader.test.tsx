@@ -4,11 +4,12 @@ import React from 'react';
 import { createStores } from '../../core/stores';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { addBackKeyHandler } from '../../../platform/backKey';
+import { Lottie } from '../animations';
 import { Loader } from './Loader';
 import { useUI } from './useUI';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('./pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('./pictures')),
 );
 
 jest.mock('../../../platform/backKey', () => {
@@ -75,6 +76,11 @@ describe('Loader', () => {
       stores,
     );
     expect(screen.getAllByTestId('Loader')).toHaveLength(2);
+    // The ocean loading animation of the registry, whatever the theme.
+    expect(screen.getAllByTestId('LoaderAnimation')[0].props).toMatchObject({
+      sourceJson: JSON.stringify(Lottie.ocean.loaderUpdated),
+      resizeMode: 'cover',
+    });
     act(() => stores.uiStore.setLoader(false));
     expect(shown()).toBe(false);
   });

@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { addBackKeyHandler } from '../../../platform/backKey';
-import { SimpleLottie } from '../SimpleLottie';
+// The one animation the loader plays, the registry's "loaderUpdated" of
+// "ocean", taken by its file: the registry of every animation is not needed
+// at start.
+import loaderAnimation from '../../assets/animations/ocean/loaderUpdated.json';
+import { AnimationView } from '../SimpleLottie/AnimationView';
 
 /** A request that ends sooner than this never shows the loader. */
 export const LOADER_DELAY_MS = 500;
@@ -58,12 +62,7 @@ export function LoaderOverlay() {
     <View style={styles.overlay} onStartShouldSetResponder={takeTouch} testID="Loader">
       <View style={styles.box}>
         {/* Always the ocean animation, whatever the theme context holds. */}
-        <SimpleLottie
-          theme="ocean"
-          jsonFileName="loaderUpdated"
-          resizeMode="cover"
-          testID="LoaderAnimation"
-        />
+        <AnimationView animation={loaderAnimation} resizeMode="cover" testID="LoaderAnimation" />
       </View>
     </View>
   );

@@ -4,8 +4,8 @@ import React from 'react';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { NetworkError } from './NetworkError';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('./pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('./pictures')),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,7 @@ import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { Internet } from '../icons';
+import { Internet } from './pictures';
 import { RobotoBoldTextView } from '../TextViews';
 import { ZoomModal } from './ZoomModal';
 

@@ -7,7 +7,7 @@ import { useLanguage } from '../../core/language';
 import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { HeaderBackground } from '../icons';
+import { HeaderBackground } from './pictures';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
 

@@ -7,8 +7,8 @@ import { ApiError } from './ApiError';
 import { DoubleLogin } from './DoubleLogin';
 import { SessionTimeOutDialog } from './SessionTimeOutDialog';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('./pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('./pictures')),
 );
 
 jest.mock('../../core/storage', () => {

@@ -10,8 +10,8 @@ import { AppUpdateDialog } from './AppUpdateDialog';
 import { RefreshComponent } from './RefreshComponent';
 import { isUpdateAddress } from './updateAddress';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('./pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('./pictures')),
 );
 
 // A copy the tests may change: the app's own settings are frozen.
