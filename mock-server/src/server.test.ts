@@ -1,5 +1,7 @@
+import fs from 'node:fs';
+import http, { type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createMockServer, LEARNING_SERVER_BASE } from './server';
@@ -78,5 +80,66 @@ describe('stand-in learning server', () => {
         headers: expect.objectContaining({ jwt: 'abc' }),
       }),
     ]);
+  });
+});
+
+describe('serving the web build', () => {
+  const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  let build: Server;
+  let buildBase: string;
+
+  beforeAll((done) => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
+    fs.writeFileSync(path.join(dist, SCRIPT), 'console.log("the app");\n'.repeat(400));
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><script src="${SCRIPT}"></script></html>`,
+    );
+    fs.writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+    const { app } = createMockServer({ staticDir: dist });
+    build = app.listen(0, '127.0.0.1', () => {
+      buildBase = `http://127.0.0.1:${(build.address() as AddressInfo).port}`;
+      done();
+    });
+  });
+  afterAll((done) => {
+    build.closeAllConnections();
+    build.close(() => done());
+  });
+
+  // Raw responses: fetch would undo the compression it asked for.
+  const get = (pathname: string, encoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; bytes: number }>((resolve, reject) => {
+      const headers = encoding ? { 'accept-encoding': encoding } : {};
+      http
+        .get(`${buildBase}${pathname}`, { headers }, (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          res.on('end', () => resolve({ headers: res.headers, bytes }));
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['gzip, deflate, br', 'br'],
+  ])('compresses what it serves for a browser that accepts %s', async (accepted, used) => {
+    const plain = await get(SCRIPT);
+    const packed = await get(SCRIPT, accepted);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe(used);
+    expect(packed.bytes).toBeLessThan(plain.bytes / 10);
+  });
+
+  it.each([
+    [SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/some/route', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('lets browsers keep only hashed files for long: %s', async (pathname, cacheControl) => {
+    expect((await get(pathname)).headers['cache-control']).toBe(cacheControl);
   });
 });

@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { type Request, type Response } from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -59,6 +60,21 @@ function sendEnvelopeError(res: Response, status: number, message: string): void
   });
 }
 
+/** A file of the web build whose name carries its content hash (bundles, assets, fonts). */
+export const HASHED_FILE = /[.-][0-9a-f]{16,64}\.\w+$/;
+
+/**
+ * A hashed file of the build never changes under its name, so browsers keep
+ * it for a year without asking again; the page and anything else is checked
+ * each time, so a new build is seen at once.
+ */
+function setBuildCacheHeaders(res: Response, file: string): void {
+  res.set(
+    'Cache-Control',
+    HASHED_FILE.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+}
+
 export function createMockServer(options: MockServerOptions = {}) {
   const fixturesDir = options.fixturesDir ?? path.join(here, 'fixtures');
   const translationDir = options.translationDir ?? path.join(here, 'translation');
@@ -75,6 +91,9 @@ export function createMockServer(options: MockServerOptions = {}) {
 
   const app = express();
   app.disable('x-powered-by');
+  // Everything it serves goes out compressed when the browser accepts it (the
+  // web build's scripts shrink to about a quarter).
+  app.use(compression());
   app.use(express.json({ limit: '10mb' }));
   app.use(express.urlencoded({ extended: true, limit: '10mb' }));
 
@@ -167,9 +186,10 @@ export function createMockServer(options: MockServerOptions = {}) {
   if (options.staticDir) {
     const staticDir = path.resolve(options.staticDir);
     const indexFile = path.join(staticDir, 'index.html');
-    app.use(express.static(staticDir));
+    app.use(express.static(staticDir, { setHeaders: setBuildCacheHeaders }));
     app.get('/*spa', (req, res, next) => {
       if (!fs.existsSync(indexFile)) return next();
+      res.set('Cache-Control', 'no-cache');
       res.sendFile(indexFile);
     });
   }
