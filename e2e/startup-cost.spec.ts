@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+test('the page shows the background and loader before any script runs, and the app replaces them', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const loader = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loader).toBeVisible();
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+  expect(background).toContain('linear-gradient');
+
+  await page.unrouteAll();
+  await page.reload();
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
+  await expect(loader).toHaveCount(0);
+});
+
+test('no font file is fetched for a first screen that uses none of the app faces, and every face is a WOFF2 file that loads', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (FONT_FILE.test(pathname)) fonts.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
+  expect(fonts).toEqual([]);
+
+  const faces = await page.evaluate(async () => {
+    const declared = [...document.fonts].map((face) => face.family.replace(/"/g, ''));
+    const loaded = await Promise.all(
+      declared.map(async (family) => (await document.fonts.load(`16px "${family}"`)).length),
+    );
+    return declared.map((family, i) => ({ family, loaded: loaded[i] }));
+  });
+  expect(faces.map((face) => face.family).sort()).toEqual([
+    'BalooThambi-Regular',
+    'Roboto-Bold',
+    'Roboto-Medium',
+    'Roboto-Regular',
+    'SourceSansPro-Bold',
+    'SourceSansPro-Regular',
+    'SourceSansPro-SemiBold',
+  ]);
+  expect(faces.every((face) => face.loaded === 1)).toBe(true);
+  expect(fonts).toHaveLength(7);
+  expect(fonts.every((pathname) => pathname.endsWith('.woff2'))).toBe(true);
+});
+
+test('the page names the app icon as its favicon, and the server sends the build compressed and the hashed files for long caching', async ({
+  page,
+  request,
+}) => {
+  const scripts: { encoding?: string; cache?: string }[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      const headers = await response.allHeaders();
+      scripts.push({ encoding: headers['content-encoding'], cache: headers['cache-control'] });
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(['br', 'gzip']).toContain(script.encoding);
+    expect(script.cache).toBe('public, max-age=31536000, immutable');
+  }
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const answer = await request.get(icon!);
+  expect(answer.ok()).toBe(true);
+  expect(answer.headers()['content-type']).toMatch(/image/);
+});

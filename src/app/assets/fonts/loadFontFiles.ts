@@ -1,0 +1,16 @@
+import { loadAsync } from 'expo-font';
+
+import { FONT_FACES } from './faces';
+
+/**
+ * Registers the app's font files with the platform's font loader; resolves
+ * when they are ready or have failed (logged: the app then draws with the
+ * platform's font rather than not at all).
+ */
+export async function loadFontFiles(): Promise<void> {
+  try {
+    await loadAsync(FONT_FACES);
+  } catch (error) {
+    console.log(`Fonts could not be loaded: ${(error as Error).message}`);
+  }
+}
