@@ -17,10 +17,11 @@ import {
   word,
   wordIn,
 } from './kit';
+import { emblem } from './pictures/scenes';
 
 export interface Bitmap {
-  /** Folder under src/app/assets/ */
-  folder: 'images' | 'theme/ocean';
+  /** Folder under src/app/assets/ ('.' for the app icon) */
+  folder: 'images' | 'theme/ocean' | '.';
   svg: string;
   width: number;
   height: number;
@@ -302,6 +303,15 @@ export const BITMAPS: Record<string, Bitmap> = {
     660,
     555,
   ),
+
+  // the app icon (home screens, stores, the web page's favicon): the product
+  // mark on a full-bleed white square, which the platforms round themselves
+  app_icon: {
+    folder: '.',
+    svg: svg(64, 64, rect(0, 0, 64, 64, 0, C.white) + emblem(6, 6, 1)),
+    width: 1024,
+    height: 1024,
+  },
 
   // the shades laid over the top and bottom of listing content
   dark_from_top: { folder: 'theme/ocean', svg: shade(true), width: 8, height: 90 },

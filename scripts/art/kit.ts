@@ -206,13 +206,16 @@ export const tick = (cx: number, cy: number, r: number, color: string, width: nu
 // ---------------------------------------------------------------------------
 // Buttons and plates.
 
-/** A raised round button: a darker lower layer under the face. */
+/**
+ * A raised round button: a darker lower layer under the face, both inside the
+ * drawing's box (the lower layer's rim stays just above its bottom edge).
+ */
 export function roundButton(size: number, face: string, under: string, content: string) {
   const r = size / 2;
   return svg(
     size,
     size,
-    circle(r, r + size * 0.04, r - size * 0.02, under) +
+    circle(r, r + size * 0.015, r - size * 0.02, under) +
       circle(r, r - size * 0.02, r - size * 0.04, face) +
       content,
   );
