@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFontFaces } from '../../../platform/fonts';
 
 import { FONT_FACES } from './faces';
 
@@ -9,7 +9,7 @@ import { FONT_FACES } from './faces';
  */
 export async function loadFontFiles(): Promise<void> {
   try {
-    await loadAsync(FONT_FACES);
+    await loadFontFaces(FONT_FACES);
   } catch (error) {
     console.log(`Fonts could not be loaded: ${(error as Error).message}`);
   }
