@@ -7,10 +7,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 const here = __dirname;
 export const HARNESS_OUT_DIR = path.resolve(here, '../.tmp/harness');
+
+/**
+ * SVG files as the app takes them (components of react-native-svg), drawn
+ * here from their markup; the web build turns them into components at build
+ * time instead.
+ */
+const svgComponents: Plugin = {
+  name: 'svg-components',
+  setup(plugin) {
+    plugin.onLoad({ filter: /\.svg$/ }, (args) => ({
+      loader: 'tsx',
+      contents: `import { SvgXml } from 'react-native-svg';
+const xml = ${JSON.stringify(fs.readFileSync(args.path, 'utf8'))};
+export default function Svg(props) { return <SvgXml xml={xml} {...props} />; }`,
+    }));
+  },
+};
 
 export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
   fs.mkdirSync(outDir, { recursive: true });
@@ -25,6 +42,9 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     minify: true,
     logLevel: 'warning',
     alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
+    plugins: [svgComponents],
+    // Pictures, fonts and animations are served inline.
+    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'dataurl', '.lottie': 'dataurl' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     define: {
       'process.env.NODE_ENV': '"production"',

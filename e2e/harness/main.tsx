@@ -15,6 +15,7 @@ import {
 import { injectedCalls } from '../../src/app/content/bridge';
 import { getHtmlTemplate } from '../../src/app/content/templates';
 import { getWp } from '../../src/app/core/utils/sizing';
+import { HARNESS_CASES } from './cases';
 import blank from '../../mock-server/questions/blank.json';
 import dropdown from '../../mock-server/questions/dropdown.json';
 import interactive from '../../mock-server/questions/interactive.json';
@@ -185,5 +186,9 @@ function HarnessPage() {
   );
 }
 
-AppRegistry.registerComponent('QuestionPageHarness', () => HarnessPage);
+const query = new URLSearchParams(window.location.search);
+const harnessCase = HARNESS_CASES[query.get('case') ?? ''];
+const Root = harnessCase ? () => harnessCase(query) : HarnessPage;
+
+AppRegistry.registerComponent('QuestionPageHarness', () => Root);
 AppRegistry.runApplication('QuestionPageHarness', { rootTag: document.getElementById('root') });

@@ -1,0 +1,12 @@
+/**
+ * The harness page's cases beside its question pages: each is a module of its
+ * own, drawn when the page is opened with "?case=<name>" and given the page's
+ * query.
+ */
+import type { ReactElement } from 'react';
+
+import { FieldQuestionCase } from './fieldQuestions';
+
+export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
+  fields: (query) => <FieldQuestionCase question={query.get('question') ?? ''} />,
+};
