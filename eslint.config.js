@@ -53,6 +53,20 @@ importBoundaries.push(
   },
 );
 
+// The component index gathers the question renderers and answer views of the
+// content layer as well, so it sits just above that layer: it may import
+// content, never what lies above it.
+const COMPONENT_INDEX = './src/app/components/index.ts';
+const contentAt = LAYERS.findIndex((layer) => layer.name === 'content');
+const componentIndexBoundaries = [
+  ...importBoundaries.filter((zone) => !zone.target.includes('./src/app/components')),
+  {
+    target: COMPONENT_INDEX,
+    from: LAYERS.slice(contentAt + 1).flatMap((upper) => upper.dirs),
+    message: 'The component index may gather content, but nothing above it.',
+  },
+];
+
 // Native modules are used only through the small layers of src/platform/.
 // Libraries that only draw views (vector drawing, safe areas, gestures and
 // animation, web views, frame animations, icons, navigation, the status bar)
@@ -146,6 +160,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries }] },
+  },
+  {
+    files: ['src/app/components/index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: componentIndexBoundaries }] },
   },
   {
     // Test files mock native modules by name; the shared fakes and the browser

@@ -2,7 +2,9 @@
 // components take by name. Each subsystem adds its names as it lands; pictures
 // come from the icon index instead. Members import each other from their own
 // modules, never from here, so no entry relies on another being set up first.
+// It gathers the question views of the content layer too, and so sits above it.
 export { HeartBeatApiCall } from '../core/heartbeat';
+export { CorrectMCQ, CorrectMultiSelectMCQ, Explanation } from '../content/explanation';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';

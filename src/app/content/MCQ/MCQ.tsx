@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { HintBox } from '../../components/HintBox';
 import { SoundSvg } from '../../components/icons';
@@ -11,6 +11,7 @@ import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
 import type { QuestionRendererHandle } from '../question/contract';
 import type { ChosenOption, QuestionRecord } from '../question/types';
 import { choicesOf, evaluateOption, isRightOption } from './grading';
+import { webViewLayer } from '../templates/pagePlatform';
 import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from './optionPage';
 
 /** Toast ids: a wrong tap, and a wrong stored answer applied again. */
@@ -65,15 +66,6 @@ function letterColour(
   if (selected) return right ? COLORS.green : COLORS.red;
   if (props.isScreeningTest && revealed && right) return COLORS.green;
   return COLORS.blue;
-}
-
-/** On Android phones whose window is lower than the page, a software layer draws tall pages. */
-function androidLayer(pageHeight: number) {
-  const { width, height } = Dimensions.get('window');
-  const phone = Math.min(width, height) < 600;
-  return Platform.OS === 'android' && phone && height < pageHeight
-    ? ({ androidAcceleration: 'false', androidLayerType: 'hardware' } as const)
-    : ({ androidAcceleration: 'true', androidLayerType: 'software' } as const);
 }
 
 /** A single-answer multiple-choice question: the page, the hint box and lettered options. */
@@ -187,7 +179,7 @@ export function MCQ(props: MCQProps) {
           startInLoadingState
           bounces={false}
           zoomable={false}
-          {...androidLayer(pageHeight)}
+          {...webViewLayer(pageHeight)}
           testID={`${testID}-question`}
         />
       )}

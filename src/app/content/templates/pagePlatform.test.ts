@@ -2,7 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
 
-import { isAndroidTablet, pageFontUrl } from './pagePlatform';
+import { isAndroidTablet, pageFontUrl, webViewLayer } from './pagePlatform';
 
 function onDevice(os: typeof Platform.OS, width = 400, height = 800) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -30,4 +30,25 @@ describe('page facts of the device', () => {
     onDevice(os, width, height);
     expect(isAndroidTablet()).toBe(tablet);
   });
+
+  it.each([
+    [
+      'an Android phone, a page taller than the window',
+      'android',
+      400,
+      800,
+      900,
+      'false',
+      'hardware',
+    ],
+    ['an Android phone, a page within the window', 'android', 400, 800, 700, 'true', 'software'],
+    ['an Android tablet, a tall page', 'android', 800, 1280, 2000, 'true', 'software'],
+    ['iOS, a tall page', 'ios', 400, 800, 2000, 'true', 'software'],
+  ] as const)(
+    'on %s the web view layer is %p / %p',
+    (_case, os, width, height, page, accel, layer) => {
+      onDevice(os, width, height);
+      expect(webViewLayer(page)).toEqual({ androidAcceleration: accel, androidLayerType: layer });
+    },
+  );
 });

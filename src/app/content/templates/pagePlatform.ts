@@ -39,3 +39,21 @@ export function isTablet(): boolean {
   const { width, height } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
   return Math.min(width, height) >= TABLET_MIN_SIDE;
 }
+
+/** How an Android web view draws its page; ignored elsewhere. */
+export type WebViewLayer = {
+  androidAcceleration: 'true' | 'false';
+  androidLayerType: 'software' | 'hardware';
+};
+
+/**
+ * On an Android phone a page taller than the window is drawn with hardware
+ * acceleration off (a tall accelerated page draws blank there); every other
+ * page keeps it on with a software layer.
+ */
+export function webViewLayer(pageHeight: number): WebViewLayer {
+  const phone = Platform.OS === 'android' && !isAndroidTablet();
+  return phone && pageHeight > Dimensions.get('window').height
+    ? { androidAcceleration: 'false', androidLayerType: 'hardware' }
+    : { androidAcceleration: 'true', androidLayerType: 'software' };
+}
