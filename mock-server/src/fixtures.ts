@@ -7,7 +7,10 @@ import path from 'node:path';
  *
  * A folder holds `default.json` and, optionally, variants: any other `.json`
  * file with a `match` record. The first variant (by file name) whose `match`
- * is contained in the request body answers instead of the default.
+ * is contained in the request body answers instead of the default. A variant
+ * may also name request headers in `matchHeaders` (for example the session
+ * token `jwt`, which tells the stand-in students apart on requests without a
+ * body); it then answers only when every named header has that value.
  */
 export interface Fixture {
   /** HTTP status; 200 when absent. */
@@ -18,6 +21,15 @@ export interface Fixture {
   body?: unknown;
   /** Variants only: the fields the request body must contain. */
   match?: Record<string, unknown>;
+  /** Variants only: request headers (lower-case names) and the values they must have. */
+  matchHeaders?: Record<string, string>;
+}
+
+function headersMatch(
+  actual: Record<string, string | undefined>,
+  expected: Record<string, string> | undefined,
+): boolean {
+  return Object.entries(expected ?? {}).every(([name, value]) => actual[name] === value);
 }
 
 export function contains(actual: unknown, expected: unknown): boolean {
@@ -53,6 +65,7 @@ export function findFixture(
   fixturesDir: string,
   endpointPath: string,
   requestBody: unknown,
+  requestHeaders: Record<string, string | undefined> = {},
 ): Fixture | undefined {
   const folder = fixtureFolder(fixturesDir, endpointPath);
   if (!folder || !fs.existsSync(folder) || !fs.statSync(folder).isDirectory()) return undefined;
@@ -62,7 +75,13 @@ export function findFixture(
     .sort();
   for (const name of variants) {
     const variant = readFixture(path.join(folder, name));
-    if (variant.match && contains(requestBody, variant.match)) return variant;
+    if (!variant.match && !variant.matchHeaders) continue;
+    if (
+      (variant.match === undefined || contains(requestBody, variant.match)) &&
+      headersMatch(requestHeaders, variant.matchHeaders)
+    ) {
+      return variant;
+    }
   }
   const fallback = path.join(folder, 'default.json');
   return fs.existsSync(fallback) ? readFixture(fallback) : undefined;

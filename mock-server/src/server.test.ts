@@ -46,6 +46,17 @@ describe('stand-in learning server', () => {
     expect(await variant.json()).toEqual({ resultCode: 'C002', resultMessage: 'No such user' });
   });
 
+  it('answers a header variant only to a request with that header value', async () => {
+    const asOther = (jwt: string) =>
+      fetch(`${base}${LEARNING_SERVER_BASE}/Student/Echo`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', jwt },
+        body: '{}',
+      }).then((res) => res.json());
+    expect((await asOther('other-student-token')).resultMessage).toBe('Other student');
+    expect((await asOther('someone-else')).resultMessage).not.toBe('Other student');
+  });
+
   it('answers an unknown endpoint with a 404 envelope', async () => {
     const res = await post('/Student/Missing');
     expect(res.status).toBe(404);

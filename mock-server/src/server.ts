@@ -132,7 +132,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
     if (res.headersSent || req.socket.destroyed) return;
 
-    const fixture = findFixture(fixturesDir, endpointPath, req.body);
+    const fixture = findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const headers = { ...(fixture?.headers ?? {}), ...(rule?.headers ?? {}) };
     Object.entries(headers).forEach(([name, value]) => res.setHeader(name, value));

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 /**
  * Installs a handler of the hardware back key for as long as the returned
@@ -8,4 +8,30 @@ import { BackHandler } from 'react-native';
 export function addBackKeyHandler(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
+}
+
+/** The texts of the confirmation before the back key leaves the app. */
+export interface ExitConfirmation {
+  title: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+  /** The student stays in the app. */
+  onCancel: () => void;
+}
+
+/**
+ * Asks before leaving the app; OK closes it. Tapping beside the dialog does
+ * not dismiss it, so one of the two buttons always answers.
+ */
+export function confirmExit({ title, message, cancelText, okText, onCancel }: ExitConfirmation) {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: cancelText, style: 'cancel', onPress: onCancel },
+      { text: okText, onPress: () => BackHandler.exitApp() },
+    ],
+    { cancelable: false },
+  );
 }

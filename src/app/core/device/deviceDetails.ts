@@ -44,3 +44,8 @@ export async function getDeviceDetails(): Promise<DeviceDetails> {
     app_type: 'tovrane',
   };
 }
+
+/** The name the student gave the device; the empty text where the platform tells none (web). */
+export async function getDeviceName(): Promise<string> {
+  return Device.deviceName ?? '';
+}

@@ -1,1 +1,1 @@
-export { getDeviceDetails, type DeviceDetails } from './deviceDetails';
+export { getDeviceDetails, getDeviceName, type DeviceDetails } from './deviceDetails';

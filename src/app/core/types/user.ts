@@ -42,6 +42,10 @@ export interface UserInformation {
   /** Language code, such as "en-IN" or "ta". */
   language?: string;
   parentDetails?: { parent1?: ParentContact; parent2?: ParentContact; [member: string]: unknown };
+  /** The feedback invitation may be shown. */
+  canFeedbackPopupBeShown?: boolean;
+  /** The theme chosen on the server; the app accepts none of its names yet. */
+  selectedTheme?: string;
   glowbits?: number;
   notificationCount?: number;
   [member: string]: unknown;
@@ -79,6 +83,28 @@ export type PermissionFlags = Record<string, boolean | undefined>;
 export type MenuPermissions = Partial<Record<MenuPermissionArea, PermissionFlags>> & {
   [area: string]: PermissionFlags | undefined;
 };
+
+const NO_FLAGS: PermissionFlags = Object.freeze({});
+
+/**
+ * One area of the held permissions. Until the first menu answer (and after a
+ * reset) the record is empty, and an area the answer left out, or sent as
+ * something other than a record, counts as an area without flags.
+ */
+export function permissionArea(
+  permissions: MenuPermissions | null | undefined,
+  area: MenuPermissionArea,
+): PermissionFlags {
+  const found: unknown = permissions?.[area];
+  return typeof found === 'object' && found !== null && !Array.isArray(found)
+    ? (found as PermissionFlags)
+    : NO_FLAGS;
+}
+
+/** A control shows only when its flag is exactly true; a missing flag is false. */
+export function isPermitted(flags: PermissionFlags | null | undefined, flag: string): boolean {
+  return flags?.[flag] === true;
+}
 
 /** The student's rewards of one kind, as the rewards reply lists them. */
 export interface RewardLists {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
+import { DashboardScreen, SelectSubjectScreen } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
 /** The component registered for each route of the dashboard stack. */
@@ -11,8 +12,8 @@ export type DashboardScreens = StackScreens<DashboardStackParamList>;
 // Every route shows a stand-in until the issue that builds its screen
 // registers the real one here in place of `PlaceholderScreen`.
 export const DASHBOARD_SCREENS: DashboardScreens = {
-  DashboardScreen: PlaceholderScreen,
-  SelectSubjectScreen: PlaceholderScreen,
+  DashboardScreen,
+  SelectSubjectScreen,
   TopicListingScreen: PlaceholderScreen,
   Leaderboard: PlaceholderScreen,
   StarredQuestionsScreen: PlaceholderScreen,

@@ -1,0 +1,12 @@
+export {
+  DashboardHeaderView,
+  Header,
+  type DashboardHeaderViewProps,
+  type HeaderButtonType,
+  type HeaderProps,
+} from './DashboardHeader';
+export {
+  RoundedVerticalImageButton,
+  RoundedVerticalImageButtonView,
+  type RoundedVerticalImageButtonProps,
+} from './RoundedVerticalImageButton';

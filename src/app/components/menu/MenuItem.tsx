@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getHp, getWp, isTablet } from '../../core/utils/sizing';
+import { BalooThambiRegTextView } from '../TextViews';
+
+/** How long a pressed row stays highlighted. */
+export const MENU_ITEM_HIGHLIGHT_MS = 2000;
+
+export interface MenuItemProps {
+  testID?: string;
+  SvgIcon?: React.ComponentType<SvgProps>;
+  ActiveIcon?: React.ComponentType<SvgProps>;
+  label?: string;
+  /** Called on every press, with the row's label. */
+  callback?: (label: string) => void;
+  /** Above 0: a red badge with the number at the row's left edge. */
+  notificationCount?: number;
+}
+
+/** One row of the side menu: an icon and a label, highlighted for a while once pressed. */
+export function MenuItem({
+  testID = 'MenuItem',
+  SvgIcon,
+  ActiveIcon,
+  label = '',
+  callback,
+  notificationCount = 0,
+}: MenuItemProps) {
+  const [highlighted, setHighlighted] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    setHighlighted(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setHighlighted(false), MENU_ITEM_HIGHLIGHT_MS);
+    callback?.(label);
+  };
+  const Icon = highlighted ? ActiveIcon : SvgIcon;
+  const tablet = isTablet();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.row, tablet && styles.rowTablet, highlighted && styles.highlighted]}
+    >
+      {notificationCount > 0 ? (
+        <View style={styles.badge} testID={`${testID}Badge`}>
+          <BalooThambiRegTextView style={styles.badgeText}>
+            {String(notificationCount)}
+          </BalooThambiRegTextView>
+        </View>
+      ) : null}
+      <View style={styles.icon}>{Icon ? <Icon width={getWp(36)} height={getWp(36)} /> : null}</View>
+      <BalooThambiRegTextView
+        testID={`${testID}Label`}
+        style={[styles.label, tablet && styles.labelTablet, highlighted && styles.labelHighlighted]}
+      >
+        {label}
+      </BalooThambiRegTextView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getHp(56),
+    marginHorizontal: getWp(12),
+    marginVertical: getHp(2),
+    paddingHorizontal: getWp(12),
+    borderRadius: 12,
+  },
+  rowTablet: { height: getHp(48) },
+  highlighted: { backgroundColor: COLORS.yellow },
+  icon: { width: getWp(40), alignItems: 'center' },
+  label: { marginLeft: getWp(14), fontSize: getWp(20), color: COLORS.white },
+  labelTablet: { fontSize: getWp(18) },
+  labelHighlighted: { color: COLORS.secondaryBlack },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: getHp(4),
+    minWidth: getWp(22),
+    height: getWp(22),
+    borderRadius: getWp(11),
+    paddingHorizontal: 4,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text12 },
+});

@@ -1,0 +1,280 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import type { SvgProps } from 'react-native-svg';
+
+import { openUrl } from '../../../platform/urlOpener';
+import {
+  COLORS,
+  MixpanelActions,
+  MixpanelCategories,
+  MixpanelEvents,
+  type MixpanelCategory,
+  type MixpanelEvent,
+} from '../../core/constants';
+import { AuthContext } from '../../core/contexts';
+import { useLanguage, type NamedTexts } from '../../core/language';
+import { settings } from '../../core/settings';
+import { getAsValue, StorageKeys } from '../../core/storage';
+import { useStores } from '../../core/stores';
+import { permissionArea, type PermissionFlags } from '../../core/types/user';
+import { getHp, getWp } from '../../core/utils/sizing';
+import {
+  FeedbackIcon,
+  HelpIcon,
+  HomeMenuActiveIcon,
+  HomeMenuIcon,
+  LeaderboardHigher,
+  LogoutActiveIcon,
+  LogoutIcon,
+  MessageActiveIcon,
+  MessageIcon,
+  Notification_Icon,
+  Preview_Icon,
+  RewardsActiveIcon,
+  RewardsIcon,
+  SaveActiveIcon,
+  SaveIcon,
+  SettingActiveIcon,
+  SettingIcon,
+} from '../icons';
+import { SVGImageBackground } from '../theme';
+import { TourControl, TourHost, TourStep } from '../tour';
+import { feedbackLink } from './feedbackLink';
+import { logoutFromMenu } from './logout';
+import { MenuItem } from './MenuItem';
+import { visibleMenuRows, type MenuRowKey } from './menuRows';
+import { NavHeader } from './NavHeader';
+
+type Icon = React.ComponentType<SvgProps>;
+
+interface RowLook {
+  label: (texts: NamedTexts) => string;
+  icon: Icon;
+  active: Icon;
+}
+
+const ROW_LOOKS: Record<MenuRowKey, RowLook> = {
+  home: { label: (t) => t.homeText, icon: HomeMenuIcon, active: HomeMenuActiveIcon },
+  starredQuestions: { label: (t) => t.staredPularText, icon: SaveIcon, active: SaveActiveIcon },
+  askADoubt: { label: (t) => t.askADoubt, icon: MessageIcon, active: MessageActiveIcon },
+  leaderboard: {
+    label: (t) => t.leaderboardLabelText,
+    icon: LeaderboardHigher,
+    active: SettingActiveIcon,
+  },
+  feedback: { label: (t) => t.feedback, icon: FeedbackIcon, active: FeedbackIcon },
+  rewards: { label: (t) => t.rewardLabelText, icon: RewardsIcon, active: RewardsActiveIcon },
+  profile: { label: (t) => t.profileLabelText, icon: SettingIcon, active: SettingActiveIcon },
+  notifications: {
+    label: (t) => t.notificationPlural,
+    icon: Notification_Icon,
+    active: SettingActiveIcon,
+  },
+  preview: { label: (t) => t.previewText, icon: Preview_Icon, active: SettingActiveIcon },
+  help: { label: () => 'Help', icon: HelpIcon, active: HelpIcon },
+  logout: { label: (t) => t.logoutLableText, icon: LogoutIcon, active: LogoutActiveIcon },
+};
+
+export interface NavMenuProps {
+  testID?: string;
+  isModalVisible: boolean;
+  /** The host's toggle: the drawer calls it to close itself. */
+  toggleModal: () => void;
+  /** Told "notification" by the notifications row. */
+  clickedMenuItem: (item: string) => void;
+  /** The `menu` area of the permissions; empty while none have arrived. */
+  permissions?: PermissionFlags;
+  animationIn?: 'fadeInLeftBig' | 'slideInLeft' | 'fadeIn';
+  animationOut?: 'fadeOutLeftBig' | 'slideOutLeft' | 'fadeOut';
+}
+
+/**
+ * The side menu: the profile block over the rows the permissions allow. Each
+ * row reports its press and, but for Feedback, closes the drawer first. While
+ * the menu tour is due, the drawer hosts it over the block and the rows.
+ */
+export const NavMenu = observer(function NavMenu({
+  testID = 'NavMenu',
+  isModalVisible,
+  toggleModal,
+  clickedMenuItem,
+  permissions = {},
+  animationIn = 'fadeInLeftBig',
+  animationOut = 'fadeOutLeftBig',
+}: NavMenuProps) {
+  const stores = useStores();
+  const { uiStore, appStore } = stores;
+  const auth = useContext(AuthContext);
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const home = permissionArea(uiStore.menuDataPermissions, 'home');
+  const rows = visibleMenuRows(permissions, home);
+  const tourDue = uiStore.showNavbarOverlay === true;
+  const endTour = useCallback(() => uiStore.setShowNavbarOverlay(false), [uiStore]);
+
+  const report = (event: MixpanelEvent, category: MixpanelCategory) =>
+    void auth.trackEvent('mixpanel', event, {
+      Category: category,
+      Action: MixpanelActions.CLICKED,
+      Label: '',
+    });
+  const hamburger = (event: MixpanelEvent) => report(event, MixpanelCategories.HAMBURGER);
+
+  const openFeedback = async () => {
+    const { sessionInformation, userData } = appStore;
+    const subjectName = await getAsValue(StorageKeys.subjectName);
+    const link = feedbackLink(settings.feedbackFormUrl, {
+      sessionID: sessionInformation.sessionID,
+      grade: userData.grade,
+      isB2CUser: userData.isB2CUser,
+      username: userData.username,
+      subjectName,
+    });
+    await openUrl(link);
+  };
+
+  const press: Record<MenuRowKey, () => void> = {
+    home: () => {
+      hamburger(MixpanelEvents.GO_TO_HOME);
+      toggleModal();
+    },
+    starredQuestions: () => {
+      hamburger(MixpanelEvents.STARRED_QUESTION);
+      toggleModal();
+      navigation.navigate('StarredQuestionsScreen');
+    },
+    askADoubt: () => {
+      hamburger(MixpanelEvents.MESSAGES);
+      toggleModal();
+      navigation.navigate('MailBoxScreen');
+    },
+    leaderboard: () => {
+      toggleModal();
+      navigation.navigate('Leaderboard');
+    },
+    feedback: () => void openFeedback(),
+    rewards: () => {
+      hamburger(MixpanelEvents.GO_TO_REWARDS);
+      toggleModal();
+      navigation.navigate('RewardsScreen');
+    },
+    profile: () => {
+      hamburger(MixpanelEvents.PROFILES);
+      toggleModal();
+      navigation.navigate('ProfileScreen');
+    },
+    notifications: () => {
+      hamburger(MixpanelEvents.NOTIFICATIONS);
+      toggleModal();
+      clickedMenuItem('notification');
+    },
+    preview: () => {
+      report(MixpanelEvents.GO_TO_PREVIEW, MixpanelCategories.HOME);
+      toggleModal();
+      navigation.navigate('PreviewQnASearchScreen');
+    },
+    help: () => {
+      hamburger(MixpanelEvents.GO_TO_HELP);
+      toggleModal();
+      navigation.navigate('HelpsScreen');
+    },
+    logout: () =>
+      void logoutFromMenu({
+        stores,
+        report,
+        closeMenu: toggleModal,
+        authLogout: auth.logout,
+      }),
+  };
+
+  return (
+    <Modal
+      isVisible={isModalVisible}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      animationInTiming={300}
+      animationOutTiming={300}
+      hideModalContentWhileAnimating
+      backdropColor="transparent"
+      onBackdropPress={toggleModal}
+      onSwipeComplete={toggleModal}
+      swipeDirection="left"
+      swipeThreshold={10}
+      propagateSwipe
+      style={styles.modal}
+    >
+      <TourHost verticalOffset={27}>
+        <View testID={testID} accessibilityLabel={testID} style={styles.panel}>
+          <NavHeader
+            permissions={permissions}
+            onPress={() => {
+              hamburger(MixpanelEvents.MENU_PROFILE_IMAGE);
+              toggleModal();
+              navigation.navigate('ProfileScreen');
+            }}
+            onSubjectSelect={() => {
+              toggleModal();
+              uiStore.setSubjectChanges(true);
+              navigation.navigate('SelectSubjectScreen', { fromNavHeader: true });
+            }}
+          />
+          <SVGImageBackground
+            SvgImage="bgDrawer"
+            themeBased
+            testID="NavMenuRows"
+            customContainerStyle={styles.rowsArea}
+          >
+            <ScrollView
+              style={styles.rows}
+              indicatorStyle="white"
+              persistentScrollbar
+              testID="NavMenuList"
+            >
+              {rows.map(({ key, tourStep }) => {
+                const look = ROW_LOOKS[key];
+                const item = (
+                  <MenuItem
+                    key={key}
+                    testID={`MenuItem-${key}`}
+                    label={look.label(texts)}
+                    SvgIcon={look.icon}
+                    ActiveIcon={look.active}
+                    callback={press[key]}
+                    notificationCount={
+                      key === 'notifications' ? (appStore.userData.notificationCount ?? 0) : 0
+                    }
+                  />
+                );
+                return tourStep ? (
+                  <TourStep key={key} {...tourStep} active={tourDue}>
+                    {item}
+                  </TourStep>
+                ) : (
+                  item
+                );
+              })}
+            </ScrollView>
+          </SVGImageBackground>
+          {isModalVisible ? <TourControl due={tourDue} onEnd={endTour} /> : null}
+        </View>
+      </TourHost>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'flex-start' },
+  panel: {
+    marginTop: getHp(40),
+    width: getWp(306),
+    height: getHp(720),
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
+  rowsArea: { height: getHp(600), width: '100%' },
+  rows: { height: getHp(529), marginTop: getHp(20) },
+});

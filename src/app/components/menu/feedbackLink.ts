@@ -1,0 +1,30 @@
+/** What the feedback form is told about the student. */
+export interface FeedbackContext {
+  sessionID?: string | number | null;
+  grade?: string | number | null;
+  isB2CUser?: boolean | null;
+  username?: string | null;
+  /** The stored name of the chosen subject. */
+  subjectName?: string | null;
+}
+
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/**
+ * The address of the student feedback form with the student's details in its
+ * query. Every value is percent-encoded, so a name or subject cannot add keys
+ * of its own; `platform` stands twice, as the form expects.
+ */
+export function feedbackLink(formUrl: string, context: FeedbackContext): string {
+  const subject = context.subjectName ? context.subjectName : 'Maths';
+  const value = (raw: string) => encodeURIComponent(raw);
+  return (
+    `${formUrl}?sessionid=${value(text(context.sessionID))}` +
+    `&class=${value(text(context.grade))}` +
+    `&platform=app&usertype=${context.isB2CUser === true ? 'B2C' : 'B2B'}` +
+    `&username=${value(text(context.username))}` +
+    `&subject=${value(subject)}` +
+    '&platform=app'
+  );
+}

@@ -1,0 +1,18 @@
+export { feedbackLink, type FeedbackContext } from './feedbackLink';
+export { logoutFromMenu, removeTrustedDevice, type LogoutStores } from './logout';
+export { MenuItem, MENU_ITEM_HIGHLIGHT_MS, type MenuItemProps } from './MenuItem';
+export {
+  MENU_ROW_KEYS,
+  MENU_TOUR_STEPS,
+  visibleMenuRows,
+  type MenuRow,
+  type MenuRowKey,
+  type TourStepSpec,
+} from './menuRows';
+export {
+  NavHeader,
+  NavHeaderView,
+  type NavHeaderProps,
+  type NavHeaderViewProps,
+} from './NavHeader';
+export { NavMenu, type NavMenuProps } from './NavMenu';

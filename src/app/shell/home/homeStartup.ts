@@ -1,0 +1,336 @@
+import { Platform } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
+import { ApiEndPoint, headerText, ResponseHeader, replyOf, type Reply } from '../../core/api';
+import { GENERIC } from '../../core/constants';
+import type { AuthContextValue } from '../../core/contexts';
+import { getNamedText } from '../../core/language';
+import { signOutLocally } from '../../core/session';
+import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
+import type { Stores } from '../../core/stores';
+import { isRecord, type ServerRecord } from '../../core/types/records';
+import type { LanguageData } from '../../core/types/ui';
+import type { MenuPermissions, ScreeningData, UserInformation } from '../../core/types/user';
+import {
+  appVersionCompare,
+  getLanguageUrl,
+  getProductName,
+  screenLogging,
+} from '../../core/utils/text';
+import { settings } from '../../core/settings';
+
+/** Posts one request through the app's HTTP client (`API`). */
+export type HomePost = (
+  path: string,
+  options: { body?: unknown; store: Stores },
+) => Promise<unknown>;
+
+/** What the home screen's start-up works with. */
+export interface HomeDeps {
+  stores: Stores;
+  post: HomePost;
+  auth: Pick<AuthContextValue, 'logout' | 'setUserProfile'>;
+  setTheme: (name: string) => void;
+  /** Shows the feedback invitation (after its delay). */
+  showFeedback: () => void;
+  /** The screening dialog's button: true "Start", false "Continue". */
+  setScreeningStart: (start: boolean) => void;
+  /** Keeps the forced-update record and opens the update dialog when it is newer. */
+  offerUpdate: (record: ServerRecord, show: boolean) => void;
+  /** The installed app's version. */
+  appVersion: string;
+  /** A plain GET of a JSON file, without the app's headers. */
+  fetchJson?: (url: string) => Promise<unknown>;
+}
+
+/** Toast of a fourth trusted device. */
+export const TRUSTED_LIMIT_TOAST_ID = 19;
+
+async function plainGetJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  return response.json();
+}
+
+function reportRefusal(stores: Stores, reply: Reply): void {
+  if (reply.kind === 'refused' && reply.message !== '') {
+    stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+  }
+}
+
+/** The screening or level test due, and whether its dialog offers "Start". */
+export async function checkScreeningTest(deps: HomeDeps): Promise<void> {
+  const { appStore, uiStore } = deps.stores;
+  const reply = replyOf(
+    await deps.post(ApiEndPoint.CHECK_SCREENING_TEST_STATUS, { store: deps.stores }),
+  );
+  if (reply.kind !== 'ok') return;
+  const { screeningTestFlag, levelTestFlag } = reply.data;
+  let record: unknown;
+  if (screeningTestFlag === true) {
+    appStore.setScreenTestActive(true);
+    record = reply.data.screeningData;
+  } else if (levelTestFlag === true) {
+    appStore.setScreenTestActive(false);
+    record = reply.data.levelTestData;
+  } else {
+    return;
+  }
+  const test: ScreeningData = isRecord(record) ? record : {};
+  appStore.setScreeningData(test);
+  if (test.pedagogyStatus === 'New') {
+    uiStore.setScreenTestDialog(true);
+    deps.setScreeningStart(true);
+  } else if (test.pedagogyStatus === 'in-progress') {
+    uiStore.setScreenTestDialog(true);
+    deps.setScreeningStart(false);
+  } else {
+    uiStore.setScreenTestDialog(false);
+  }
+}
+
+/** The permissions answer: held whole, and the screening check when the home area asks. */
+export function handleMenuAnswer(deps: HomeDeps, reply: Reply): void {
+  if (reply.kind !== 'ok') {
+    reportRefusal(deps.stores, reply);
+    return;
+  }
+  const permissions = (
+    isRecord(reply.data.permissions) ? reply.data.permissions : {}
+  ) as MenuPermissions;
+  deps.stores.uiStore.setMenuDataPermission(permissions);
+  if (permissions.home?.screeningTest === true) {
+    checkScreeningTest(deps).catch((error: unknown) =>
+      console.log('Screening check failed:', String(error)),
+    );
+  }
+}
+
+/** The language codes the configuration offers. */
+function offeredLanguages(config: ServerRecord | null): string[] {
+  const data = isRecord(config?.data) ? config.data : undefined;
+  const translation = isRecord(data?.translation) ? data.translation : undefined;
+  const student = translation?.student;
+  if (Array.isArray(student))
+    return student.filter((code): code is string => typeof code === 'string');
+  return isRecord(student) ? Object.keys(student) : [];
+}
+
+/** The learning server's base: its API address cut just before the last "Framework". */
+export function learningServerBase(apiBaseUrl: string): string {
+  const cut = apiBaseUrl.lastIndexOf('Framework');
+  return cut < 0 ? apiBaseUrl : apiBaseUrl.slice(0, cut);
+}
+
+/** Replaces the texts with the student's language pack when the server offers it. */
+export async function downloadLanguage(
+  deps: HomeDeps,
+  language: string | undefined,
+): Promise<void> {
+  const code = language ? language : 'en-IN';
+  try {
+    if (!offeredLanguages(deps.stores.loginStore.getConfig).includes(code)) return;
+    const url = getLanguageUrl(code, learningServerBase(settings.apiBaseUrl));
+    const pack = await (deps.fetchJson ?? plainGetJson)(url);
+    if (!isRecord(pack)) throw new Error('not a language pack');
+    deps.stores.uiStore.setLanguageData(pack as LanguageData);
+  } catch (error) {
+    console.log(`Language file "${code}" not loaded:`, String(error));
+  }
+}
+
+/** The student's record: stored with its Glowbits and notifications, then what follows from it. */
+export function handleHomeDetails(deps: HomeDeps, reply: Reply): void {
+  const { appStore, uiStore, loginStore } = deps.stores;
+  const data = reply.kind === 'ok' || reply.kind === 'refused' ? reply.data : undefined;
+  const information = isRecord(data?.userInformation) ? data.userInformation : undefined;
+  if (information?.userType === 'vernacular') loginStore.setVernacularUser(true);
+  if (reply.kind !== 'ok') {
+    reportRefusal(deps.stores, reply);
+    return;
+  }
+  try {
+    const record: UserInformation = { ...(information ?? {}) };
+    if (record.canFeedbackPopupBeShown === true && !uiStore.feedbackPopupFisrtTime) {
+      deps.showFeedback();
+      uiStore.setFeedBackPopupFirstTime(true);
+    }
+    const serverTheme = record.selectedTheme;
+    const accepted: readonly string[] = GENERIC.LOTTIES;
+    deps.setTheme(
+      typeof serverTheme === 'string' && accepted.includes(serverTheme) ? serverTheme : 'ocean',
+    );
+    if (record.isB2CUser === true && uiStore.firstLogin) {
+      uiStore.setFirstLogin(false);
+    } else {
+      void deps.auth.setUserProfile(record, 'mixpanel');
+    }
+    const rewards = reply.data.rewardSummary;
+    if (isRecord(rewards) && rewards.glowbits !== undefined)
+      record.glowbits = rewards.glowbits as number;
+    const notifications = reply.data.notificationInformation;
+    if (isRecord(notifications) && notifications.totalUnreadNotification !== undefined) {
+      record.notificationCount = notifications.totalUnreadNotification as number;
+    }
+    const language = typeof record.language === 'string' ? record.language : '';
+    void downloadLanguage(deps, language);
+    appStore.setUserLanguage(language);
+    uiStore.setRTL(language);
+    appStore.setUserData(record);
+    screenLogging('DashboardScreen', record);
+    if (isRecord(reply.data.sessionInformation)) {
+      appStore.setSessionInformation(reply.data.sessionInformation);
+    }
+  } catch (error) {
+    console.log('Home details not fully applied:', String(error));
+  }
+}
+
+/** Sends the menu and home-details requests together and handles both answers in turn. */
+export async function loadMenuAndDetails(deps: HomeDeps): Promise<void> {
+  const [menu, details] = await Promise.all([
+    deps.post(ApiEndPoint.MENU_LIST, { body: {}, store: deps.stores }),
+    deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores }),
+  ]);
+  handleMenuAnswer(deps, replyOf(menu));
+  handleHomeDetails(deps, replyOf(details));
+}
+
+/** Home details alone, after another screen changed what home shows. */
+export async function reloadDetails(deps: HomeDeps): Promise<void> {
+  const details = await deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores });
+  handleHomeDetails(deps, replyOf(details));
+}
+
+/** The platform's entry of the forced-update record. */
+export function updateEntry(record: ServerRecord): ServerRecord {
+  const student = isRecord(record.student) ? record.student : {};
+  const entry = student[Platform.OS === 'ios' ? 'ios' : 'android'];
+  return isRecord(entry) ? entry : {};
+}
+
+/** Offers the update when the server knows a newer version of the app. */
+export async function checkForceUpdate(deps: HomeDeps): Promise<void> {
+  try {
+    const reply = replyOf(await deps.post(ApiEndPoint.FORCE_UPDATE, { store: deps.stores }));
+    if (reply.kind !== 'ok' && reply.kind !== 'refused') return;
+    const record = isRecord(reply.data.responseData) ? reply.data.responseData : {};
+    const version = updateEntry(record).version;
+    const newer =
+      typeof version === 'string' || typeof version === 'number'
+        ? appVersionCompare(deps.appVersion, String(version)) < 0
+        : false;
+    deps.offerUpdate(record, newer);
+  } catch (error) {
+    console.log('Update check failed:', String(error));
+  }
+}
+
+/** The home load: signs out without a stored subject, else loads when online. */
+export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<void> {
+  const subject = await getAsValue(StorageKeys.subjectName);
+  hideSplash();
+  if (subject === null || subject === undefined) {
+    await signOutLocally(deps.stores, { logoutType: 'regular' });
+    deps.auth.logout();
+    return;
+  }
+  if (!deps.stores.uiStore.isNetConnected) return;
+  void checkForceUpdate(deps);
+  await loadMenuAndDetails(deps);
+}
+
+/** Registers this device as trusted once the student said yes. */
+export async function registerTrustedDevice(deps: HomeDeps, deviceName: string): Promise<void> {
+  const { loginStore, appStore, uiStore } = deps.stores;
+  if (loginStore.isTrusted !== true) return;
+  loginStore.setTrusted(false);
+  const reply = replyOf(
+    await deps.post(ApiEndPoint.ADD_TO_TRUSTED, {
+      store: deps.stores,
+      body: {
+        deviceName: String(deviceName),
+        Os_type: Platform.OS === 'android' ? 'Android' : 'iOS',
+        BrowserType: '',
+        BrowserVersion: '',
+      },
+    }),
+  );
+  if (reply.kind === 'ok') {
+    const list = reply.data.trustedDeviceList;
+    const first: unknown = Array.isArray(list) ? list[0] : list;
+    if (!isRecord(first)) return;
+    const deviceId = first.deviceId === undefined ? '' : String(first.deviceId);
+    appStore.setTrusted(true);
+    appStore.setTrustedDeviceId(deviceId);
+    await setAsValue(StorageKeys.trustedDeviceId, deviceId);
+    const userName = await getAsValue(StorageKeys.userName);
+    if (userName) appStore.setUsername(userName);
+    const subjects = await getAsValue(StorageKeys.userRedirectionData);
+    if (subjects) appStore.setSubjects(subjects.split(','));
+  } else if (reply.kind === 'refused' && reply.code === 'S0191') {
+    if (isShortToastOpen(TRUSTED_LIMIT_TOAST_ID)) return;
+    showShortToast(
+      TRUSTED_LIMIT_TOAST_ID,
+      getNamedText('trustedDeviceMaxLimitMsg', uiStore.languageData),
+    );
+  }
+}
+
+/** Tells the server the device's new push token. */
+export async function updatePushToken(deps: HomeDeps): Promise<void> {
+  const { appStore, loginStore } = deps.stores;
+  const current = appStore.pushNotificationToken;
+  if (!current) return;
+  const stored = (await getAsValue(StorageKeys.notificationToken)) ?? '';
+  if (stored === current) return;
+  const reply = replyOf(
+    await deps.post(ApiEndPoint.UPDATE_DEVICE_NOTIFICATION_TOKEN, {
+      store: deps.stores,
+      body: {
+        app_id: loginStore.appId,
+        old_notification_token: stored,
+        new_notification_token: current,
+      },
+    }),
+  );
+  if (reply.kind === 'ok') await setAsValue(StorageKeys.notificationToken, current);
+}
+
+/**
+ * The inactivity flag: a trusted device starts a new session, any other is
+ * signed out with an alert.
+ */
+export async function handleInactivity(deps: HomeDeps): Promise<void> {
+  const { uiStore, loginStore, appStore } = deps.stores;
+  if (!uiStore.showInactivePopUp) return;
+  uiStore.setShowInactivePopUp(false);
+  if (loginStore.isAuth !== true) return;
+  if (appStore.isTrusted) {
+    const reply = replyOf(
+      await deps.post(ApiEndPoint.START_NEW_SESSION, {
+        store: deps.stores,
+        body: {
+          username: appStore.username,
+          trustedDeviceId: appStore.trustedDeviceId,
+          productName: getProductName(appStore.selectedSubject),
+        },
+      }),
+    );
+    if (reply.kind !== 'ok') return;
+    const token = headerText(reply.headers, ResponseHeader.jwt);
+    appStore.setJwt(token);
+    await setAsValue(StorageKeys.jwt, token);
+    await setAsValue(StorageKeys.oldJWT, token);
+    return;
+  }
+  const languageData = uiStore.languageData;
+  await signOutLocally(deps.stores);
+  deps.auth.logout();
+  showAlert(
+    getNamedText('loggedOutText', languageData),
+    getNamedText('idleLoggedOutMsg', languageData),
+    'Ok',
+  );
+}

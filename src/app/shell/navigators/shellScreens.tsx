@@ -1,0 +1,4 @@
+// The shell's own screens of the dashboard stack. Phones load them with the
+// app; the web build loads each with its first use (shellScreens.web.tsx).
+export { DashboardScreen } from '../home/DashboardScreen';
+export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
