@@ -45,3 +45,20 @@ export async function readDeviceFacts(
     };
   }
 }
+
+/**
+ * The name the owner gave the device, loaded like the facts above; the empty
+ * text where the platform tells none (the web) or the library fails to load.
+ */
+export async function readDeviceName(
+  loadLibrary: () => Promise<DeviceLibrary> = () => import('expo-device'),
+): Promise<string> {
+  try {
+    return (await loadLibrary()).deviceName ?? '';
+  } catch (error) {
+    console.log(
+      `Device name unavailable: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return '';
+  }
+}

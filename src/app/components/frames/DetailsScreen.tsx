@@ -11,7 +11,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { Header, type HeaderButtonType } from '../header';
 import { SimpleLottie } from '../SimpleLottie';
 import { SVGImageBackground } from '../theme';
-import { FooterSlot } from './FooterSlot';
+import { DashboardFooter } from '../footer';
 import { TopicHeader } from './TopicHeader';
 
 export type AnimationCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -123,7 +123,7 @@ export const DetailsScreen = observer(function DetailsScreen({
             </View>
           ) : null}
           {showOverflow ? null : (
-            <FooterSlot
+            <DashboardFooter
               testID="DashboardFooterHeaderNoDetails"
               detailPage
               permissions={footer}
@@ -133,7 +133,7 @@ export const DetailsScreen = observer(function DetailsScreen({
           )}
           {children}
           {showOverflow ? (
-            <FooterSlot testID="DashboardFooterHeaderDetails" permissions={footer} />
+            <DashboardFooter testID="DashboardFooterHeaderDetails" permissions={footer} />
           ) : null}
         </View>
       </SVGImageBackground>

@@ -11,8 +11,9 @@ import { Header, type HeaderButtonType } from '../header';
 import { NavMenu } from '../menu';
 import { SimpleLottie } from '../SimpleLottie';
 import { SVGImageBackground } from '../theme';
-import { TourControl, TourHost } from '../tour';
-import { FooterSlot } from './FooterSlot';
+import { TourHost } from '../../../platform/tour';
+import { TourControl } from '../TourControl';
+import { DashboardFooter } from '../footer';
 import { NotificationListSlot } from './NotificationListSlot';
 import { Shade } from './Shade';
 import { ShareButton } from './ShareButton';
@@ -90,7 +91,7 @@ export const ListingScreen = observer(function ListingScreen({
   };
 
   return (
-    <TourHost verticalOffset={23}>
+    <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 23}>
       <View testID={testID} accessibilityLabel={testID} style={styles.root}>
         <SVGImageBackground
           SvgImage="bgDashboard"
@@ -114,7 +115,7 @@ export const ListingScreen = observer(function ListingScreen({
           {fromHome ? (
             <ShareButton />
           ) : (
-            <FooterSlot
+            <DashboardFooter
               permissions={permissionArea(permissions, 'home')}
               footerOnPress={footerOnPress}
             />

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { isTablet } from '../../../platform/deviceKind';
 import { shareText, type ShareRequest } from '../../../platform/share';
 import { showShortToast } from '../../../platform/shortToast';
 import { settings } from '../../core/settings';
-import { getHp, getWp, isTablet } from '../../core/utils/sizing';
+import { getHp, getWp } from '../../core/utils/sizing';
 import { ShareImg } from '../icons';
 
 /** Shown when the browser had no share sheet and the invite was copied instead. */

@@ -5,7 +5,6 @@ export {
   type AnimationCorner,
   type DetailsScreenProps,
 } from './DetailsScreen';
-export { FooterSlot, type FooterSlotProps } from './FooterSlot';
 export { ListingScreen, type ListingScreenProps } from './ListingScreen';
 export { Shade, type ShadeProps } from './Shade';
 export { INVITE_COPIED_TOAST_ID, inviteRequest, ShareButton } from './ShareButton';

@@ -20,14 +20,15 @@ import {
   MixpanelEvents,
   TEXTFONTSIZE,
 } from '../../core/constants';
+import { isTablet } from '../../../platform/deviceKind';
 import { AuthContext } from '../../core/contexts';
 import { useStores } from '../../core/stores';
 import { isPermitted, permissionArea } from '../../core/types/user';
-import { getHp, getStatusBarHeight, getWp, isTablet } from '../../core/utils/sizing';
+import { getHp, getStatusBarHeight, getWp } from '../../core/utils/sizing';
 import { Back, Hamburger, Home, HomeMenuIcon, LeaderboardIcon, Logo, SuvelaLogout } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { SVGImageBackground } from '../theme';
-import { TourStep } from '../tour';
+import { TourStep } from '../../../platform/tour';
 import { RoundedVerticalImageButton } from './RoundedVerticalImageButton';
 
 /** The left buttons; any other value shows none. */

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { isTablet } from '../../../platform/deviceKind';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { getHp, getWp, isTablet } from '../../core/utils/sizing';
+import { getHp, getWp } from '../../core/utils/sizing';
 import { BalooThambiRegTextView } from '../TextViews';
 
 /** How long a pressed row stays highlighted. */

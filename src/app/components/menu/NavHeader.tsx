@@ -11,7 +11,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { avatarOf, ProfileTitle } from '../footer';
 import { Coin, TitleBg } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
-import { TourStep } from '../tour';
+import { TourStep } from '../../../platform/tour';
 import { MENU_TOUR_STEPS } from './menuRows';
 
 export interface NavHeaderProps {

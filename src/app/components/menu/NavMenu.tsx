@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { SvgProps } from 'react-native-svg';
 
@@ -41,7 +41,8 @@ import {
   SettingIcon,
 } from '../icons';
 import { SVGImageBackground } from '../theme';
-import { TourControl, TourHost, TourStep } from '../tour';
+import { TourHost, TourStep } from '../../../platform/tour';
+import { TourControl } from '../TourControl';
 import { feedbackLink } from './feedbackLink';
 import { logoutFromMenu } from './logout';
 import { MenuItem } from './MenuItem';
@@ -206,7 +207,7 @@ export const NavMenu = observer(function NavMenu({
       propagateSwipe
       style={styles.modal}
     >
-      <TourHost verticalOffset={27}>
+      <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 27}>
         <View testID={testID} accessibilityLabel={testID} style={styles.panel}>
           <NavHeader
             permissions={permissions}

@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { readDeviceFacts } from '../../../platform/device';
+import { readDeviceFacts, readDeviceName } from '../../../platform/device';
 import { now } from '../utils/dates';
 import { hp, wp } from '../utils/sizing';
 
@@ -46,6 +46,6 @@ export async function getDeviceDetails(): Promise<DeviceDetails> {
 }
 
 /** The name the student gave the device; the empty text where the platform tells none (web). */
-export async function getDeviceName(): Promise<string> {
-  return Device.deviceName ?? '';
+export function getDeviceName(): Promise<string> {
+  return readDeviceName();
 }

@@ -130,8 +130,3 @@ export function sortArrayObject<T extends Record<string, unknown>>(
   const byKey = compare;
   return copy.sort((a, b) => direction * byKey(a, b));
 }
-
-/** A tablet: the screen's shorter side is at least 600 layout units. */
-export function isTablet(): boolean {
-  return Math.min(SCREEN_WIDTH, SCREEN_HEIGHT) >= 600;
-}

@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
-import { TourStep } from '../../components/tour';
+import { TourStep } from '../../../platform/tour';
 import { COLORS, MixpanelActions } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
@@ -102,7 +102,7 @@ export const DashboardContent = observer(function DashboardContent({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { marginTop: hp(6) },
-  list: { alignItems: 'center' },
+  list: { alignItems: 'center', paddingBottom: hp(14) },
   tileWrap: { marginBottom: hp(3.2) },
   tileText: {
     color: COLORS.dashboardTopicTitle,

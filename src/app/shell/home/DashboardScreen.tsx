@@ -7,7 +7,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { addBackKeyHandler, confirmExit } from '../../../platform/backKey';
 import { hideSplashScreen } from '../../../platform/splash';
 import { openUrl } from '../../../platform/urlOpener';
-import { FooterSlot, ListingScreen } from '../../components/frames';
+import { DashboardFooter } from '../../components/footer';
+import { ListingScreen } from '../../components/frames';
 import { HappyBuddy } from '../../components/icons';
 import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
 import { API } from '../../core/api';
@@ -222,7 +223,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
       <View style={styles.content}>
         <DashboardContent testID="ContentDashBoard" />
       </View>
-      <FooterSlot
+      <DashboardFooter
         permissions={permissionArea(uiStore.menuDataPermissions, 'home')}
         footerOnPress={() => {
           void auth.trackEvent('mixpanel', MixpanelEvents.GO_TO_HOME_FOOTER_PROFILE, {

@@ -1,0 +1,1 @@
+export { TourControl, type TourControlProps } from './TourControl';
