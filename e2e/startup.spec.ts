@@ -15,6 +15,7 @@ async function storeEarlierSession(page: Page, jwt: string) {
     localStorage.setItem('appId', '0d4c2c9e-6f0b-4b8a-9d61-3c8e9b5f2a10');
     localStorage.setItem('skipOnBoardingScreen', 'true');
     localStorage.setItem('jwt', token);
+    localStorage.setItem('subjectName', 'Maths');
   }, jwt);
 }
 
@@ -62,7 +63,7 @@ test('a stored session token signs straight in to the dashboard stack', async ({
 }) => {
   await storeEarlierSession(page, SESSION_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   const paths = (await sentRequests()).map((request) => request.path);
   expect(paths).not.toContain(DEVICE_DETAILS);
   expect(paths).toContain(CONFIG);
@@ -132,10 +133,10 @@ test('the console never shows the session token', async ({ page, scenario }) => 
   await scenario({ endpoint: CONFIG, status: 500, times: 1 });
   await storeEarlierSession(page, SESSION_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
 
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.filter((line) => line.includes(SESSION_TOKEN))).toEqual([]);

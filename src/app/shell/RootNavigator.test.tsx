@@ -15,6 +15,13 @@ jest.mock('./StartupScreen', () => {
   return { StartupScreen: () => <StartupText testID="Startup">starting</StartupText> };
 });
 
+// The navigation is what is tested here: the shell's own screens (home with
+// its start-up requests, the subject choice) are stood in for like the rest.
+jest.mock('./navigators/shellScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { DashboardScreen: PlaceholderScreen, SelectSubjectScreen: PlaceholderScreen };
+});
+
 function renderRoot(stores: Stores) {
   return render(
     <storesContext.Provider value={stores}>

@@ -1,5 +1,5 @@
 export { feedbackLink, type FeedbackContext } from './feedbackLink';
-export { logoutFromMenu, removeTrustedDevice, type LogoutStores } from './logout';
+export { logoutFromMenu, removeTrustedDevice, signOutStudent, type LogoutStores } from './logout';
 export { MenuItem, MENU_ITEM_HIGHLIGHT_MS, type MenuItemProps } from './MenuItem';
 export {
   MENU_ROW_KEYS,

@@ -1,19 +1,40 @@
-import { API, ApiEndPoint, replyOf } from '../../core/api';
+import { API, ApiEndPoint, readReply } from '../../core/api';
 import {
   MixpanelCategories,
   MixpanelEvents,
   type MixpanelCategory,
   type MixpanelEvent,
 } from '../../core/constants';
-import { signOutLocally, type SignOutStores } from '../../core/session';
+import type { ApiStores } from '../../core/api';
+import { endSession } from '../../core/session';
 import { setAsValue, StorageKeys } from '../../core/storage';
-import type { AppStore } from '../../core/stores';
+import type { AppStore, LeaderBoardStore, LoginStore, UIStore } from '../../core/stores';
 
 export type Report = (event: MixpanelEvent, category: MixpanelCategory) => void;
 
-export interface LogoutStores extends SignOutStores {
-  appStore: SignOutStores['appStore'] &
-    Pick<AppStore, 'isTrusted' | 'trustedDeviceId' | 'setTrusted' | 'setTrustedDeviceId'>;
+/** What signing the student out touches. */
+export interface LogoutStores extends ApiStores {
+  uiStore: ApiStores['uiStore'] & Pick<UIStore, 'reset'>;
+  leaderBoardStore: Pick<LeaderBoardStore, 'reset'>;
+  loginStore: ApiStores['loginStore'] & Pick<LoginStore, 'setVernacularUser'>;
+  appStore: ApiStores['appStore'] &
+    Pick<
+      AppStore,
+      'isTrusted' | 'trustedDeviceId' | 'setTrusted' | 'setTrustedDeviceId' | 'setRewardData'
+    >;
+}
+
+/**
+ * Signs the student out on this device, the one way the shell does it: the
+ * stored session first, then the student's stores and the sign-in flags, so
+ * the login screen shows next; offline, or whatever the server answers, the
+ * device is signed out. With `logoutType` the server is told afterwards with
+ * the token read before.
+ */
+export async function signOutStudent(stores: LogoutStores, logoutType?: string): Promise<void> {
+  await endSession(stores, { reset: ['uiStore', 'leaderBoardStore'], logoutType });
+  stores.appStore.setRewardData();
+  stores.loginStore.setVernacularUser(false);
 }
 
 /**
@@ -29,7 +50,7 @@ export async function removeTrustedDevice(stores: LogoutStores, report: Report):
     store: stores,
     body: { platform: 'mobile', deviceId: appStore.trustedDeviceId },
   });
-  const reply = replyOf(result);
+  const reply = readReply(result);
   if (reply.kind === 'ok') {
     appStore.setTrustedDeviceId('');
     appStore.setTrusted(false);
@@ -66,6 +87,6 @@ export async function logoutFromMenu({
   }
   report(MixpanelEvents.LOGOUT_USER, MixpanelCategories.HAMBURGER);
   closeMenu();
-  await signOutLocally(stores, { logoutType: 'regular' });
+  await signOutStudent(stores, 'regular');
   authLogout();
 }

@@ -11,4 +11,4 @@ export {
   type ApiStores,
 } from './client';
 export * from './endpoints';
-export { readReply, type Redirection, type Reply, type ReplyHeaders } from './reply';
+export { headerText, readReply, type Redirection, type Reply, type ReplyHeaders } from './reply';

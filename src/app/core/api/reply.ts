@@ -29,6 +29,8 @@ export type Reply<T extends object = Record<string, unknown>> =
   | { kind: 'ok'; data: ApiResponse<T>; headers: ReplyHeaders }
   | {
       kind: 'refused';
+      /** The answer's HTTP status, which the error popup shows beside the message. */
+      status: number;
       code: string;
       message: string;
       redirection: Redirection | null;
@@ -40,6 +42,11 @@ export type Reply<T extends object = Record<string, unknown>> =
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** A response header as text; the empty text when the answer has none. */
+export function headerText(headers: ReplyHeaders, name: string): string {
+  return text(headers[name]);
 }
 
 function headersOf(value: unknown): ReplyHeaders {
@@ -81,6 +88,7 @@ export function readReply<T extends object = Record<string, unknown>>(
   const code = text(data.redirectionCode);
   return {
     kind: 'refused',
+    status: status ?? 200,
     code: envelope.resultCode,
     message: text(data.resultMessage),
     redirection:

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
+import { signOutStudent } from '../../components/menu';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
-import { ApiEndPoint, headerText, ResponseHeader, replyOf, type Reply } from '../../core/api';
+import { ApiEndPoint, headerText, ResponseHeader, readReply, type Reply } from '../../core/api';
 import { GENERIC } from '../../core/constants';
 import type { AuthContextValue } from '../../core/contexts';
 import { getNamedText } from '../../core/language';
-import { signOutLocally } from '../../core/session';
 import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import type { Stores } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
@@ -62,7 +62,7 @@ function reportRefusal(stores: Stores, reply: Reply): void {
 /** The screening or level test due, and whether its dialog offers "Start". */
 export async function checkScreeningTest(deps: HomeDeps): Promise<void> {
   const { appStore, uiStore } = deps.stores;
-  const reply = replyOf(
+  const reply = readReply(
     await deps.post(ApiEndPoint.CHECK_SCREENING_TEST_STATUS, { store: deps.stores }),
   );
   if (reply.kind !== 'ok') return;
@@ -193,14 +193,14 @@ export async function loadMenuAndDetails(deps: HomeDeps): Promise<void> {
     deps.post(ApiEndPoint.MENU_LIST, { body: {}, store: deps.stores }),
     deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores }),
   ]);
-  handleMenuAnswer(deps, replyOf(menu));
-  handleHomeDetails(deps, replyOf(details));
+  handleMenuAnswer(deps, readReply(menu));
+  handleHomeDetails(deps, readReply(details));
 }
 
 /** Home details alone, after another screen changed what home shows. */
 export async function reloadDetails(deps: HomeDeps): Promise<void> {
   const details = await deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores });
-  handleHomeDetails(deps, replyOf(details));
+  handleHomeDetails(deps, readReply(details));
 }
 
 /** The platform's entry of the forced-update record. */
@@ -213,7 +213,7 @@ export function updateEntry(record: ServerRecord): ServerRecord {
 /** Offers the update when the server knows a newer version of the app. */
 export async function checkForceUpdate(deps: HomeDeps): Promise<void> {
   try {
-    const reply = replyOf(await deps.post(ApiEndPoint.FORCE_UPDATE, { store: deps.stores }));
+    const reply = readReply(await deps.post(ApiEndPoint.FORCE_UPDATE, { store: deps.stores }));
     if (reply.kind !== 'ok' && reply.kind !== 'refused') return;
     const record = isRecord(reply.data.responseData) ? reply.data.responseData : {};
     const version = updateEntry(record).version;
@@ -232,7 +232,7 @@ export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<
   const subject = await getAsValue(StorageKeys.subjectName);
   hideSplash();
   if (subject === null || subject === undefined) {
-    await signOutLocally(deps.stores, { logoutType: 'regular' });
+    await signOutStudent(deps.stores, 'regular');
     deps.auth.logout();
     return;
   }
@@ -246,7 +246,7 @@ export async function registerTrustedDevice(deps: HomeDeps, deviceName: string):
   const { loginStore, appStore, uiStore } = deps.stores;
   if (loginStore.isTrusted !== true) return;
   loginStore.setTrusted(false);
-  const reply = replyOf(
+  const reply = readReply(
     await deps.post(ApiEndPoint.ADD_TO_TRUSTED, {
       store: deps.stores,
       body: {
@@ -285,7 +285,7 @@ export async function updatePushToken(deps: HomeDeps): Promise<void> {
   if (!current) return;
   const stored = (await getAsValue(StorageKeys.notificationToken)) ?? '';
   if (stored === current) return;
-  const reply = replyOf(
+  const reply = readReply(
     await deps.post(ApiEndPoint.UPDATE_DEVICE_NOTIFICATION_TOKEN, {
       store: deps.stores,
       body: {
@@ -308,7 +308,7 @@ export async function handleInactivity(deps: HomeDeps): Promise<void> {
   uiStore.setShowInactivePopUp(false);
   if (loginStore.isAuth !== true) return;
   if (appStore.isTrusted) {
-    const reply = replyOf(
+    const reply = readReply(
       await deps.post(ApiEndPoint.START_NEW_SESSION, {
         store: deps.stores,
         body: {
@@ -326,7 +326,7 @@ export async function handleInactivity(deps: HomeDeps): Promise<void> {
     return;
   }
   const languageData = uiStore.languageData;
-  await signOutLocally(deps.stores);
+  await signOutStudent(deps.stores);
   deps.auth.logout();
   showAlert(
     getNamedText('loggedOutText', languageData),

@@ -8,7 +8,7 @@ import { showShortToast } from '../../../platform/shortToast';
 import { Logo, subjectBg } from '../../components/icons';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { SVGImageBackground } from '../../components/theme';
-import { API, ApiEndPoint, headerText, replyOf, ResponseHeader } from '../../core/api';
+import { API, ApiEndPoint, headerText, readReply, ResponseHeader } from '../../core/api';
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
@@ -47,7 +47,7 @@ async function keepSession(stores: Stores, token: string, choice: SubjectChoice)
 export async function chooseSubject(stores: Stores, choice: SubjectChoice): Promise<boolean> {
   const { appStore, uiStore, loginStore } = stores;
   if (choice.fromNavHeader) {
-    const reply = replyOf(
+    const reply = readReply(
       await API(ApiEndPoint.START_NEW_SESSION, {
         store: stores,
         body: {
@@ -65,7 +65,7 @@ export async function chooseSubject(stores: Stores, choice: SubjectChoice): Prom
     return false;
   }
   const token = (await getAsValue(StorageKeys.jwt)) ?? '';
-  const reply = replyOf(
+  const reply = readReply(
     await API(ApiEndPoint.GET_LANDING_PAGE, {
       store: stores,
       body: { token, productSelection: choice.code, platform: 'mobile' },
@@ -80,7 +80,7 @@ export async function chooseSubject(stores: Stores, choice: SubjectChoice): Prom
     uiStore.apiErrorInit({ code: 'Oops!', message: reply.message });
   } else if (reply.kind === 'ok' || reply.kind === 'refused') {
     const message = typeof reply.data.resultMessage === 'string' ? reply.data.resultMessage : '';
-    uiStore.apiErrorInit({ code: reply.status, message });
+    uiStore.apiErrorInit({ code: reply.kind === 'ok' ? 200 : reply.status, message });
   }
   return false;
 }
