@@ -31,18 +31,21 @@ export function MenuItem({
   notificationCount = 0,
 }: MenuItemProps) {
   const [highlighted, setHighlighted] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // Each press starts its own timer, so the highlight ends 2000 ms after the
+  // first of quick presses.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const press = () => {
     setHighlighted(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setHighlighted(false), MENU_ITEM_HIGHLIGHT_MS);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setHighlighted(false);
+    }, MENU_ITEM_HIGHLIGHT_MS);
+    timers.current.add(timer);
     callback?.(label);
   };
   const Icon = highlighted ? ActiveIcon : SvgIcon;
