@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import type { ApiErrorCode } from '../../core/types/ui';
@@ -23,31 +23,25 @@ export function apiErrorTitle(code: ApiErrorCode | null, loggedOutText: string):
   return `Status ${code}`;
 }
 
-/**
- * The card that reports a failed request, open while the UI store holds an
- * API error. For the number 401 its button also ends the session, on the
- * device as in memory, since the server has ended it.
- */
-export const ApiError = observer(function ApiError() {
-  const stores = useStores();
-  const { uiStore } = stores;
-  const texts = useLanguage();
-  const code = uiStore.apiStatusCode;
+export type ApiErrorViewProps = {
+  visible: boolean;
+  code: ApiErrorCode | null;
+  message: string;
+  texts: Pick<
+    NamedTexts,
+    'loggedOutText' | 'loginAgainBtnText' | 'okayBtnText' | 'sessionLoggedOutMsg'
+  >;
+  onPress: () => void;
+};
+
+/** The card that reports a failed request, as its inputs say. */
+export function ApiErrorView({ visible, code, message, texts, onPress }: ApiErrorViewProps) {
   const endsSession = code === 401;
   const title = apiErrorTitle(code, texts.loggedOutText);
-  const message = uiStore.apiErrorMessage;
-
-  const onPress = async () => {
-    if (endsSession) {
-      await endSession(stores);
-    }
-    uiStore.apiErrorReset();
-  };
-
   return (
     <CustomModal
       testID="ApiError"
-      show={uiStore.apiError}
+      show={visible}
       onPress={onPress}
       btnText={endsSession ? texts.loginAgainBtnText : texts.okayBtnText}
       containerStyle={styles.card}
@@ -68,6 +62,30 @@ export const ApiError = observer(function ApiError() {
         ) : null}
       </View>
     </CustomModal>
+  );
+}
+
+/**
+ * Open while the UI store holds an API error. For the number 401 its button
+ * also ends the session, on the device as in memory, since the server has
+ * ended it.
+ */
+export const ApiError = observer(function ApiError() {
+  const stores = useStores();
+  const { uiStore } = stores;
+  const code = uiStore.apiStatusCode;
+  const onPress = async () => {
+    if (code === 401) await endSession(stores);
+    uiStore.apiErrorReset();
+  };
+  return (
+    <ApiErrorView
+      visible={uiStore.apiError}
+      code={code}
+      message={uiStore.apiErrorMessage}
+      texts={useLanguage()}
+      onPress={() => void onPress()}
+    />
   );
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { settings } from '../../core/settings';
 import { useStores } from '../../core/stores';
 import type { ApkDetails } from '../../core/stores/LoginStore';
@@ -49,24 +49,32 @@ export async function openPackage(
 
 const stayOpen = () => undefined;
 
-/**
- * Offers the app's package, while the login store asks for it. A forced
- * update has no way to close; otherwise "later" closes it. The dialog stays
- * open after "update".
- */
-export const AppUpdateDialog = observer(function AppUpdateDialog() {
-  const { loginStore } = useStores();
-  const texts = useLanguage();
-  const details = loginStore.apkDetails;
-  const forced = isForcedUpdate(details);
+export type AppUpdateDialogViewProps = {
+  visible: boolean;
+  /** A forced update offers no "later". */
+  forced: boolean;
+  texts: Pick<
+    NamedTexts,
+    | 'appUpdateAlertMsg'
+    | 'appInstallInstructionMsg'
+    | 'appInstallMSG'
+    | 'laterLabel'
+    | 'updateLabel'
+  >;
+  onLater: () => void;
+  onUpdate: () => void;
+};
 
+/** The dialog that offers the app's package, as its inputs say. */
+export function AppUpdateDialogView({
+  visible,
+  forced,
+  texts,
+  onLater,
+  onUpdate,
+}: AppUpdateDialogViewProps) {
   return (
-    <Modal
-      transparent
-      visible={loginStore.appUpdateDialog}
-      onRequestClose={stayOpen}
-      testID="AppUpdateDialog"
-    >
+    <Modal transparent visible={visible} onRequestClose={stayOpen} testID="AppUpdateDialog">
       <View style={styles.centre}>
         <View style={styles.card}>
           <View style={styles.band}>
@@ -84,7 +92,7 @@ export const AppUpdateDialog = observer(function AppUpdateDialog() {
               {forced ? null : (
                 <Pressable
                   style={[styles.button, styles.later]}
-                  onPress={() => loginStore.setAppUpdateDialog(false)}
+                  onPress={onLater}
                   accessibilityRole="button"
                   testID="AppUpdateDialogLater"
                   accessibilityLabel="AppUpdateDialogLater"
@@ -96,7 +104,7 @@ export const AppUpdateDialog = observer(function AppUpdateDialog() {
               )}
               <Pressable
                 style={[styles.button, styles.update]}
-                onPress={() => void openPackage(details, texts.unableToOpenUrlText)}
+                onPress={onUpdate}
                 accessibilityRole="button"
                 testID="AppUpdateDialogUpdate"
                 accessibilityLabel="AppUpdateDialogUpdate"
@@ -110,6 +118,26 @@ export const AppUpdateDialog = observer(function AppUpdateDialog() {
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * Offers the app's package, while the login store asks for it. A forced
+ * update has no way to close; otherwise "later" closes it. The dialog stays
+ * open after "update".
+ */
+export const AppUpdateDialog = observer(function AppUpdateDialog() {
+  const { loginStore } = useStores();
+  const texts = useLanguage();
+  const details = loginStore.apkDetails;
+  return (
+    <AppUpdateDialogView
+      visible={loginStore.appUpdateDialog}
+      forced={isForcedUpdate(details)}
+      texts={texts}
+      onLater={() => loginStore.setAppUpdateDialog(false)}
+      onUpdate={() => void openPackage(details, texts.unableToOpenUrlText)}
+    />
   );
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -13,23 +13,16 @@ import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextView
 
 const takeTouch = () => true;
 
-/**
- * The white page over everything, up while the server says the account has
- * signed in elsewhere. Its button ends the session on the device and in
- * memory, and closes an API error that came with it.
- */
-export const DoubleLogin = observer(function DoubleLogin() {
-  const stores = useStores();
-  const { uiStore } = stores;
-  const texts = useLanguage();
-  if (!uiStore.doubleLogin) return null;
+export type DoubleLoginViewProps = {
+  texts: Pick<
+    NamedTexts,
+    'doubleLoginHeader' | 'doubleLoginMessage' | 'doubleLoginNotYouMessage' | 'loginAgainBtnText'
+  >;
+  onLoginAgain: () => void;
+};
 
-  const onLoginAgain = async () => {
-    await endSession(stores);
-    uiStore.apiErrorReset();
-    uiStore.setDoubleLogin(false);
-  };
-
+/** The white page over everything that says the account signed in elsewhere. */
+export function DoubleLoginView({ texts, onLoginAgain }: DoubleLoginViewProps) {
   return (
     <View style={styles.page} onStartShouldSetResponder={takeTouch} testID="DoubleLogin">
       <View style={styles.logo} testID="QLLogo" accessibilityLabel="QLLogo">
@@ -51,6 +44,24 @@ export const DoubleLogin = observer(function DoubleLogin() {
       />
     </View>
   );
+}
+
+/**
+ * Up while the server says the account has signed in elsewhere. Its button
+ * ends the session on the device and in memory, and closes an API error that
+ * came with it.
+ */
+export const DoubleLogin = observer(function DoubleLogin() {
+  const stores = useStores();
+  const { uiStore } = stores;
+  const texts = useLanguage();
+  if (!uiStore.doubleLogin) return null;
+  const onLoginAgain = async () => {
+    await endSession(stores);
+    uiStore.apiErrorReset();
+    uiStore.setDoubleLogin(false);
+  };
+  return <DoubleLoginView texts={texts} onLoginAgain={() => void onLoginAgain()} />;
 });
 
 const styles = StyleSheet.create({

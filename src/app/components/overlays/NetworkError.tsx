@@ -3,22 +3,22 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Internet } from './pictures';
 import { RobotoBoldTextView } from '../TextViews';
 import { ZoomModal } from './ZoomModal';
 
-/**
- * Up exactly while the device has no network, whatever else is shown; it has
- * no button and goes away only when the network is back.
- */
-export const NetworkError = observer(function NetworkError() {
-  const { uiStore } = useStores();
-  const texts = useLanguage();
+export type NetworkErrorViewProps = {
+  visible: boolean;
+  texts: Pick<NamedTexts, 'noInternetLabel' | 'notConnectedToNet'>;
+};
+
+/** The no-network card; it has no button. */
+export function NetworkErrorView({ visible, texts }: NetworkErrorViewProps) {
   return (
-    <ZoomModal visible={!uiStore.isNetConnected} testID="NetworkError">
+    <ZoomModal visible={visible} testID="NetworkError">
       <View style={styles.card} testID="NetworkErrorCard">
         <Internet />
         <RobotoBoldTextView testID="NetworkErrorTitle" style={styles.title}>
@@ -30,6 +30,15 @@ export const NetworkError = observer(function NetworkError() {
       </View>
     </ZoomModal>
   );
+}
+
+/**
+ * Up exactly while the device has no network, whatever else is shown; it
+ * goes away only when the network is back.
+ */
+export const NetworkError = observer(function NetworkError() {
+  const { uiStore } = useStores();
+  return <NetworkErrorView visible={!uiStore.isNetConnected} texts={useLanguage()} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { endSession } from '../../core/session';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from './pictures';
-import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
+import { ModalCard } from '../toast/ModalCard';
 
 export type SessionTimeOutDialogProps = { testID?: string };
 
@@ -22,38 +22,85 @@ type DialogCardProps = {
   onPress: () => void;
 };
 
-const stayOpen = () => undefined;
-
 /** The card both dialogs share; only its button closes it. */
 function DialogCard({ visible, testID, title, message, buttonText, onPress }: DialogCardProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
-      <View style={styles.centre}>
-        <View style={styles.card} testID={`${testID}Card`}>
-          <View style={styles.titleRow}>
-            {/* The plate goes first so that the title stands on it. */}
-            <View style={styles.plate} testID={`${testID}HeaderBg`}>
-              <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
-            </View>
-            <BalooThambiRegTextView testID={`${testID}TitleText`} style={styles.title}>
-              {title}
-            </BalooThambiRegTextView>
-          </View>
-          <BalooThambiRegTextView testID={`${testID}DescriptionTextt`} style={styles.message}>
-            {message}
-          </BalooThambiRegTextView>
-          <RoundedButton
-            testID={`RoundedButton${testID}CloseText`}
-            type="elevatedOrange"
-            text={buttonText}
-            width={getWp(150)}
-            height={getHp(60)}
-            textStyle={styles.buttonLabel}
-            onPress={onPress}
-          />
+    <ModalCard
+      visible={visible}
+      animationType="fade"
+      cardTestID={`${testID}Card`}
+      cardStyle={styles.card}
+      button={{
+        testID: `RoundedButton${testID}CloseText`,
+        text: buttonText,
+        width: getWp(150),
+        height: getHp(60),
+        textStyle: styles.buttonLabel,
+        onPress,
+      }}
+    >
+      <View style={styles.titleRow}>
+        {/* The plate goes first so that the title stands on it. */}
+        <View style={styles.plate} testID={`${testID}HeaderBg`}>
+          <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
         </View>
+        <BalooThambiRegTextView testID={`${testID}TitleText`} style={styles.title}>
+          {title}
+        </BalooThambiRegTextView>
       </View>
-    </Modal>
+      <BalooThambiRegTextView testID={`${testID}DescriptionTextt`} style={styles.message}>
+        {message}
+      </BalooThambiRegTextView>
+    </ModalCard>
+  );
+}
+
+export type SessionDialogsViewProps = {
+  testID?: string;
+  /** The session-ended dialog is up. */
+  sessionEnded: boolean;
+  /** The no-content dialog is up. */
+  contentEmpty: boolean;
+  texts: Pick<
+    NamedTexts,
+    | 'yourSessionEndedText'
+    | 'yourSessionExpiryMsgText'
+    | 'loginAgainBtnText'
+    | 'emptyContent'
+    | 'emptyContentDesc'
+  >;
+  onLoginAgain: () => void;
+  onCloseEmpty: () => void;
+};
+
+/** The session-ended and the no-content dialogs, as their flags say. */
+export function SessionDialogsView({
+  testID = 'SessionTimeOutDialog',
+  sessionEnded,
+  contentEmpty,
+  texts,
+  onLoginAgain,
+  onCloseEmpty,
+}: SessionDialogsViewProps) {
+  return (
+    <View style={styles.holder} testID={testID} accessibilityLabel={testID}>
+      <DialogCard
+        visible={sessionEnded}
+        testID="SessionTimeOutDialog"
+        title={texts.yourSessionEndedText}
+        message={texts.yourSessionExpiryMsgText}
+        buttonText={texts.loginAgainBtnText}
+        onPress={onLoginAgain}
+      />
+      <DialogCard
+        visible={contentEmpty}
+        testID="EmptyContentDialog"
+        title={texts.emptyContent}
+        message={texts.emptyContentDesc}
+        buttonText="Close"
+        onPress={onCloseEmpty}
+      />
+    </View>
   );
 }
 
@@ -68,46 +115,26 @@ export const SessionTimeOutDialog = observer(function SessionTimeOutDialog({
 }: SessionTimeOutDialogProps) {
   const stores = useStores();
   const { uiStore } = stores;
-  const texts = useLanguage();
-
-  // The stored keys are empty before the stores change, so whatever the root
-  // navigator starts on the sign-out finds no session to restore.
-  const onLoginAgain = async () => {
-    await endSession(stores, { reset: ['uiStore'] });
-  };
-
   return (
-    <View style={styles.holder} testID={testID} accessibilityLabel={testID}>
-      <DialogCard
-        visible={uiStore.sessionExceeded}
-        testID="SessionTimeOutDialog"
-        title={texts.yourSessionEndedText}
-        message={texts.yourSessionExpiryMsgText}
-        buttonText={texts.loginAgainBtnText}
-        onPress={onLoginAgain}
-      />
-      <DialogCard
-        visible={uiStore.contentEmpty}
-        testID="EmptyContentDialog"
-        title={texts.emptyContent}
-        message={texts.emptyContentDesc}
-        buttonText="Close"
-        onPress={() => uiStore.setcontentEmpty(false)}
-      />
-    </View>
+    <SessionDialogsView
+      testID={testID}
+      sessionEnded={uiStore.sessionExceeded}
+      contentEmpty={uiStore.contentEmpty}
+      texts={useLanguage()}
+      // The stored keys are empty before the stores change, so whatever the
+      // root navigator starts on the sign-out finds no session to restore.
+      onLoginAgain={() => void endSession(stores, { reset: ['uiStore'] })}
+      onCloseEmpty={() => uiStore.setcontentEmpty(false)}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', width: 0, height: 0 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(372.6),
-    backgroundColor: COLORS.white,
     borderRadius: getWp(43),
     borderWidth: getWp(5),
-    borderColor: COLORS.infoContainerBdr,
-    alignItems: 'center',
     paddingBottom: getHp(60),
   },
   // The plate's light band spans its middle half, side to side, so the

@@ -1,16 +1,23 @@
-export { ApiError, apiErrorTitle } from './ApiError';
+export { ApiError, ApiErrorView, apiErrorTitle, type ApiErrorViewProps } from './ApiError';
 export {
   AppUpdateDialog,
+  AppUpdateDialogView,
+  type AppUpdateDialogViewProps,
   isForcedUpdate,
   openPackage,
   packageAddress,
   UNABLE_TO_OPEN_TOAST_ID,
 } from './AppUpdateDialog';
-export { DoubleLogin } from './DoubleLogin';
+export { DoubleLogin, DoubleLoginView, type DoubleLoginViewProps } from './DoubleLogin';
 export { Loader, LoaderOverlay, LOADER_DELAY_MS, useLoaderVisibility } from './Loader';
-export { NetworkError } from './NetworkError';
+export { NetworkError, NetworkErrorView, type NetworkErrorViewProps } from './NetworkError';
 export { RefreshComponent, type RefreshComponentProps } from './RefreshComponent';
-export { SessionTimeOutDialog, type SessionTimeOutDialogProps } from './SessionTimeOutDialog';
+export {
+  SessionDialogsView,
+  SessionTimeOutDialog,
+  type SessionDialogsViewProps,
+  type SessionTimeOutDialogProps,
+} from './SessionTimeOutDialog';
 export { isUpdateAddress } from './updateAddress';
 export { useUI } from './useUI';
 export { ZoomModal, type ZoomModalProps } from './ZoomModal';

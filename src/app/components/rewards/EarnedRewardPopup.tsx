@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { RewardBadgeAlert, RewardTitleAlert } from '../../core/types/question';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { YouRecievedSVG } from '../icons';
-import { RoundedButton } from '../RoundedButton';
 import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
+import { ModalCard } from '../toast/ModalCard';
 
 export type EarnedRewardPopupProps = {
   title?: RewardTitleAlert | null;
@@ -33,6 +33,108 @@ export function earnedReward(
   return first ? { kind: 'badge', record: first } : null;
 }
 
+export type EarnedRewardPopupViewProps = Pick<
+  EarnedRewardPopupProps,
+  'title' | 'badge' | 'renderOkay'
+> & {
+  visible: boolean;
+  texts: Pick<NamedTexts, 'tapAnyWhereToClose' | 'okayBtnText'>;
+  /** A tap anywhere, the back key or Escape. */
+  onClose: () => void;
+};
+
+/** The earned-reward card as its inputs say; a tap anywhere calls `onClose`. */
+export function EarnedRewardPopupView({
+  title,
+  badge,
+  renderOkay = false,
+  visible,
+  texts,
+  onClose,
+}: EarnedRewardPopupViewProps) {
+  const reward = earnedReward(title, badge);
+  return (
+    <ModalCard
+      visible={visible}
+      testID="EarnedRewardPopup"
+      animationType="fade"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropTestID="EarnedRewardPopupClose"
+      cardPassesTaps
+      cardTestID="EarnedRewardPopupCard"
+      cardStyle={styles.card}
+      button={
+        renderOkay
+          ? {
+              // No action of its own: the tap goes through to the card, which closes.
+              testID: 'RoundedButtonEarnedRewardPopup',
+              text: texts.okayBtnText,
+              width: getWp(180),
+              height: getHp(60),
+              textStyle: styles.okayLabel,
+              straddle: getHp(35),
+            }
+          : undefined
+      }
+    >
+      <View style={styles.banner}>
+        <YouRecievedSVG width={getWp(250)} height={getHp(60)} />
+      </View>
+      <View style={styles.rays}>
+        <SimpleLottie
+          theme="rewardLotties"
+          jsonFileName="rewardBGRays"
+          speed={0.3}
+          testID="SimpleLottieEarnedRewardPopup"
+        />
+      </View>
+      {reward?.kind === 'title' ? (
+        <View style={[styles.column, styles.titleColumn]}>
+          <View style={styles.titlePicture}>
+            {reward.record.titleImg ? (
+              <SvgUri
+                uri={reward.record.titleImg}
+                width="100%"
+                height="100%"
+                preserveAspectRatio="none"
+                testID="EarnedRewardPopupTitleImage"
+              />
+            ) : null}
+            <View style={styles.overPicture}>
+              <BalooThambiRegTextView testID="EarnedRewardPopupTitleName" style={styles.titleName}>
+                {reward.record.titleName}
+              </BalooThambiRegTextView>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {reward?.kind === 'badge' ? (
+        <View style={[styles.column, styles.badgeColumn]}>
+          {reward.record.badgeImg ? (
+            <SvgUri
+              uri={reward.record.badgeImg}
+              width={getWp(130)}
+              height={getWp(130)}
+              preserveAspectRatio="none"
+              testID="EarnedRewardPopupBadgeImage"
+            />
+          ) : null}
+          <BalooThambiRegTextView testID="EarnedRewardPopupBadgeName" style={styles.badgeName}>
+            {reward.record.badgeName}
+          </BalooThambiRegTextView>
+        </View>
+      ) : null}
+      <BalooThambiRegTextView
+        testID="EarnedRewardPopupTapToClose"
+        style={[styles.tapToClose, renderOkay && styles.tapToCloseOverOkay]}
+      >
+        {texts.tapAnyWhereToClose}
+      </BalooThambiRegTextView>
+    </ModalCard>
+  );
+}
+
 /**
  * The reward that a topic or a timed worksheet earned, over turning rays. Up
  * while the app store asks for it and this copy has not been closed; a tap
@@ -45,117 +147,30 @@ export const EarnedRewardPopup = observer(function EarnedRewardPopup({
   renderOkay = false,
 }: EarnedRewardPopupProps) {
   const { appStore } = useStores();
-  const texts = useLanguage();
   const [open, setOpen] = useState(true);
-  const reward = earnedReward(title, badge);
-
   const close = () => {
     appStore.setShowEarnedPopUp(false);
     setOpen(false);
     onPress?.();
   };
-
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <EarnedRewardPopupView
+      title={title}
+      badge={badge}
+      renderOkay={renderOkay}
       visible={appStore.showEarnedPopUp && open}
-      onRequestClose={close}
-      testID="EarnedRewardPopup"
-    >
-      {/* Not a focus stop: the back key or Escape closes it as well. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        focusable={false}
-        testID="EarnedRewardPopupClose"
-      >
-        <View style={styles.card} testID="EarnedRewardPopupCard">
-          <View style={styles.banner}>
-            <YouRecievedSVG width={getWp(250)} height={getHp(60)} />
-          </View>
-          <View style={styles.rays}>
-            <SimpleLottie
-              theme="rewardLotties"
-              jsonFileName="rewardBGRays"
-              speed={0.3}
-              testID="SimpleLottieEarnedRewardPopup"
-            />
-          </View>
-          {reward?.kind === 'title' ? (
-            <View style={[styles.column, styles.titleColumn]}>
-              <View style={styles.titlePicture}>
-                {reward.record.titleImg ? (
-                  <SvgUri
-                    uri={reward.record.titleImg}
-                    width="100%"
-                    height="100%"
-                    preserveAspectRatio="none"
-                    testID="EarnedRewardPopupTitleImage"
-                  />
-                ) : null}
-                <View style={styles.overPicture}>
-                  <BalooThambiRegTextView
-                    testID="EarnedRewardPopupTitleName"
-                    style={styles.titleName}
-                  >
-                    {reward.record.titleName}
-                  </BalooThambiRegTextView>
-                </View>
-              </View>
-            </View>
-          ) : null}
-          {reward?.kind === 'badge' ? (
-            <View style={[styles.column, styles.badgeColumn]}>
-              {reward.record.badgeImg ? (
-                <SvgUri
-                  uri={reward.record.badgeImg}
-                  width={getWp(130)}
-                  height={getWp(130)}
-                  preserveAspectRatio="none"
-                  testID="EarnedRewardPopupBadgeImage"
-                />
-              ) : null}
-              <BalooThambiRegTextView testID="EarnedRewardPopupBadgeName" style={styles.badgeName}>
-                {reward.record.badgeName}
-              </BalooThambiRegTextView>
-            </View>
-          ) : null}
-          <BalooThambiRegTextView
-            testID="EarnedRewardPopupTapToClose"
-            style={[styles.tapToClose, renderOkay && styles.tapToCloseOverOkay]}
-          >
-            {texts.tapAnyWhereToClose}
-          </BalooThambiRegTextView>
-          {renderOkay ? (
-            // No action of its own: the tap goes through to the card, which closes.
-            <View style={styles.okay} pointerEvents="none">
-              <RoundedButton
-                testID="RoundedButtonEarnedRewardPopup"
-                type="elevatedOrange"
-                text={texts.okayBtnText}
-                width={getWp(180)}
-                height={getHp(60)}
-                textStyle={styles.okayLabel}
-              />
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
-    </Modal>
+      texts={useLanguage()}
+      onClose={close}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(340),
     height: getHp(540),
     borderRadius: getWp(80),
     borderWidth: getWp(5),
-    borderColor: '#DEE2EB',
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
   },
   banner: { marginTop: getHp(25) },
   rays: {
@@ -194,6 +209,5 @@ const styles = StyleSheet.create({
   },
   // The button stands getHp(25) into the card, so the foot line moves above it.
   tapToCloseOverOkay: { bottom: getHp(55) },
-  okay: { position: 'absolute', bottom: -getHp(35) },
   okayLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
 });

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import type { RewardBadgeAlert, RewardTitleAlert } from '../../core/types/question';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground, SelectedTitleSVG } from '../icons';
-import { RoundedButton } from '../RoundedButton';
 import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
+import { ModalCard } from '../toast/ModalCard';
 import { RewardBadge } from './RewardBadge';
 
 /** A badge or a title record. */
@@ -29,7 +29,6 @@ export type RewardCollectionModalProps = {
 };
 
 const doNothing = () => undefined;
-const keepTouch = () => true;
 
 /** The record to show: the first of a list (none of an empty one), else the item itself. */
 export function shownReward(item: RewardCollectionModalProps['item']): RewardRecord {
@@ -55,96 +54,82 @@ export function RewardCollectionModal({
   const isBadge = rewardtype === 'badge';
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalCard
       visible={isVisible}
-      onRequestClose={onSkipBtnPressed}
       testID={testID}
-      accessibilityLabel={testID}
+      modalProps={{ accessibilityLabel: testID }}
+      animationType="fade"
+      // The back key or Escape stands for an outside tap; taps on the card stay on it.
+      onRequestClose={onSkipBtnPressed}
+      onBackdropPress={onSkipBtnPressed}
+      backdropTestID={`${testID}Outside`}
+      cardStyle={styles.card}
+      button={{
+        testID: 'RoundedButtonRewardCollectionModal',
+        text: isBadge ? texts.okayBtnText : 'Collect',
+        width: getWp(150),
+        height: getHp(60),
+        textStyle: styles.buttonLabel,
+        onPress: onStartBtnPressed,
+        straddle: getHp(30),
+        rowStyle: styles.buttonRow,
+      }}
     >
-      {/* Not a focus stop: the back key or Escape stands for an outside tap. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={onSkipBtnPressed}
-        focusable={false}
-        testID={`${testID}Outside`}
-      >
-        {/* Taps on the card stay on the card. */}
-        <View style={styles.card} onStartShouldSetResponder={keepTouch}>
-          <View style={styles.titleRow}>
-            <View style={styles.plate} testID="RewardCollectionModalHeaderBg">
-              <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
+      <View style={styles.titleRow}>
+        <View style={styles.plate} testID="RewardCollectionModalHeaderBg">
+          <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
+        </View>
+        <BalooThambiRegTextView testID="RewardCollectionModalTitle" style={styles.title}>
+          {title}
+        </BalooThambiRegTextView>
+      </View>
+
+      <View style={styles.area}>
+        <View style={[styles.rays, isBadge ? styles.badgeRays : styles.titleRays]}>
+          <SimpleLottie
+            theme="rewardLotties"
+            jsonFileName="rewardBGRays"
+            speed={0.4}
+            testID="SimpleLottieRewardCollectionModal"
+          />
+        </View>
+        {isBadge ? (
+          <>
+            <RewardBadge
+              testID="RewardBadgeRewardCollectionModal"
+              svgURI={reward.badgeImg}
+              badgeWidth={getHp(100)}
+              conatinerStyle={styles.badgeBox}
+            />
+            {reward.badgeName ? (
+              <BalooThambiRegTextView
+                testID="RewardCollectionModalBadgeName"
+                style={styles.badgeName}
+              >
+                {reward.badgeName}
+              </BalooThambiRegTextView>
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.titlePicture}>
+            <View style={styles.fill}>
+              <SelectedTitleSVG width="100%" height="100%" preserveAspectRatio="none" />
             </View>
-            <BalooThambiRegTextView testID="RewardCollectionModalTitle" style={styles.title}>
-              {title}
+            <BalooThambiRegTextView testID="RewardShowCaseItemName2" style={styles.titleName}>
+              {reward.titleName}
             </BalooThambiRegTextView>
           </View>
-
-          <View style={styles.area}>
-            <View style={[styles.rays, isBadge ? styles.badgeRays : styles.titleRays]}>
-              <SimpleLottie
-                theme="rewardLotties"
-                jsonFileName="rewardBGRays"
-                speed={0.4}
-                testID="SimpleLottieRewardCollectionModal"
-              />
-            </View>
-            {isBadge ? (
-              <>
-                <RewardBadge
-                  testID="RewardBadgeRewardCollectionModal"
-                  svgURI={reward.badgeImg}
-                  badgeWidth={getHp(100)}
-                  conatinerStyle={styles.badgeBox}
-                />
-                {reward.badgeName ? (
-                  <BalooThambiRegTextView
-                    testID="RewardCollectionModalBadgeName"
-                    style={styles.badgeName}
-                  >
-                    {reward.badgeName}
-                  </BalooThambiRegTextView>
-                ) : null}
-              </>
-            ) : (
-              <View style={styles.titlePicture}>
-                <View style={styles.fill}>
-                  <SelectedTitleSVG width="100%" height="100%" preserveAspectRatio="none" />
-                </View>
-                <BalooThambiRegTextView testID="RewardShowCaseItemName2" style={styles.titleName}>
-                  {reward.titleName}
-                </BalooThambiRegTextView>
-              </View>
-            )}
-          </View>
-
-          <View style={styles.buttonRow}>
-            <RoundedButton
-              testID="RoundedButtonRewardCollectionModal"
-              type="elevatedOrange"
-              text={isBadge ? texts.okayBtnText : 'Collect'}
-              width={getWp(150)}
-              height={getHp(60)}
-              textStyle={styles.buttonLabel}
-              onPress={onStartBtnPressed}
-            />
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+        )}
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(375),
-    backgroundColor: COLORS.white,
     borderRadius: getWp(60),
     borderWidth: getWp(5),
-    borderColor: COLORS.infoContainerBdr,
-    alignItems: 'center',
     paddingBottom: getHp(40),
   },
   titleRow: {
@@ -180,10 +165,8 @@ const styles = StyleSheet.create({
   },
   titleName: { color: COLORS.white, textAlign: 'center' },
   buttonRow: {
-    position: 'absolute',
     left: getWp(20),
     right: getWp(20),
-    bottom: -getHp(30),
     height: getHp(60),
     alignItems: 'center',
   },

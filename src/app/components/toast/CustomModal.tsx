@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { RoundedButton, type RoundedButtonLook } from '../RoundedButton';
+import type { RoundedButtonLook } from '../RoundedButton';
+import { ModalCard } from './ModalCard';
 
 export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   testID?: string;
@@ -25,8 +19,6 @@ export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   containerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
-
-const stayOpen = () => undefined;
 
 /**
  * The white card with a thick rounded border on which several popups are
@@ -47,56 +39,40 @@ export function CustomModal(props: CustomModalProps) {
   } = props;
   const labelColour = btnType === 'secondaryWhite' ? COLORS.orange : COLORS.white;
   return (
-    <Modal
-      onRequestClose={stayOpen}
-      // Every input also reaches the modal, so callers can set its own options.
-      {...props}
-      transparent
+    <ModalCard
       visible={show}
-      accessible
       testID={testID}
-      accessibilityLabel={testID}
+      cardTestID={`${testID}Card`}
+      // Every input also reaches the modal, so callers can set its own options.
+      modalProps={{ ...props, accessible: true, accessibilityLabel: testID }}
+      cardStyle={[styles.card, containerStyle]}
+      button={{
+        testID: 'RoundedButtonCustomModal',
+        type: btnType,
+        text: btnText,
+        width: largeWidth ?? getWp(210),
+        height: getHp(70),
+        textStyle: [styles.label, { color: labelColour }],
+        onPress,
+        straddle: 25,
+        rowStyle: styles.buttonRow,
+      }}
     >
-      <View style={styles.centre}>
-        <View style={[styles.card, containerStyle]} testID={`${testID}Card`}>
-          {children}
-          <View style={styles.buttonRow}>
-            <RoundedButton
-              testID="RoundedButtonCustomModal"
-              type={btnType}
-              text={btnText}
-              width={largeWidth ?? getWp(210)}
-              height={getHp(70)}
-              textStyle={[styles.label, { color: labelColour }]}
-              onPress={onPress}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(372.6),
     borderWidth: getWp(5.7),
-    borderColor: COLORS.infoContainerBdr,
     borderRadius: getWp(80),
     paddingHorizontal: getWp(23.5),
     paddingTop: getHp(28),
     paddingBottom: getHp(73),
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonRow: {
-    position: 'absolute',
-    bottom: -25,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: getWp(13),
-  },
-  label: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text22 },
+  buttonRow: { flexDirection: 'row', borderRadius: getWp(13) },
+  label: { fontSize: TEXTFONTSIZE.Text22 },
 });

@@ -1,2 +1,3 @@
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomToast, toastColours, type CustomToastProps } from './CustomToast';
+export { CardButton, ModalCard, type CardButtonProps, type ModalCardProps } from './ModalCard';
