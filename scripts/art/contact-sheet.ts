@@ -27,7 +27,7 @@ interface Cell {
 }
 
 // Pictures drawn in white are shown on a dark tile.
-const ON_DARK = /White|^Play$|^Locked$|^FeedbackIcon$|dark_from/;
+const ON_DARK = /White|^FeedbackIcon$|dark_from/;
 
 const svgMarkup = (file: string) => fs.readFileSync(file, 'utf8');
 const pngMarkup = (file: string) =>

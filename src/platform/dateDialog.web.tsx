@@ -78,7 +78,7 @@ const inputStyle = {
   padding: 10,
   border: '1px solid #D5E5F1',
   borderRadius: 8,
-  fontFamily: 'inherit',
+  fontFamily: 'SourceSansPro-Regular, sans-serif',
 };
 
 const styles = StyleSheet.create({

@@ -161,14 +161,15 @@ export const controls: Record<string, string> = {
   ),
 
   // media and sound
-  play: svg(16, 20, path('M2 1.8Q2 0 3.6 1L15 8.6Q16.4 10 15 11.4L3.6 19Q2 20 2 18.2Z', C.white)),
+  // Drawn on the game card's white play button.
+  play: svg(16, 20, path('M2 1.8Q2 0 3.6 1L15 8.6Q16.4 10 15 11.4L3.6 19Q2 20 2 18.2Z', C.orange)),
   locked: svg(
     16,
     20,
-    path('M4 9V6a4 4 0 0 1 8 0v3', 'none', { stroke: C.white, 'stroke-width': 2.4 }) +
-      rect(1.5, 8.5, 13, 10.5, 2.5, C.white) +
-      circle(8, 13, 1.8, C.midGrey) +
-      rect(7.2, 13, 1.6, 3.5, 0.8, C.midGrey),
+    path('M4 9V6a4 4 0 0 1 8 0v3', 'none', { stroke: C.midGrey, 'stroke-width': 2.4 }) +
+      rect(1.5, 8.5, 13, 10.5, 2.5, C.midGrey) +
+      circle(8, 13, 1.8, C.white) +
+      rect(7.2, 13, 1.6, 3.5, 0.8, C.white),
   ),
   play_white: icon24(
     24,

@@ -145,11 +145,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: getHp(110),
   },
+  // Below the waves along the top of the background.
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: getWp(20),
+    paddingTop: getHp(22),
   },
   rowReversed: { flexDirection: 'row-reverse' },
   pictureBlock: { width: getWp(70), height: getWp(70) },
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'BalooThambi-Regular',
     fontSize: TEXTFONTSIZE.Text20,
-    color: COLORS.white,
+    color: COLORS.topicTitle,
     textAlign: 'left',
   },
   title: { width: getWp(140), height: getHp(30), marginTop: getHp(4) },

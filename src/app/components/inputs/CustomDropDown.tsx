@@ -28,7 +28,7 @@ export function placeholderEntry(show: boolean, label: string | undefined): Item
 }
 
 function Arrow() {
-  return <ArrowDownRed width={12} height={8} />;
+  return <ArrowDownRed width={getWp(18)} height={getWp(12)} />;
 }
 
 /** A white field that opens the platform's picker over labelled values. */

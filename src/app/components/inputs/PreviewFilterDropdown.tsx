@@ -73,7 +73,7 @@ export function PreviewFilterDropdown({
           </View>
         )}
       />
-      <Arrow width={getWp(12)} height={getWp(8)} testID={open ? 'ArrowUpRed' : 'ArrowDownRed'} />
+      <Arrow width={getWp(18)} height={getWp(12)} testID={open ? 'ArrowUpRed' : 'ArrowDownRed'} />
     </TouchableOpacity>
   );
 }

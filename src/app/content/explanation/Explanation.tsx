@@ -85,8 +85,8 @@ export function ExplanationPanel({
       />
       <View style={[styles.banner, isRTL ? styles.bannerRTL : styles.bannerLTR]}>
         <Banner
-          width={getWp(150)}
-          height={getHp(40)}
+          width={getWp(48)}
+          height={getWp(48)}
           testID={isCorrect ? 'ExplanationCorrect' : 'ExplanationWrong'}
         />
         {typeof type === 'string' && SUBTITLED.has(type) ? (
