@@ -16,3 +16,26 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   );
   return mock;
 });
+
+// expo-audio has no native side under Jest: a player that never loads until a
+// test drives its status listener (src/platform/sound.test.ts does).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    const listeners: ((status: unknown) => void)[] = [];
+    return {
+      isLoaded: false,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      play: jest.fn(),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
+      listeners,
+      addListener: (_event: string, listener: (status: unknown) => void) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+    };
+  }),
+}));

@@ -71,8 +71,14 @@ describe('readReply', () => {
       { kind: 'failed', status: 500, message: 'down' },
     ],
     ['a failed status without a body', failure(402), { kind: 'failed', status: 402, message: '' }],
-    ['no answer at all', failure(), { kind: 'failed', status: null, message: '' }],
+    ['no answer at all', failure(), { kind: 'failed', status: null, networkError: false }],
     ['something that is no result', 'odd', { kind: 'failed', status: null, message: '' }],
+    [
+      'a network failure',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, config),
+      { kind: 'failed', status: null, networkError: true },
+    ],
+    ['a refused answer with its status', answer({ resultCode: 'E1' }, 200), { status: 200 }],
   ])('reads %s', (_case, result, expected) => {
     expect(readReply(result)).toMatchObject(expected as object);
   });

@@ -37,7 +37,13 @@ export type Reply<T extends object = Record<string, unknown>> =
       data: ApiResponse<T>;
       headers: ReplyHeaders;
     }
-  | { kind: 'failed'; status: number | null; message: string }
+  | {
+      kind: 'failed';
+      status: number | null;
+      message: string;
+      /** The request never reached the server for want of a network. */
+      networkError: boolean;
+    }
   | { kind: 'none' };
 
 function text(value: unknown): string {
@@ -68,16 +74,18 @@ export function readReply<T extends object = Record<string, unknown>>(
   if (isAxiosError(result) || !isRecord(result)) {
     const response = isAxiosError(result) ? result.response : undefined;
     const data: unknown = response?.data;
+    const errorMessage = isRecord(result) ? text(result.message) : '';
     return {
       kind: 'failed',
       status: typeof response?.status === 'number' ? response.status : null,
       message: isRecord(data) ? text(data.resultMessage) : '',
+      networkError: errorMessage.toLowerCase().includes('network error'),
     };
   }
   const status = typeof result.status === 'number' ? result.status : null;
   const data: unknown = result.data;
   if (!isRecord(data) || typeof data.resultCode !== 'string') {
-    return { kind: 'failed', status, message: '' };
+    return { kind: 'failed', status, message: '', networkError: false };
   }
   const envelope = data as ApiResponse<T>;
   const headers = headersOf(result.headers);

@@ -1,5 +1,7 @@
 export {
+  goBack,
   navigate,
+  replace,
   setTopLevelNavigator,
   type RouteName,
   type RouteParamsArg,

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 /**
  * Keeps the top-level navigation container, so that code running outside any
@@ -23,6 +23,8 @@ export type RouteParamsArg<R extends RouteName> = undefined extends RouteTable[R
 /** What the service needs of a navigation container. */
 export type TopLevelNavigator = Pick<NavigationContainerRef<RouteTable>, 'navigate'> & {
   isReady?: () => boolean;
+  dispatch?: NavigationContainerRef<RouteTable>['dispatch'];
+  goBack?: () => void;
 };
 
 let topLevelNavigator: TopLevelNavigator | null = null;
@@ -33,6 +35,23 @@ let topLevelNavigator: TopLevelNavigator | null = null;
  */
 export function setTopLevelNavigator(container: TopLevelNavigator | null | undefined): void {
   topLevelNavigator = container ?? null;
+}
+
+function readyNavigator(): TopLevelNavigator | null {
+  const container = topLevelNavigator;
+  if (!container) return null;
+  if (container.isReady && !container.isReady()) return null;
+  return container;
+}
+
+/** Replaces the current screen of the kept container by `route`; nothing without a ready container. */
+export function replace<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): void {
+  readyNavigator()?.dispatch?.(StackActions.replace(route, params[0] as object | undefined));
+}
+
+/** Goes back one screen in the kept container; nothing without a ready container. */
+export function goBack(): void {
+  readyNavigator()?.goBack?.();
 }
 
 /**

@@ -1,0 +1,8 @@
+// The session component index: the session family and a few neighbours that
+// screens take by name. Each issue adds its names as they land; the index
+// test lists those still to come.
+export { RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
+
+export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
+export { useSound, type SoundHook } from './useSound';
+export { SessionServicesContext, defaultSessionServices, type SessionServices } from './services';

@@ -1,0 +1,35 @@
+/**
+ * What the session engine takes from outside the stores: the server, the
+ * navigator, the stored subject and the clock. Hosts get the real ones; tests
+ * and the browser-test page give their own through the context.
+ */
+import { createContext } from 'react';
+
+import { API, type ApiResult } from '../core/api';
+import { goBack, navigate, replace } from '../core/navigation';
+import { getAsValue } from '../core/storage';
+import type { Stores } from '../core/stores';
+
+export interface SessionNavigation {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface SessionServices {
+  /** Posts a body to a learning-server path through the one client. */
+  post(path: string, body: unknown, stores: Stores): Promise<ApiResult>;
+  navigation: SessionNavigation;
+  /** The stored subject name ("Science" picks the scientists' encouragement). */
+  subjectName(): Promise<string | null | undefined>;
+  now(): number;
+}
+
+export const defaultSessionServices: SessionServices = {
+  post: (path, body, stores) => API(path, { body, store: stores }),
+  navigation: { navigate, replace, goBack },
+  subjectName: () => getAsValue('subjectName'),
+  now: () => Date.now(),
+};
+
+export const SessionServicesContext = createContext<SessionServices>(defaultSessionServices);

@@ -1,0 +1,3 @@
+// The neighbours the session index re-exports, gathered from their own layers.
+export { SessionTimeOutDialog } from '../components/overlays';
+export { RewardCollectionModal } from '../components/rewards';
