@@ -9,8 +9,7 @@ type FakePlayer = {
   pause: jest.Mock;
 };
 
-const lastPlayer = () =>
-  (createAudioPlayer as jest.Mock).mock.results.at(-1)?.value as FakePlayer;
+const lastPlayer = () => (createAudioPlayer as jest.Mock).mock.results.at(-1)?.value as FakePlayer;
 
 describe('loadSound', () => {
   it('resolves once the player has loaded, and plays and releases it', async () => {
