@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type {
@@ -11,10 +11,14 @@ import { injectedCalls } from '../bridge';
 import { BlankView } from './BLANK';
 import { BlankDropdownView } from './BLANK_DROPDOWN';
 import { ChoiceListView } from './ChoiceList';
-import { DropdownButtonView } from './DROPDOWN_BUTTON';
+import { InteractiveView } from '../interactive/InteractiveN';
+import { DropdownButtonView, dropdownPageHeight, styleSheetFunc } from './DROPDOWN_BUTTON';
 
 const pageProps = (testID: string) => screen.getByTestId(testID).props as MyAutoHeightWebViewProps;
 
+jest.mock('../../components/icons', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../../components/icons')),
+);
 jest.mock('../../components/MyAutoHeightWebView', () =>
   require('../../../test/webViewStub').webViewModule(),
 );
@@ -247,5 +251,85 @@ describe('the choice list', () => {
     expect(screen.getByTestId('ChoiceList')).toHaveProp('visible', true);
     fireEvent.press(screen.getByTestId('ChoiceListBackdrop'));
     expect(onBackdropHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hint box below each page', () => {
+  const HINTED: QuestionRecord = { ...DROPDOWNS, hints: ['<p>Stars have points.</p>'] };
+  const views: [string, (showHint: boolean, trials: number) => ReactElement][] = [
+    [
+      'blank',
+      (showHint, trials) => <BlankView {...pageInputs(showHint, trials)} userResponse={null} />,
+    ],
+    [
+      'blank dropdown',
+      (showHint, trials) => (
+        <BlankDropdownView
+          {...pageInputs(showHint, trials)}
+          userResponse={null}
+          setInputResponse={jest.fn()}
+          selectText="Select"
+        />
+      ),
+    ],
+    [
+      'dropdown button',
+      (showHint, trials) => (
+        <DropdownButtonView
+          {...pageInputs(showHint, trials)}
+          setInputResponse={jest.fn()}
+          selectText="Select"
+        />
+      ),
+    ],
+    [
+      'interactive',
+      (showHint, trials) => (
+        <InteractiveView
+          {...pageInputs(showHint, trials)}
+          interactiveRef={createRef<MyAutoHeightWebViewHandle>()}
+          iPad={false}
+        />
+      ),
+    ],
+  ];
+  function pageInputs(showHint: boolean, trials: number) {
+    return {
+      questionRes: content(HINTED),
+      webref: createRef<MyAutoHeightWebViewHandle>(),
+      onWebViewCallback: jest.fn(),
+      showHint,
+      disableWebView: false,
+      trials,
+      isRTL: false,
+    };
+  }
+
+  it.each(views)(
+    '%s: offered on the last trial when allowed, and opened in place',
+    (_name, view) => {
+      const { rerender } = render(view(true, 2));
+      expect(screen.queryByTestId('HintBox-button')).toBeNull();
+      rerender(view(false, 1));
+      expect(screen.queryByTestId('HintBox-button')).toBeNull();
+      rerender(view(true, 1));
+      fireEvent.press(screen.getByTestId('HintBox-button'));
+      expect(screen.getByTestId('HintBox-card')).toBeTruthy();
+    },
+  );
+});
+
+describe('the dropdown page height', () => {
+  it.each([
+    ['a tablet 1000 tall', 1000, true, 444.4],
+    ['a phone 800 tall', 800, false, 406.7],
+    ['the design phone', 896, false, 462.7],
+  ])('%s', (_name, screenHeight, tablet, height) => {
+    expect(dropdownPageHeight(screenHeight, tablet)).toBeCloseTo(height, 1);
+  });
+
+  it('keeps an end margin in right-to-left layout only', () => {
+    expect(styleSheetFunc(true).page.marginEnd).toBeGreaterThan(0);
+    expect(styleSheetFunc(false).page.marginEnd).toBe(0);
   });
 });
