@@ -5,6 +5,9 @@
 // It gathers the question views of the content layer too, and so sits above it.
 export { HeartBeatApiCall } from '../core/heartbeat';
 export { CorrectMCQ, CorrectMultiSelectMCQ, Explanation } from '../content/explanation';
+export { BLANK, BLANK_DROPDOWN, ChoiceList, DROPDOWN_BUTTON } from '../content/fields';
+export { InteractiveN } from '../content/interactive';
+export { TextInteraction } from '../content/textInteraction';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
