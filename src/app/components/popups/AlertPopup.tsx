@@ -6,7 +6,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { GlowbyAlert } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { PlateTitle } from './PlateTitle';
-import { PopupModal } from './PopupModal';
+import { ModalCard } from '../toast/ModalCard';
 
 export type AlertPopupProps = {
   testID?: string;
@@ -34,41 +34,39 @@ export function AlertPopup({
   onBackPress,
 }: AlertPopupProps) {
   return (
-    <PopupModal visible={isVisible} testID={testID}>
-      <View style={[styles.card, containerStyle]}>
-        <View style={styles.plateArea}>
-          <PlateTitle
-            testID={testID}
-            Plate={GlowbyAlert}
-            text={svgText}
-            plateStyle={styles.plate}
-            titleBoxStyle={styles.titleBox}
-            textStyle={styles.title}
-          />
-        </View>
-        <BalooThambiRegTextView testID={`${testID}Text`} style={styles.message}>
-          {text}
-        </BalooThambiRegTextView>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.no]}
-            onPress={() => onBackPress()}
-            testID={`${testID}No`}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.label, styles.noLabel]}>No</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.yes]}
-            onPress={() => onPress()}
-            testID={`${testID}Yes`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.label}>Yes</Text>
-          </Pressable>
-        </View>
+    <ModalCard visible={isVisible} testID={testID} cardStyle={[styles.card, containerStyle]}>
+      <View style={styles.plateArea}>
+        <PlateTitle
+          testID={testID}
+          Plate={GlowbyAlert}
+          text={svgText}
+          plateStyle={styles.plate}
+          titleBoxStyle={styles.titleBox}
+          textStyle={styles.title}
+        />
       </View>
-    </PopupModal>
+      <BalooThambiRegTextView testID={`${testID}Text`} style={styles.message}>
+        {text}
+      </BalooThambiRegTextView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.no]}
+          onPress={() => onBackPress()}
+          testID={`${testID}No`}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.label, styles.noLabel]}>No</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.yes]}
+          onPress={() => onPress()}
+          testID={`${testID}Yes`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.label}>Yes</Text>
+        </Pressable>
+      </View>
+    </ModalCard>
   );
 }
 

@@ -13,7 +13,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
-import { PopupModal } from './PopupModal';
+import { ModalCard } from '../toast/ModalCard';
 
 export type ConfirmationDialogProps = {
   testID?: string;
@@ -54,40 +54,38 @@ export const ConfirmationDialog = observer(function ConfirmationDialog({
     { fontSize: appStore.userLanguage === 'ta' ? TEXTFONTSIZE.Text18 : TEXTFONTSIZE.Text24 },
   ];
   return (
-    <PopupModal visible={isVisible} testID={testID}>
-      <View style={[styles.card, containerStyle]}>
-        <Text style={styles.title} testID={`${testID}Title`}>
-          {title}
-        </Text>
-        <Text style={[styles.text, textStyle]} testID={`${testID}Text`}>
-          {text}
-        </Text>
-        <View style={styles.buttons}>
+    <ModalCard visible={isVisible} testID={testID} cardStyle={[styles.card, containerStyle]}>
+      <Text style={styles.title} testID={`${testID}Title`}>
+        {title}
+      </Text>
+      <Text style={[styles.text, textStyle]} testID={`${testID}Text`}>
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <RoundedButton
+          testID={`${testID}Primary`}
+          type="squareOrange"
+          text={primaryButton}
+          width={getWp(120)}
+          height={getWp(45)}
+          textStyle={label}
+          containerStyle={primaryButtonStyle}
+          onPress={primaryBtnPressed}
+        />
+        {secondaryButton !== null && secondaryButton !== undefined ? (
           <RoundedButton
-            testID={`${testID}Primary`}
+            testID={`${testID}Secondary`}
             type="squareOrange"
-            text={primaryButton}
+            text={secondaryButton}
             width={getWp(120)}
             height={getWp(45)}
             textStyle={label}
-            containerStyle={primaryButtonStyle}
-            onPress={primaryBtnPressed}
+            containerStyle={[styles.secondary, secondaryButtonStyle]}
+            onPress={secondaryBtnPressed}
           />
-          {secondaryButton !== null && secondaryButton !== undefined ? (
-            <RoundedButton
-              testID={`${testID}Secondary`}
-              type="squareOrange"
-              text={secondaryButton}
-              width={getWp(120)}
-              height={getWp(45)}
-              textStyle={label}
-              containerStyle={[styles.secondary, secondaryButtonStyle]}
-              onPress={secondaryBtnPressed}
-            />
-          ) : null}
-        </View>
+        ) : null}
       </View>
-    </PopupModal>
+    </ModalCard>
   );
 });
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderPictureCard, type HeaderPicturePopupProps } from './HeaderPictureCard';
-import { PopupModal } from './PopupModal';
 
 export type EffortPopupProps = HeaderPicturePopupProps;
 
@@ -21,24 +20,23 @@ export function EffortPopup({
   onPress = doNothing,
 }: EffortPopupProps) {
   return (
-    <PopupModal visible={isVisible} testID={testID}>
-      <HeaderPictureCard
-        testID={testID}
-        svgText={svgText}
-        text={text}
-        cardStyle={styles.card}
-        containerStyle={containerStyle}
+    <HeaderPictureCard
+      testID={testID}
+      visible={isVisible}
+      svgText={svgText}
+      text={text}
+      cardStyle={styles.card}
+      containerStyle={containerStyle}
+    >
+      <Pressable
+        style={styles.bar}
+        onPress={() => onPress()}
+        testID={`${testID}Button`}
+        accessibilityRole="button"
       >
-        <Pressable
-          style={styles.bar}
-          onPress={() => onPress()}
-          testID={`${testID}Button`}
-          accessibilityRole="button"
-        >
-          <Text style={styles.label}>{buttonText}</Text>
-        </Pressable>
-      </HeaderPictureCard>
-    </PopupModal>
+        <Text style={styles.label}>{buttonText}</Text>
+      </Pressable>
+    </HeaderPictureCard>
   );
 }
 

@@ -5,16 +5,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
-
-export type HeaderPictureCardProps = {
-  testID: string;
-  svgText?: React.ReactNode;
-  text?: React.ReactNode;
-  /** The card's own size and corners. */
-  cardStyle: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-};
+import { ModalCard, type CardButtonProps } from '../toast/ModalCard';
 
 /** The props of the effort and message popups, which differ only in their button. */
 export type HeaderPicturePopupProps = {
@@ -22,25 +13,44 @@ export type HeaderPicturePopupProps = {
   isVisible: boolean;
   svgText?: React.ReactNode;
   text?: React.ReactNode;
-  buttonText?: React.ReactNode;
+  buttonText?: string;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
 };
 
+export type HeaderPictureCardProps = {
+  testID: string;
+  visible: boolean;
+  svgText?: React.ReactNode;
+  text?: React.ReactNode;
+  /** The card's own size and corners. */
+  cardStyle: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  button?: CardButtonProps;
+  children?: React.ReactNode;
+};
+
 /**
- * The card of the effort and message popups: the title laid over the plate
- * picture, the message under it, and whatever button the popup adds.
+ * The modal card of the effort and message popups: the title laid over the
+ * plate picture, the message under it, and whatever button the popup adds.
  */
 export function HeaderPictureCard({
   testID,
+  visible,
   svgText,
   text,
   cardStyle,
   containerStyle,
+  button,
   children,
 }: HeaderPictureCardProps) {
   return (
-    <View style={[styles.card, cardStyle, containerStyle]}>
+    <ModalCard
+      visible={visible}
+      testID={testID}
+      cardStyle={[styles.card, cardStyle, containerStyle]}
+      button={button}
+    >
       <View style={styles.pictureBox}>
         <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
         <View style={styles.overPicture}>
@@ -53,7 +63,7 @@ export function HeaderPictureCard({
         {text}
       </BalooThambiRegTextView>
       {children}
-    </View>
+    </ModalCard>
   );
 }
 
@@ -64,7 +74,6 @@ const styles = StyleSheet.create({
     borderWidth: getWp(5),
     borderColor: COLORS.infoContainerBdr,
     paddingTop: getHp(30),
-    alignItems: 'center',
   },
   pictureBox: { width: getWp(230), height: getHp(120), marginTop: getHp(10) },
   overPicture: {

@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { RoundedButton } from '../RoundedButton';
 import { HeaderPictureCard, type HeaderPicturePopupProps } from './HeaderPictureCard';
-import { PopupModal } from './PopupModal';
 
 export type MessagePopupProps = HeaderPicturePopupProps;
 
@@ -22,32 +20,28 @@ export function MessagePopup({
   onPress = doNothing,
 }: MessagePopupProps) {
   return (
-    <PopupModal visible={isVisible} testID={testID}>
-      <View>
-        <HeaderPictureCard
-          testID={testID}
-          svgText={svgText}
-          text={text}
-          cardStyle={styles.card}
-          containerStyle={containerStyle}
-        />
-        <RoundedButton
-          testID={`RoundedButton${testID}`}
-          type="elevatedOrange"
-          text={buttonText}
-          width={getWp(180)}
-          height={getHp(70)}
-          textStyle={styles.label}
-          containerStyle={styles.button}
-          onPress={() => onPress()}
-        />
-      </View>
-    </PopupModal>
+    <HeaderPictureCard
+      testID={testID}
+      visible={isVisible}
+      svgText={svgText}
+      text={text}
+      cardStyle={styles.card}
+      containerStyle={containerStyle}
+      button={{
+        testID: `RoundedButton${testID}`,
+        text: buttonText ?? '',
+        width: getWp(180),
+        height: getHp(70),
+        textStyle: styles.label,
+        onPress: () => onPress(),
+        // Pulled up by 40 units: the rest of the button hangs below the card.
+        straddle: getHp(30),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: { height: getHp(560), borderRadius: getWp(80) },
-  button: { marginTop: -getHp(40), alignSelf: 'center' },
   label: { color: COLORS.white, fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
 });

@@ -10,7 +10,7 @@ import { RoundedButton } from '../RoundedButton';
 import { INFO_POPUP_DESC } from './InfoPopup';
 import { NormalText } from './NormalText';
 import { PlateTitle } from './PlateTitle';
-import { PopupModal } from './PopupModal';
+import { ModalCard } from '../toast/ModalCard';
 
 export type SelectionPopupProps = Omit<ModalProps, 'visible'> & {
   testID?: string;
@@ -25,38 +25,36 @@ export type SelectionPopupProps = Omit<ModalProps, 'visible'> & {
 };
 
 /** A choice between an action and cancelling, such as removing a star. */
-export function SelectionPopup(props: SelectionPopupProps) {
-  const {
-    testID = 'SelectionPopup',
-    show = false,
-    SvgImage = HeaderBackground,
-    svgText = 'Glowbits Alert!',
-    desc = INFO_POPUP_DESC,
-    actionBtnText,
-    cancelBtnText,
-    onActionPress,
-    onCancelPress,
-  } = props;
+export function SelectionPopup({
+  testID = 'SelectionPopup',
+  show = false,
+  SvgImage = HeaderBackground,
+  svgText = 'Glowbits Alert!',
+  desc = INFO_POPUP_DESC,
+  actionBtnText,
+  cancelBtnText,
+  onActionPress,
+  onCancelPress,
+  ...modal
+}: SelectionPopupProps) {
   return (
-    // Every input also reaches the modal, so callers can set its own options.
-    <PopupModal {...props} visible={show} testID={testID}>
-      <View style={styles.card}>
-        <PlateTitle
-          testID={testID}
-          Plate={SvgImage}
-          text={svgText}
-          plateStyle={styles.plate}
-          titleBoxStyle={styles.titleBox}
-          renderText={(title) => (
-            <NormalText testID={`${testID}Title`} text={title} styles={styles.title} />
-          )}
-        />
-        <NormalText
-          testID={`${testID}Desc`}
-          text={desc}
-          styles={[styles.desc, isPad() && styles.descPad]}
-        />
-      </View>
+    // Every other input reaches the modal, so callers can set its own options.
+    <ModalCard visible={show} testID={testID} cardStyle={styles.card} modalProps={modal}>
+      <PlateTitle
+        testID={testID}
+        Plate={SvgImage}
+        text={svgText}
+        plateStyle={styles.plate}
+        titleBoxStyle={styles.titleBox}
+        renderText={(title) => (
+          <NormalText testID={`${testID}Title`} text={title} styles={styles.title} />
+        )}
+      />
+      <NormalText
+        testID={`${testID}Desc`}
+        text={desc}
+        styles={[styles.desc, isPad() && styles.descPad]}
+      />
       <View style={styles.buttons}>
         <RoundedButton
           testID={`${testID}Action`}
@@ -78,7 +76,7 @@ export function SelectionPopup(props: SelectionPopupProps) {
           onPress={onCancelPress}
         />
       </View>
-    </PopupModal>
+    </ModalCard>
   );
 }
 
@@ -92,7 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp('5.7'),
     paddingTop: hp('3.1'),
     paddingBottom: hp('8.2'),
-    alignItems: 'center',
   },
   plate: { width: getWp(232), height: getHp(109), marginBottom: getHp(40) },
   titleBox: { width: wp('45'), paddingTop: hp('4') },
@@ -104,7 +101,8 @@ const styles = StyleSheet.create({
     marginBottom: getHp(66),
   },
   descPad: { lineHeight: hp('4.2') },
-  buttons: { marginTop: hp('3.3'), alignItems: 'center' },
+  // Hangs below the card's lower edge.
+  buttons: { position: 'absolute', top: '100%', marginTop: hp('3.3'), alignItems: 'center' },
   cancel: { marginTop: getHp(17) },
   label: { fontFamily: 'BalooThambi-Regular', fontSize: wp('5.3') },
 });

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from '../icons';
-import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
 import { PlateTitle } from './PlateTitle';
-import { PopupModal } from './PopupModal';
+import { ModalCard } from '../toast/ModalCard';
 
 export type SuccessPopupProps = {
   testID?: string;
@@ -31,31 +30,34 @@ export const SuccessPopup = observer(function SuccessPopup({
 }: SuccessPopupProps) {
   const texts = useLanguage();
   return (
-    <PopupModal visible={isVisible} testID={testID} animationType="fade">
-      <View style={[styles.card, containerStyle]}>
-        <PlateTitle
-          testID={testID}
-          Plate={HeaderBackground}
-          text={texts.hoorayText}
-          plateStyle={styles.titleRow}
-          titleBoxStyle={styles.titleBox}
-          textStyle={styles.title}
-        />
-        <BalooThambiRegTextView testID={`${testID}Text`} style={styles.message}>
-          {text}
-        </BalooThambiRegTextView>
-      </View>
-      <RoundedButton
-        testID={`RoundedButton${testID}`}
-        type="elevatedOrange"
-        text={texts.okayBtnText}
-        width={getWp(180)}
-        height={getHp(70)}
-        textStyle={styles.label}
-        containerStyle={styles.button}
-        onPress={() => onPress()}
+    <ModalCard
+      visible={isVisible}
+      testID={testID}
+      animationType="fade"
+      cardStyle={[styles.card, containerStyle]}
+      button={{
+        testID: `RoundedButton${testID}`,
+        text: texts.okayBtnText,
+        width: getWp(180),
+        height: getHp(70),
+        textStyle: styles.label,
+        onPress: () => onPress(),
+        // Pulled up by 40 units: the rest of the button hangs below the card.
+        straddle: getHp(30),
+      }}
+    >
+      <PlateTitle
+        testID={testID}
+        Plate={HeaderBackground}
+        text={texts.hoorayText}
+        plateStyle={styles.titleRow}
+        titleBoxStyle={styles.titleBox}
+        textStyle={styles.title}
       />
-    </PopupModal>
+      <BalooThambiRegTextView testID={`${testID}Text`} style={styles.message}>
+        {text}
+      </BalooThambiRegTextView>
+    </ModalCard>
   );
 });
 
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.infoContainerBdr,
     borderRadius: getWp(80),
     paddingTop: getHp(30),
-    alignItems: 'center',
   },
   titleRow: { width: getWp(271), height: getHp(128), marginTop: getWp(45) },
   titleBox: { justifyContent: 'center' },
@@ -79,6 +80,5 @@ const styles = StyleSheet.create({
     marginBottom: getWp(80),
     padding: getWp(24),
   },
-  button: { marginTop: -getHp(40), alignSelf: 'center' },
   label: { color: COLORS.white, fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
 });
