@@ -1,0 +1,342 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { encodeBase64, RESULT_TEXT } from '../content/question/encoding';
+import type { AttemptBase, QuestionRendererHandle, ScreenType } from '../content/question';
+import { AuthContext, defaultAuthContext } from '../core/contexts';
+import { createStores, storesContext, type Stores } from '../core/stores';
+import type { ContentReply, QuestionRecord } from '../core/types/question';
+import { recordingWebView } from '../../test/webViewStub';
+import { SessionServicesContext, type SessionServices } from './services';
+import { useQnA } from './useQnA';
+
+jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
+jest.mock('../components/MyAutoHeightWebView', () =>
+  require('../../test/webViewStub').webViewModule(),
+);
+
+const multi: QuestionRecord = {
+  _id: 'v1',
+  contentID: 'QM1',
+  contentType: 'question',
+  template: 'MCQ',
+  multiResponse: true,
+  trials: 3,
+  encrypted: false,
+  hints: ['Look at the last digit.'],
+  response: {
+    mcqPattern: {
+      choices: [
+        { value: '3', identifier: 'a' },
+        { value: '4', identifier: 'b' },
+      ],
+    },
+  },
+  responseValidation: { validResponse: { identifier: ['b'], score: 1 } },
+};
+
+const blank: QuestionRecord = {
+  _id: 'v2',
+  contentID: 'QB1',
+  template: 'Blank',
+  trials: 2,
+  questionBody: '<p>2 + 2 = [blank_1]</p>',
+  response: { blank_1: { attributes: { size: 3, numeric: true } } },
+};
+
+const reply = (question: QuestionRecord, extra: Partial<ContentReply> = {}): ContentReply => ({
+  resultCode: 'C001',
+  contentData: {
+    contentId: question.contentID,
+    contentType: 'question',
+    contentSubMode: 'learn',
+    contentSeqNum: 1,
+    data: [question],
+  },
+  contentHeaderInfo: { pedagogyID: 'TOPIC_1', pedagogyMessages: [] },
+  ...extra,
+});
+
+const answer = (data: unknown) => ({ status: 200, data, headers: {} });
+
+interface Setup {
+  stores: Stores;
+  post: jest.Mock;
+  toasts: { description?: string; bgcolor?: string }[];
+  navigation: { navigate: jest.Mock; replace: jest.Mock; goBack: jest.Mock };
+  clock: { now: number };
+}
+
+function setup(screenType: ScreenType = 'TOPICS') {
+  const stores = createStores();
+  const post = jest.fn(async () => answer(reply(multi, { resultCode: 'C001' })));
+  const toasts: Setup['toasts'] = [];
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const clock = { now: 1_000_000 };
+  const services: SessionServices = {
+    post: post as unknown as SessionServices['post'],
+    navigation,
+    subjectName: async () => 'Maths',
+    now: () => clock.now,
+  };
+  const auth = { ...defaultAuthContext, showToast: (t: object) => void toasts.push(t) };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <storesContext.Provider value={stores}>
+      <AuthContext.Provider value={auth}>
+        <SessionServicesContext.Provider value={services}>
+          {children}
+        </SessionServicesContext.Provider>
+      </AuthContext.Provider>
+    </storesContext.Provider>
+  );
+  const hook = renderHook(() => useQnA(screenType), { wrapper });
+  return { hook, stores, post, toasts, navigation, clock };
+}
+
+/** Loads a question as a host does after its first fetch. */
+async function show(s: ReturnType<typeof setup>, question: QuestionRecord) {
+  await act(async () => {
+    await s.hook.result.current.reset();
+    s.stores.qnaStore.init(reply(question));
+  });
+}
+
+/** A renderer stand-in whose verdict the test sets. */
+function bindRenderer(s: ReturnType<typeof setup>, verdict: () => AttemptBase | null) {
+  const handle: QuestionRendererHandle = { evaluteAnswer: jest.fn(verdict), reset: jest.fn() };
+  s.hook.result.current.questionRef.current = handle;
+  return handle;
+}
+
+function base(right: boolean, question = multi): AttemptBase {
+  return {
+    isDynamic: undefined,
+    contentID: question.contentID,
+    score: right ? 1 : 0,
+    result: right ? RESULT_TEXT.pass : RESULT_TEXT.fail,
+    userResponse: { type: 'MCQ', userAnswer: [1] },
+    userAttemptData: { trials: [{ userResponse: {}, result: RESULT_TEXT.true }] },
+    contentInfo: {
+      contentID: question.contentID,
+      contentVersionID: question._id,
+      contentType: 'question',
+      questionType: question.template,
+      revisionNum: undefined,
+      langCode: undefined,
+    },
+    remainingTime: 0,
+    nextContentSeqNum: null,
+  };
+}
+
+const flush = () => act(async () => undefined);
+const submitCalls = (post: jest.Mock) =>
+  post.mock.calls.filter(([path]) => path === '/Student/SubmitQuestionAttempt');
+
+describe('useQnA', () => {
+  it('returns the 61 members in their order', () => {
+    const { hook } = setup();
+    expect(Object.keys(hook.result.current)).toHaveLength(61);
+    expect(Object.keys(hook.result.current).slice(0, 5)).toEqual([
+      'trueSelectionMcq',
+      'lockOptions',
+      'selectedMcq',
+      'falseSelectionMcq',
+      'createSubmitRequest',
+    ]);
+    expect(Object.keys(hook.result.current).at(-1)).toBe('pauseAudio');
+  });
+
+  it('holds a wrong try with trials left: the answer stays and the next Submit sends', async () => {
+    const s = setup();
+    await show(s, multi);
+    let right = false;
+    bindRenderer(s, () => base(right));
+    s.stores.qnaStore.inputData = [0];
+
+    await act(async () => s.hook.result.current.submitFunction());
+    // Two trials spent by a multi-select Submit: 3 -> 1, and the try is held.
+    expect(s.toasts.map((t) => t.description)).toEqual(['WRONG ANSWER, You have 1 trial left.']);
+    expect(s.stores.qnaStore.isHintVisible).toBe(true);
+    expect(s.stores.qnaStore.inputData).toEqual([0]);
+    expect(submitCalls(s.post)).toHaveLength(0);
+    expect(s.stores.qnaStore.isMotivationBuddy).toBe(true);
+
+    right = true;
+    s.stores.qnaStore.inputData = [1];
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(submitCalls(s.post)).toHaveLength(1);
+    const [, body] = submitCalls(s.post)[0];
+    expect(body).toMatchObject({ result: 'pass', contentID: 'QM1', pedagogyID: 'TOPIC_1' });
+    expect(s.stores.qnaStore.showExplanation).toBe(true);
+    expect(s.stores.qnaStore.isNextBtnVisible).toBe(true);
+  });
+
+  it('sends a double Submit once', async () => {
+    const s = setup();
+    await show(s, multi);
+    bindRenderer(s, () => base(true));
+    s.stores.qnaStore.inputData = [1];
+    await act(async () => {
+      s.hook.result.current.submitFunction();
+      s.hook.result.current.submitFunction();
+    });
+    expect(submitCalls(s.post)).toHaveLength(1);
+  });
+
+  it('keeps typed answers over a held try and evaluates them again', async () => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      await show(s, blank);
+      const page = recordingWebView();
+      s.hook.result.current.webref.current = page;
+      await act(async () =>
+        s.hook.result.current.onWebViewMessage({ nativeEvent: { data: '{"blank_1":"5"}' } }),
+      );
+
+      await act(async () => s.hook.result.current.submitFunction());
+      expect(page.scripts.some((script) => script.startsWith('evaluateAnswer'))).toBe(false);
+      await act(async () => jest.advanceTimersByTime(500));
+      const evaluations = () =>
+        page.scripts.filter((script) => script.startsWith('evaluateAnswer'));
+      expect(evaluations()).toHaveLength(1);
+      expect(evaluations()[0]).toContain('"blank_1"');
+
+      const result = JSON.stringify({
+        type: 'ContentService',
+        function: 'evaluateAnswer',
+        evaluatedResult: {},
+        submitData: { ...base(false, blank), result: 'fail' },
+        id: 'blank',
+      });
+      await act(async () =>
+        s.hook.result.current.onWebViewMessage({ nativeEvent: { data: result } }),
+      );
+      expect(s.toasts.at(-1)?.description).toBe('WRONG ANSWER, You have 1 trial left.');
+      expect(submitCalls(s.post)).toHaveLength(0);
+
+      await act(async () => s.hook.result.current.submitFunction());
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(evaluations()).toHaveLength(2);
+      expect(evaluations()[1]).toContain('"5"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a pending evaluation when reset comes first', async () => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      await show(s, blank);
+      const page = recordingWebView();
+      s.hook.result.current.webref.current = page;
+      await act(async () =>
+        s.hook.result.current.onWebViewMessage({ nativeEvent: { data: '{"blank_1":"4"}' } }),
+      );
+      await act(async () => s.hook.result.current.submitFunction());
+      await act(async () => s.hook.result.current.reset());
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(page.scripts.filter((script) => script.startsWith('evaluateAnswer'))).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for the missing blank without sending anything', async () => {
+    const s = setup();
+    await show(s, blank);
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(s.toasts.map((t) => [t.description, t.bgcolor])).toEqual([
+      ['Please enter the answer.', 'lightpink'],
+    ]);
+    expect(s.post).not.toHaveBeenCalled();
+  });
+
+  it('survives a missing reply: the loader goes off and the buttons come back', async () => {
+    const s = setup();
+    await show(s, multi);
+    bindRenderer(s, () => base(true));
+    s.post.mockResolvedValueOnce(undefined as never);
+    s.stores.qnaStore.inputData = [1];
+    s.stores.uiStore.setLoader(true);
+    await act(async () => s.hook.result.current.submitFunction());
+    await flush();
+    expect(s.stores.uiStore.loader).toBe(false);
+    expect(s.stores.qnaStore.isSubmitBtnVisible).toBe(true);
+    expect(s.stores.uiStore.apiError).toBe(false);
+  });
+
+  it('shows the server message of a refused answer', async () => {
+    const s = setup();
+    await show(s, multi);
+    bindRenderer(s, () => base(true));
+    s.post.mockResolvedValueOnce(answer({ resultCode: 'E500', resultMessage: 'Try later' }));
+    s.stores.qnaStore.inputData = [1];
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(s.stores.uiStore.apiError).toBe(true);
+    expect(s.stores.uiStore.apiErrorMessage).toBe('Try later');
+  });
+
+  it('moves to the question the reply brought on Next, and to the summary when the topic closes', async () => {
+    const s = setup();
+    await show(s, multi);
+    bindRenderer(s, () => base(true));
+    const second = { ...multi, _id: 'v9', contentID: 'QM2' };
+    s.post.mockResolvedValueOnce(answer(reply(second)));
+    s.stores.qnaStore.inputData = [1];
+    await act(async () => s.hook.result.current.submitFunction());
+    s.clock.now += 7_500;
+    s.post.mockResolvedValueOnce(answer({ resultCode: 'C001' }));
+    await act(async () => s.hook.result.current.callUpdateQuestionAttemptAPI());
+    const [path, body] = s.post.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(path).toBe('/Student/UpdateQuestionAttempt');
+    expect(body).toMatchObject({ contentID: 'QM1', userAttemptData: { explanationReadTime: 7 } });
+    expect(s.stores.qnaStore.currentQuestion.contentID).toBe('QM2');
+    expect(s.stores.qnaStore.showExplanation).toBe(false);
+
+    bindRenderer(s, () => base(true, second));
+    s.post.mockResolvedValueOnce(
+      answer({ resultCode: 'C004', redirectionCode: 'CloseContent', redirectionData: {} }),
+    );
+    s.stores.qnaStore.inputData = [1];
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(s.navigation.replace).toHaveBeenCalledWith('TopicSummaryScreen');
+  });
+
+  it('offers Next after a challenge skip that names neither try', async () => {
+    const s = setup();
+    const challenge = reply(multi);
+    challenge.contentData = { ...challenge.contentData, contentSubMode: 'challenge' };
+    await act(async () => {
+      await s.hook.result.current.reset();
+      s.stores.qnaStore.init(challenge);
+    });
+    await act(async () => s.hook.result.current.dontKnow());
+    const [, body] = submitCalls(s.post)[0];
+    expect(body).toMatchObject({ result: encodeBase64('skip') });
+    expect(s.stores.qnaStore.isNextBtnVisible).toBe(true);
+  });
+
+  it('ignores an unanswered frame verdict nobody asked for', async () => {
+    const s = setup();
+    await show(s, { ...multi, template: 'Interactive' });
+    const verdict = JSON.stringify({ type: 'IframeResponse', response: '2||||' });
+    await act(async () =>
+      s.hook.result.current.onWebViewMessage({ nativeEvent: { data: verdict } }),
+    );
+    expect(s.toasts).toHaveLength(0);
+  });
+
+  it('sends nothing in a preview and shows the explanation', async () => {
+    const s = setup('SEARCH');
+    await show(s, multi);
+    bindRenderer(s, () => base(false));
+    s.stores.qnaStore.inputData = [0];
+    s.stores.qnaStore.setTrials(1);
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(s.post).not.toHaveBeenCalled();
+    expect(s.stores.qnaStore.showExplanation).toBe(true);
+  });
+});
