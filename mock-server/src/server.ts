@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { findFixture } from './fixtures';
 import { Scenario, type ScenarioRule } from './scenario';
+import { topicAnswer } from './topic';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
 export const WEBSITE_API_BASE = '/quillbeam-website/index.php/api';
@@ -17,6 +18,8 @@ export interface MockServerOptions {
   /** The exported web build; served at "/" with a fallback to its index.html. */
   staticDir?: string;
   fixturesDir?: string;
+  /** The stand-in topic session (`topic.json` and `questions/`). */
+  topicDir?: string;
   translationDir?: string;
   /** A built browser-test harness page, served at "/__harness/" (tests only). */
   harnessDir?: string;
@@ -78,6 +81,7 @@ function setBuildCacheHeaders(res: Response, file: string): void {
 export function createMockServer(options: MockServerOptions = {}) {
   const fixturesDir = options.fixturesDir ?? path.join(here, 'fixtures');
   const translationDir = options.translationDir ?? path.join(here, 'translation');
+  const topicDir = options.topicDir ?? path.join(here, 'topic');
   const sessions = new Map<string, MockSession>();
   const session = (req: Request): MockSession => {
     const id = mockSessionId(req);
@@ -132,7 +136,10 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
     if (res.headersSent || req.socket.destroyed) return;
 
-    const fixture = findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
+    const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+    const fixture =
+      topicAnswer(topicDir, endpointPath, req.body, origin) ??
+      findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const headers = { ...(fixture?.headers ?? {}), ...(rule?.headers ?? {}) };
     Object.entries(headers).forEach(([name, value]) => res.setHeader(name, value));
@@ -178,6 +185,11 @@ export function createMockServer(options: MockServerOptions = {}) {
     );
   });
   app.use('/static/jquery', express.static(path.join(repoRoot, 'node_modules/jquery/dist')));
+  // The stand-in topic's voice-over: one of the app's own sounds.
+  app.get('/static/voice/question-04.mp3', (req, res) => {
+    anyOrigin.setHeaders(res);
+    res.sendFile(path.join(repoRoot, 'src/app/assets/sounds/correct.mp3'));
+  });
   app.use('/static', express.static(path.join(here, 'static')));
 
   if (options.harnessDir) app.use('/__harness', express.static(path.resolve(options.harnessDir)));

@@ -290,7 +290,7 @@ describe('useQnA', () => {
     s.clock.now += 7_500;
     s.post.mockResolvedValueOnce(answer({ resultCode: 'C001' }));
     await act(async () => s.hook.result.current.callUpdateQuestionAttemptAPI());
-    const [path, body] = s.post.mock.calls.at(-1) as [string, Record<string, unknown>];
+    const [path, body] = s.post.mock.calls.at(-1) as unknown as [string, Record<string, unknown>];
     expect(path).toBe('/Student/UpdateQuestionAttempt');
     expect(body).toMatchObject({ contentID: 'QM1', userAttemptData: { explanationReadTime: 7 } });
     expect(s.stores.qnaStore.currentQuestion.contentID).toBe('QM2');

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Fixture } from './fixtures';
+
+/**
+ * The stand-in topic session: one topic whose questions are the files of
+ * `topic/questions/`, walked in file-name order. The first fetch answers with
+ * the first question; each submission answers with the question after the
+ * one it names, and the last one closes the topic. A question is added to the
+ * walk by adding one file.
+ *
+ * "{{ORIGIN}}" anywhere in a question stands for the server's own address,
+ * so voice-overs and frames can point at files this server serves.
+ */
+interface TopicHeader {
+  pedagogyID: string;
+  pedagogyName: string;
+  contentSubMode?: string;
+}
+
+type QuestionFile = Record<string, unknown> & { contentID?: string };
+
+export const TOPIC_PATHS = {
+  fetch: '/Student/FetchFirstContentV3',
+  submit: '/Student/SubmitQuestionAttempt',
+  update: '/Student/UpdateQuestionAttempt',
+  close: '/Student/CloseContent',
+  openActivity: '/Student/OpenActivity',
+} as const;
+
+export function readTopic(topicDir: string): { header: TopicHeader; questions: QuestionFile[] } {
+  const header = JSON.parse(fs.readFileSync(path.join(topicDir, 'topic.json'), 'utf8'));
+  const folder = path.join(topicDir, 'questions');
+  const questions = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as QuestionFile);
+  return { header, questions };
+}
+
+function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).split('{{ORIGIN}}').join(origin)) as T;
+}
+
+function contentReply(header: TopicHeader, questions: QuestionFile[], index: number) {
+  const question = questions[index];
+  return {
+    resultCode: 'C001',
+    resultMessage: 'Success',
+    redirectionCode: '',
+    redirectionData: null,
+    contentData: {
+      contentId: question.contentID,
+      contentType: question.contentType ?? 'question',
+      contentSubMode: header.contentSubMode ?? 'learn',
+      contentSeqNum: index + 1,
+      revisionNo: question.revisionNo ?? 1,
+      skipQuestion: false,
+      data: [question],
+    },
+    contentHeaderInfo: {
+      pedagogyID: header.pedagogyID,
+      pedagogyName: header.pedagogyName,
+      pedagogyType: 'topic',
+      pedagogyMessages: [],
+      pedagogyProgress: { currentUnitNum: index + 1, totalUnits: questions.length },
+    },
+  };
+}
+
+/** The topic's answer to a request, or undefined for a path it does not serve. */
+export function topicAnswer(
+  topicDir: string,
+  endpointPath: string,
+  requestBody: unknown,
+  origin: string,
+): Fixture | undefined {
+  const paths: string[] = Object.values(TOPIC_PATHS);
+  if (!paths.includes(endpointPath) || !fs.existsSync(path.join(topicDir, 'topic.json'))) {
+    return undefined;
+  }
+  const { header, questions } = withOrigin(readTopic(topicDir), origin);
+  const body = (requestBody ?? {}) as Record<string, unknown>;
+  switch (endpointPath) {
+    case TOPIC_PATHS.fetch:
+      return { body: contentReply(header, questions, 0) };
+    case TOPIC_PATHS.submit: {
+      const index = questions.findIndex((q) => q.contentID === body.contentID);
+      if (index === -1) {
+        return {
+          body: { resultCode: 'E404', resultMessage: 'No such question in this topic' },
+        };
+      }
+      if (index + 1 < questions.length) return { body: contentReply(header, questions, index + 1) };
+      return {
+        body: {
+          resultCode: 'C004',
+          resultMessage: 'Topic complete',
+          redirectionCode: 'CloseContent',
+          redirectionData: { ID: header.pedagogyID, endTopicFlag: true },
+          contentHeaderInfo: { pedagogyID: header.pedagogyID, pedagogyMessages: [] },
+        },
+      };
+    }
+    case TOPIC_PATHS.update:
+      return { body: { resultCode: 'C001', resultMessage: 'Success' } };
+    case TOPIC_PATHS.close:
+      return {
+        body: {
+          resultCode: 'C004',
+          resultMessage: 'Topic closed',
+          redirectionCode: 'TopicSessionReport',
+          redirectionData: { ID: header.pedagogyID },
+        },
+      };
+    default:
+      return { body: { resultCode: 'C004', resultMessage: 'Activity open', redirectionCode: '' } };
+  }
+}
