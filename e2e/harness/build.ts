@@ -43,8 +43,14 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     logLevel: 'warning',
     alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
     plugins: [svgComponents],
-    // Pictures, fonts and animations are served inline.
-    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'dataurl', '.lottie': 'dataurl' },
+    // Pictures, fonts, animations and sounds are served inline.
+    loader: {
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.ttf': 'dataurl',
+      '.lottie': 'dataurl',
+      '.mp3': 'dataurl',
+    },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     define: {
       'process.env.NODE_ENV': '"production"',

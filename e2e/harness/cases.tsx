@@ -6,7 +6,9 @@
 import type { ReactElement } from 'react';
 
 import { FieldQuestionCase } from './fieldQuestions';
+import { TopicSessionCase } from './topicSession';
 
 export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
   fields: (query) => <FieldQuestionCase question={query.get('question') ?? ''} />,
+  topic: () => <TopicSessionCase />,
 };

@@ -13,7 +13,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { ScrollView, View } from 'react-native';
 
 import type { MyAutoHeightWebViewHandle } from '../components/MyAutoHeightWebView';
-import { SessionTimeOutDialog } from '../components/overlays';
+import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
 import { trialText } from '../content/MCQ';
 import {
   isMultiResponse,
