@@ -11,8 +11,11 @@ export { TextInteraction } from '../content/textInteraction';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
+export { DetailsScreen, ListingScreen, Shade, ShareButton, TopicHeader } from './frames';
 export { Game, PlayButton } from './game';
+export { Header, RoundedVerticalImageButton } from './header';
 export { HintBox } from './HintBox';
+export { DashboardContent } from './home';
 export {
   ButtonRightImageLeftIcon,
   CircleView,
@@ -22,6 +25,7 @@ export {
   PreviewFilterDropdown,
   SearchInput,
 } from './inputs';
+export { MenuItem, NavHeader, NavMenu } from './menu';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export {
   ApiError,

@@ -89,9 +89,10 @@ const styles = StyleSheet.create({
   rowTablet: { height: getHp(48) },
   highlighted: { backgroundColor: COLORS.yellow },
   icon: { width: getWp(40), alignItems: 'center' },
-  label: { marginLeft: getWp(14), fontSize: getWp(20), color: COLORS.white },
+  // The theme's drawer picture is light: a white label would not read on it.
+  label: { marginLeft: getWp(14), fontSize: getWp(20), color: COLORS.secondaryBlack },
   labelTablet: { fontSize: getWp(18) },
-  labelHighlighted: { color: COLORS.secondaryBlack },
+  labelHighlighted: { color: COLORS.blackText },
   badge: {
     position: 'absolute',
     left: 0,

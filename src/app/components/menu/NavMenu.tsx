@@ -51,6 +51,18 @@ import { NavHeader } from './NavHeader';
 
 type Icon = React.ComponentType<SvgProps>;
 
+/**
+ * The feedback picture is a white bubble; on the theme's light drawer it sits
+ * on a blue disc so that it reads like the other, dark, row icons.
+ */
+function FeedbackMenuIcon(props: SvgProps) {
+  return (
+    <View style={styles.feedbackDisc}>
+      <FeedbackIcon {...props} width={getWp(24)} height={getWp(23)} />
+    </View>
+  );
+}
+
 interface RowLook {
   label: (texts: NamedTexts) => string;
   icon: Icon;
@@ -66,7 +78,7 @@ const ROW_LOOKS: Record<MenuRowKey, RowLook> = {
     icon: LeaderboardHigher,
     active: SettingActiveIcon,
   },
-  feedback: { label: (t) => t.feedback, icon: FeedbackIcon, active: FeedbackIcon },
+  feedback: { label: (t) => t.feedback, icon: FeedbackMenuIcon, active: FeedbackMenuIcon },
   rewards: { label: (t) => t.rewardLabelText, icon: RewardsIcon, active: RewardsActiveIcon },
   profile: { label: (t) => t.profileLabelText, icon: SettingIcon, active: SettingActiveIcon },
   notifications: {
@@ -278,4 +290,12 @@ const styles = StyleSheet.create({
   },
   rowsArea: { height: getHp(600), width: '100%' },
   rows: { height: getHp(529), marginTop: getHp(20) },
+  feedbackDisc: {
+    width: getWp(36),
+    height: getWp(36),
+    borderRadius: getWp(18),
+    backgroundColor: COLORS.blueBtn,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

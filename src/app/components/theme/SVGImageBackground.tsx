@@ -1,7 +1,8 @@
-import React, { useContext } from 'react';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { makeSvgIdsUnique } from '../../../platform/uniqueSvgIds';
 import { ThemeContext } from '../../core/contexts';
 import { getThemePicture } from './themeSvg';
 
@@ -64,6 +65,9 @@ export function SVGImageBackground({
   const { name } = useContext(ThemeContext);
   const found = backgroundDrawing(SvgImage, themeBased, name);
   const Picture = isDrawing(found) ? found : undefined;
+  const layer = useRef<View>(null);
+  // A drawing may be on the page twice (see the platform layer).
+  useLayoutEffect(() => makeSvgIdsUnique(layer.current), [Picture]);
   let outer: StyleProp<ViewStyle> = [styles.flexible, containerStyle];
   if (customContainerStyle) outer = customContainerStyle;
   if (screenBg) outer = [styles.screen, containerStyle];
@@ -71,6 +75,7 @@ export function SVGImageBackground({
     <View style={outer} testID={testID} accessibilityLabel={testID}>
       <View style={[styles.pictureBox, style]}>
         <View
+          ref={layer}
           style={[StyleSheet.absoluteFill, style]}
           accessibilityLabel="SVGImage"
           testID="SVGImage"

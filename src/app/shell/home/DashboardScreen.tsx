@@ -9,6 +9,7 @@ import { hideSplashScreen } from '../../../platform/splash';
 import { openUrl } from '../../../platform/urlOpener';
 import { DashboardFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
+import { DashboardContent } from '../../components/home';
 import { HappyBuddy } from '../../components/icons';
 import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
 import { API } from '../../core/api';
@@ -20,7 +21,6 @@ import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { permissionArea } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { DashboardContent } from './DashboardContent';
 import {
   handleInactivity,
   loadHome,
@@ -258,5 +258,6 @@ const styles = StyleSheet.create({
     width: getWp(90),
     height: getWp(90),
   },
-  content: { flex: 1, width: '100%' },
+  // The tiles scroll above the footer, which lies over the bottom of the page.
+  content: { flex: 1, width: '100%', marginBottom: getHp(110) },
 });

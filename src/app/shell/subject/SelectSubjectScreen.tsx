@@ -129,16 +129,13 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
   return (
     <View testID="SelectSubjectScreen" style={styles.screen}>
       {/* Slot for the login screens' header: the product logo on the header band until it lands. */}
-      <SVGImageBackground
-        SvgImage="bgHeader"
-        themeBased
-        testID="SelectSubjectHeader"
-        customContainerStyle={styles.header}
-      >
-        <View style={styles.logo}>
-          <Logo width={getWp(180)} height={getHp(72)} />
-        </View>
-      </SVGImageBackground>
+      <View style={styles.header}>
+        <SVGImageBackground SvgImage="bgHeader" themeBased screenBg testID="SelectSubjectHeader">
+          <View style={styles.logo}>
+            <Logo width={getWp(180)} height={getHp(72)} />
+          </View>
+        </SVGImageBackground>
+      </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <SourceSansProBoldTextView testID="SelectSubjectTitle" style={styles.title}>
           {texts.choseSubjectTxt}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundedButton } from '../../components/RoundedButton';
+import { RoundedButton } from '../RoundedButton';
 import { TourStep } from '../../../platform/tour';
 import { COLORS, MixpanelActions } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
@@ -102,7 +102,7 @@ export const DashboardContent = observer(function DashboardContent({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { marginTop: hp(6) },
-  list: { alignItems: 'center', paddingBottom: hp(14) },
+  list: { alignItems: 'center' },
   tileWrap: { marginBottom: hp(3.2) },
   tileText: {
     color: COLORS.dashboardTopicTitle,

@@ -1,4 +1,3 @@
-import type { DashboardRouteName } from '../navigators/routes';
 import {
   MixpanelCategories,
   MixpanelEvents,
@@ -13,7 +12,7 @@ export interface HomeTile {
   flag: 'topics' | 'langlearn' | 'homeworks' | 'worksheets' | 'games';
   label: (texts: NamedTexts) => string;
   testID: string;
-  route: DashboardRouteName;
+  route: keyof ReactNavigation.RootParamList;
   event?: { name: MixpanelEvent; category: MixpanelCategory };
   /** Its step of the home tour. */
   tourStep?: { order: number; name: string; text: string };
