@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: 5 },
   texts: { flex: 1, marginHorizontal: getWp(10) },
-  title: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text18, color: COLORS.white },
-  desc: { textAlign: 'center', fontSize: 14, color: COLORS.white },
+  title: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text18, color: COLORS.blackText },
+  desc: { textAlign: 'center', fontSize: 14, color: COLORS.secondaryBlack },
 });
