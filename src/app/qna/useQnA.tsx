@@ -800,6 +800,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         question={question}
         isCorrect={qnaStore.isAnswerCorrect}
         isRTL={uiStore.isRTL}
+        mcqData={selectedMcq}
         onShown={scrollToExplanation}
         onSoundBtnClicked={(url) => sound.playSound('explantionVO', createValidURL(url))}
       />
