@@ -7,6 +7,8 @@ export { HeartBeatApiCall } from '../core/heartbeat';
 export { CorrectMCQ, CorrectMultiSelectMCQ, Explanation } from '../content/explanation';
 export { BLANK, BLANK_DROPDOWN, ChoiceList, DROPDOWN_BUTTON } from '../content/fields';
 export { InteractiveN } from '../content/interactive';
+export { MCQ, MCQOption } from '../content/MCQ';
+export { MultiSelectMCQ } from '../content/MultiSelectMCQ';
 export { TextInteraction } from '../content/textInteraction';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';

@@ -212,11 +212,6 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       setTimeout(() => uiStore.setIsApiCalled(false), EVALUATION_DELAY_MS);
     };
 
-    const isInternetErrorMsg = (message: unknown) => {
-      if (typeof message !== 'string') return;
-      uiStore.setInterNetErrorMsg(message.toLowerCase().includes('network error'));
-    };
-
     const attemptContext = (): AttemptContext => ({
       screenType: state.screenType,
       question: qnaStore.currentQuestion,
@@ -523,8 +518,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         }
         return;
       }
-      if (judgedBy(template) === 'none' && !rendererFor(template)) {
-        // A template this app does not draw has no answer to judge.
+      if (judgedBy(template) === 'none') {
+        // Activity cards and templates this app does not draw have no answer to judge.
         endSubmission();
         releaseButtons();
         return;
@@ -688,7 +683,6 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       updateInputResponse,
       setInputResponseHandler,
       updateQuestion,
-      isInternetErrorMsg,
       callOpenActivity: () => openActivity(topicDeps()),
       callUpdateQuestionAttemptAPI: () => updateAttempt(topicDeps()),
       closeContent: () => closeTopic(topicDeps()),
@@ -747,12 +741,12 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     playOptionSound: (position, url) =>
       sound.playSound(`optionVO_${position}`, createValidURL(url)),
     openActivity: (question) => {
+      // A previewed game opens the arena with its file; a session opens it through the server.
       if (screenType === 'SEARCH') {
-        // Stand-in until the game card lands: the preview opens the arena with the file.
-        return undefined;
+        services.navigation.navigate('GamePlayArenaScreen', { file: question.file });
+      } else {
+        void engine.callOpenActivity();
       }
-      void question;
-      void engine.callOpenActivity();
     },
   });
 

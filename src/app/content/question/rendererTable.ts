@@ -4,6 +4,7 @@
  * line here. A template without a line draws nothing and is never judged.
  */
 import { blankDropdownEntry, blankEntry, dropdownButtonEntry } from '../fields/entry';
+import { gameCardEntry } from '../gameCard/entry';
 import { interactiveEntry } from '../interactive/entry';
 import { mcqEntry } from '../MCQ/entry';
 import { textInteractionEntry } from '../textInteraction/entry';
@@ -17,6 +18,8 @@ export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRender
   Dropdown: dropdownButtonEntry,
   Interactive: interactiveEntry,
   TextInteraction: textInteractionEntry,
+  Game: gameCardEntry,
+  Remedial: gameCardEntry,
 };
 
 export function rendererFor(template: unknown): QuestionRendererEntry | undefined {
