@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { encodeBase64, RESULT_TEXT } from '../content/question/encoding';
@@ -11,6 +11,9 @@ import { SessionServicesContext, type SessionServices } from './services';
 import { useQnA } from './useQnA';
 
 jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
+jest.mock('../components/icons', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('../components/icons')),
+);
 jest.mock('../components/MyAutoHeightWebView', () =>
   require('../../test/webViewStub').webViewModule(),
 );
@@ -338,5 +341,36 @@ describe('useQnA', () => {
     await act(async () => s.hook.result.current.submitFunction());
     expect(s.post).not.toHaveBeenCalled();
     expect(s.stores.qnaStore.showExplanation).toBe(true);
+  });
+
+  it.each<[ScreenType, string]>([
+    ['SEARCH', 'arena'],
+    ['TOPICS', 'server'],
+  ])('opens a game card in %s through the %s', async (screen_, road) => {
+    const s = setup(screen_);
+    const game: QuestionRecord = {
+      contentID: 'G1',
+      template: 'Game',
+      name: 'Times race',
+      file: 'race.zip',
+    };
+    await show(s, game);
+    s.post.mockResolvedValueOnce(answer({ resultCode: 'C004', redirectionCode: '' }));
+    render(
+      <storesContext.Provider value={s.stores}>
+        {s.hook.result.current.renderQuestionsItem('Game')}
+      </storesContext.Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('Game')));
+    if (road === 'arena') {
+      expect(s.navigation.navigate).toHaveBeenCalledWith('GamePlayArenaScreen', {
+        file: 'race.zip',
+      });
+      expect(s.post).not.toHaveBeenCalled();
+    } else {
+      expect(s.post).toHaveBeenCalledWith('/Student/OpenActivity', { activityID: 'G1' }, s.stores);
+      expect(s.navigation.navigate).toHaveBeenCalledWith('GamePlayArenaScreen');
+      expect(s.stores.qnaStore.enableActivitySkipButton).toBe(true);
+    }
   });
 });
