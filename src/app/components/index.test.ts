@@ -5,8 +5,7 @@ import * as components from '.';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
 
-// Every name the component index holds once every subsystem has added its
-// own; until then it holds a part of them and nothing else.
+// Every name the component index holds once every subsystem has added its own.
 const INDEX_NAMES = [
   'AlertPopup',
   'ApiError',
@@ -169,12 +168,127 @@ const INDEX_NAMES = [
   'WorksheetTopicHeader',
 ];
 
+// Names of the table whose components are not built yet. The list only
+// shrinks: whoever adds a component to the index takes its name off here.
+const NOT_YET_BUILT = [
+  'BottomSheet',
+  'BottomSheetDialog',
+  'BottomSheetHeader',
+  'Buddy',
+  'Carousel',
+  'Classification',
+  'ClassificationBucket',
+  'ClassificationCorrectAnswer',
+  'ClassificationQuestion',
+  'CustomCheckBox',
+  'DashboardContent',
+  'DetailsScreen',
+  'DiscreteSkillStat',
+  'FeedBackModal',
+  'FilterItem',
+  'GameListingContent',
+  'GenderItem',
+  'GlowbyCard',
+  'Header',
+  'HomeworkInstruction',
+  'HomeworkListItem',
+  'HowIDidHeader',
+  'InputWithRightIcon',
+  'InstructorStimulusVO',
+  'ListingScreen',
+  'ListItem',
+  'LoginFooterBtn',
+  'LoginHeader',
+  'MailDetailsItem',
+  'MailListItem',
+  'MapEdge',
+  'MapItem',
+  'MapNumber',
+  'MapProfile',
+  'MatchAnswer',
+  'MatchList',
+  'MatchListCorrectAnswer',
+  'MatchListOptions',
+  'MatchQuestion',
+  'MCQ',
+  'MCQOption',
+  'MenuItem',
+  'MultiSelectMCQ',
+  'NavHeader',
+  'NavMenu',
+  'NeedHelp',
+  'NewMessageModal',
+  'NotificationListItem',
+  'Onboarding',
+  'Ordering',
+  'OrderingCorrectAnswer',
+  'OrderingQuestion',
+  'OTPInput',
+  'Pagination',
+  'PaginationView',
+  'Passage',
+  'PedagogyItem',
+  'PicturePassword',
+  'PicturePasswordItem',
+  'PreferenceSwitch',
+  'ProfileInputField',
+  'QBodyVO',
+  'QHtmlTemplateForIframe',
+  'QnAHeader',
+  'QnAVideoModal',
+  'QuestionCard',
+  'QuestionContainer',
+  'QuestionLabel',
+  'RenewUserList',
+  'RewardSection',
+  'RewardTitle',
+  'RoundedVerticalImageButton',
+  'ScreenTestHeader',
+  'Shade',
+  'ShareButton',
+  'SortList',
+  'SortListCorrectAnswer',
+  'SortListQuestion',
+  'SoundButton',
+  'TimedTestLiveStats',
+  'TimedTestStats',
+  'Timer',
+  'TopicHeader',
+  'TopicListingContent',
+  'TopicMapHeader',
+  'TopicStat',
+  'TrustedDeviceCallout',
+  'TrustedDeviceItem',
+  'VerticalTitleValueImage',
+  'VideoPlayer',
+  'WordMeaning',
+  'WorkListingContent',
+  'WorksheetListItem',
+  'WorksheetQnAHeader',
+  'WorksheetTimer',
+  'WorksheetTopicHeader',
+];
+
 describe('component index', () => {
+  const offered = Object.keys(components);
+
   it('offers only names of the table, once each', () => {
     expect(INDEX_NAMES).toHaveLength(159);
     expect(new Set(INDEX_NAMES).size).toBe(INDEX_NAMES.length);
-    const offered = Object.keys(components);
     expect(offered.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
+  });
+
+  it('offers every name of the table but those not built yet', () => {
+    expect(NOT_YET_BUILT.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
+    const missing = INDEX_NAMES.filter(
+      (name) => !offered.includes(name) && !NOT_YET_BUILT.includes(name),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists as not built yet only names the index does not offer', () => {
+    // A name offered now comes off the list, so the list can only shrink.
+    expect(NOT_YET_BUILT.filter((name) => offered.includes(name))).toEqual([]);
   });
 
   it('has every offered name set when the index loads', () => {
