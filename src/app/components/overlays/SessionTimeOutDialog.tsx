@@ -83,7 +83,8 @@ export function SessionDialogsView({
   onCloseEmpty,
 }: SessionDialogsViewProps) {
   return (
-    <View style={styles.holder} testID={testID} accessibilityLabel={testID}>
+    // A label needs a role: on the web a plain view with one is a fault.
+    <View style={styles.holder} testID={testID} accessibilityLabel={testID} role="group">
       <DialogCard
         visible={sessionEnded}
         testID="SessionTimeOutDialog"
