@@ -76,3 +76,50 @@ test('the page names the app icon as its favicon, and the server sends the build
   expect(answer.ok()).toBe(true);
   expect(answer.headers()['content-type']).toMatch(/image/);
 });
+
+test('a modal that focuses its first control shows no focus outline until the keyboard moves the focus', async ({
+  page,
+  scenario,
+}) => {
+  await scenario({
+    endpoint: '/CommonLogin/GetConfig',
+    status: 400,
+    body: {
+      resultCode: 'C004',
+      resultMessage: 'redirect',
+      redirectionData: { sessionTimeExceededFlag: true },
+    },
+    times: 1,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('SessionTimeOutDialogCard')).toBeVisible();
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      return {
+        id: element.getAttribute('data-testid'),
+        outline: getComputedStyle(element).outlineStyle,
+      };
+    });
+  await expect
+    .poll(async () => (await focused()).id)
+    .toBe('RoundedButtonSessionTimeOutDialogCloseText');
+  expect((await focused()).outline).toBe('none');
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  expect((await focused()).outline).not.toBe('none');
+
+  // A pointer press hides it again.
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.keyboard.press('Shift');
+  await page.evaluate(() =>
+    (
+      document.querySelector(
+        '[data-testid="RoundedButtonSessionTimeOutDialogCloseText"]',
+      ) as HTMLElement
+    ).focus(),
+  );
+  expect((await focused()).outline).toBe('none');
+});

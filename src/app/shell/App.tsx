@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { showFocusOutlineOnlyForKeyboard } from '../../platform/focusOutline';
 import { lockPortrait } from '../../platform/orientation';
 import { ShortToastHost } from '../../platform/shortToast';
 import { keepSplashScreen } from '../../platform/splash';
@@ -28,6 +29,8 @@ import { useNetworkListener } from './useNetworkListener';
 // Held from the first frame: start-up hides it on the way to the login stack,
 // the home screen after an auto-login.
 keepSplashScreen();
+// A modal focuses its first control; its outline shows only for the keyboard.
+showFocusOutlineOnlyForKeyboard();
 
 // Development web builds hand the stores and the toast to the page, so that
 // a browser script can raise each overlay and look at it.
@@ -49,14 +52,16 @@ export default function App() {
   // Filled once the analytics client has started; its calls do nothing before.
   const [analytics] = useState<{ client: AnalyticsClient | null }>(() => ({ client: null }));
   const { toast, showToast, hideToast } = useToastRequest();
-  // Text is drawn in the app's own faces, so nothing is drawn before they load.
+  // Text is drawn in the app's own faces: nothing is drawn before they are
+  // ready (on the web at once: the page declares them).
   const fontsReady = useAppFonts();
 
   // The mount step. The first frame shows only the safe area and the status
-  // bar; the tree follows on the render this flag starts.
+  // bar; the tree follows on the render this flag starts. That render is the
+  // largest of the start, so it runs as a transition: React draws it in short
+  // slices and the page stays responsive meanwhile (the splash is still up).
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
+    startTransition(() => setReady(true));
     lockPortrait();
     let mounted = true;
     void createAnalyticsClient(settings.mixpanelToken).then((client) => {
