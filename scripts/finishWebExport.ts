@@ -1,12 +1,18 @@
 /**
- * The web export's fonts, made after `expo export`: each of the app's font
- * faces is compressed to WOFF2 from the same TTF file that the iOS and Android
- * builds ship, written under dist/fonts/ with its content hash in the name,
- * and declared in dist/index.html by an @font-face rule. A browser fetches a
- * face only when text first uses it, so faces that the first screen does not
- * use cost nothing at start, and the app does not hold its text back for them.
+ * Finishes the web export after `expo export` (run by `npm run web:export`):
  *
- *   npx tsx scripts/webFonts.ts [DIST]      (run by `npm run web:export`)
+ * - Fonts: each of the app's font faces is compressed to WOFF2 from the same
+ *   TTF file that the iOS and Android builds ship, written under dist/fonts/
+ *   with its content hash in the name, and declared in dist/index.html by an
+ *   @font-face rule. A browser fetches a face only when text first uses it, so
+ *   faces that the first screen does not use cost nothing at start, and the
+ *   app does not hold its text back for them.
+ * - The app's script is fetched at once (a preload) but started after the
+ *   page's first paint, so the background and loader show while the browser
+ *   compiles it; otherwise a quickly fetched script delays the first paint
+ *   by its whole compile and run.
+ *
+ *   npx tsx scripts/finishWebExport.ts [DIST]
  *
  * The WOFF2 files are kept in node_modules/.cache/web-fonts, by the hash of
  * their TTF, so an export compresses each face once.
@@ -70,7 +76,44 @@ function woff2Of(ttf: Buffer): Buffer {
   return woff2;
 }
 
-export function writeWebFonts(distDir: string): { face: string; ttf: number; woff2: number }[] {
+/** The bundle's script tags, as the export writes them. */
+const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The page with its scripts preloaded in the head and started, in their
+ * order, once the first frame is painted (at the latest after 200 ms, for a
+ * page that paints no frame, such as one opened in a background tab).
+ */
+export function withScriptsAfterFirstPaint(html: string): string {
+  const sources = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+  if (sources.length === 0) return html;
+  const preload = sources
+    .map((src) => `<link rel="preload" href="${src}" as="script" />`)
+    .join('\n');
+  const starter = `<script>
+(function () {
+  var sources = ${JSON.stringify(sources)}, started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 200);
+})();
+</script>`;
+  return html
+    .replace(SCRIPT_TAG, '')
+    .replace('</head>', `${preload}\n</head>`)
+    .replace('</body>', `${starter}\n</body>`);
+}
+
+export function finishWebExport(distDir: string): { face: string; ttf: number; woff2: number }[] {
   const faces = readFaceTable(fs.readFileSync(FACES_FILE, 'utf8'));
   if (faces.length === 0) throw new Error(`no font faces found in ${FACES_FILE}`);
   const fontsDir = path.join(distDir, 'fonts');
@@ -85,19 +128,17 @@ export function writeWebFonts(distDir: string): { face: string; ttf: number; wof
     return { face, url: `/fonts/${name}`, ttf: ttf.length, woff2: woff2.length };
   });
   const indexFile = path.join(distDir, 'index.html');
-  fs.writeFileSync(
-    indexFile,
-    withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written)),
-  );
+  const page = withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written));
+  fs.writeFileSync(indexFile, withScriptsAfterFirstPaint(page));
   return written.map(({ face, ttf, woff2 }) => ({ face, ttf, woff2 }));
 }
 
 if (require.main === module) {
   const distDir = path.resolve(process.argv[2] ?? path.join(repoRoot, 'dist'));
-  const written = writeWebFonts(distDir);
+  const written = finishWebExport(distDir);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const total = (key: 'ttf' | 'woff2') => written.reduce((sum, f) => sum + f[key], 0);
   console.log(
-    `Web fonts: ${written.length} faces as WOFF2, ${kb(total('woff2'))} (TTF ${kb(total('ttf'))})`,
+    `Web page finished; fonts: ${written.length} faces as WOFF2, ${kb(total('woff2'))} (TTF ${kb(total('ttf'))})`,
   );
 }

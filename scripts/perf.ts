@@ -63,9 +63,10 @@ async function main() {
     list.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
   // What the page loads at start; the other files are chunks loaded on first use.
   const indexHtml = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const entry = [...indexHtml.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) =>
-    path.join(distDir, m[1]),
-  );
+  // (named by the page's script preloads, scripts/finishWebExport.ts)
+  const entry = [
+    ...indexHtml.matchAll(/<link rel="preload" href="\/([^"]+\.js)" as="script"/g),
+  ].map((m) => path.join(distDir, m[1]));
 
   const server = await startMockServer({ port: 0, staticDir: distDir });
   try {

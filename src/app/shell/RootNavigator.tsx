@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 
 import { ThemeContext, type ThemeContextValue } from '../core/contexts';
 import { setTopLevelNavigator } from '../core/navigation';
@@ -60,16 +60,21 @@ export const RootNavigator = observer(function RootNavigator() {
     [themeName],
   );
 
+  const tree = rootTreeFor(loginStore.isAuth, loginStore.didTryAutoLogin);
+  // Leaving the invisible start-up screen draws the first stack, the largest
+  // render of the start: React draws it in the background, in short slices,
+  // while the start-up screen (and the splash) stay. Every later change of
+  // tree, a sign-in or a sign-out, shows at once.
+  const deferredTree = useDeferredValue(tree);
+  const shownTree = deferredTree === 'startup' ? deferredTree : tree;
+
   return (
     <NavigationContainer
       ref={setTopLevelNavigator}
       onUnhandledAction={logUnhandledAction}
       documentTitle={{ enabled: false }}
     >
-      <RootTreeView
-        tree={rootTreeFor(loginStore.isAuth, loginStore.didTryAutoLogin)}
-        theme={theme}
-      />
+      <RootTreeView tree={shownTree} theme={theme} />
     </NavigationContainer>
   );
 });

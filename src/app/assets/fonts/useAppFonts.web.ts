@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 // The export declares the app's faces in its page (WOFF2 files made from the
-// same fonts, see scripts/webFonts.ts): the browser fetches each face when text
+// same fonts, see scripts/finishWebExport.ts): the browser fetches each face when text
 // first uses it, so nothing waits for faces the screen on show does not use.
 const FONT_STYLE_ID = 'app-fonts';
 
