@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,11 +57,10 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   // The mount step. The first frame shows only the safe area and the status
-  // bar; the tree follows on the render this flag starts. That render is the
-  // largest of the start, so it runs as a transition: React draws it in short
-  // slices and the page stays responsive meanwhile (the splash is still up).
+  // bar; the tree follows on the render this flag starts.
   useEffect(() => {
-    startTransition(() => setReady(true));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
     lockPortrait();
     let mounted = true;
     void createAnalyticsClient(settings.mixpanelToken).then((client) => {
@@ -92,15 +91,23 @@ export default function App() {
     [flags, analytics, showToast, hideToast],
   );
 
+  const drawn = ready && fontsReady;
+  // The overlays follow in a render of their own, drawn in short slices while
+  // start-up's requests are under way: nothing of them shows before a request
+  // has answered, and start-up need not wait for them to begin.
+  const overlaysDrawn = useDeferredValue(drawn);
+
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.screen}>
         <StatusBar style="light" />
-        {ready && fontsReady && (
+        {drawn && (
+          <AuthContext.Provider value={authValue}>
+            <RootNavigator />
+          </AuthContext.Provider>
+        )}
+        {overlaysDrawn && (
           <>
-            <AuthContext.Provider value={authValue}>
-              <RootNavigator />
-            </AuthContext.Provider>
             <ApiError />
             <NetworkError />
             <HeartBeatApiCall />
