@@ -7,8 +7,11 @@ import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 
-// On the web each dashboard screen is a chunk of its own, fetched the first
-// time it is shown, so the first screen of the app loads none of them.
+// On the web the dashboard screens are one chunk, fetched the first time one
+// of them is shown, so the first screen of the app loads none of them. One
+// chunk, not one each: the bundler moves whatever two chunks share (the kit,
+// the pictures) into a common chunk that loads with the first screen.
+const signedInScreens = () => import('./signedInScreens');
 
 function onFirstUse<P extends object>(load: () => Promise<React.ComponentType<P>>) {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -21,9 +24,7 @@ function onFirstUse<P extends object>(load: () => Promise<React.ComponentType<P>
   };
 }
 
-export const DashboardScreen = onFirstUse(
-  async () => (await import('../home/DashboardScreen')).DashboardScreen,
-);
+export const DashboardScreen = onFirstUse(async () => (await signedInScreens()).DashboardScreen);
 export const SelectSubjectScreen = onFirstUse(
-  async () => (await import('../subject/SelectSubjectScreen')).SelectSubjectScreen,
+  async () => (await signedInScreens()).SelectSubjectScreen,
 );

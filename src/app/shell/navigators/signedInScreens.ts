@@ -1,0 +1,4 @@
+// The signed-in screens that the web build fetches on first use, in one chunk
+// (see shellScreens.web.tsx).
+export { DashboardScreen } from '../home/DashboardScreen';
+export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
