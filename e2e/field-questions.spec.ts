@@ -95,9 +95,15 @@ test('an interactive frame answered wrong is held with a trial left, then right 
 }) => {
   const question = await open(page, 'interactive');
   const activity = question.frameLocator('#quesInteractive');
+  await expect(activity.getByRole('button', { name: '7' })).toBeVisible();
+  // The page asks the frame once by itself, a second after the frame loads; a
+  // student who picks only after that spends no trial on the page's question.
+  await page.waitForTimeout(1500);
   await activity.getByRole('button', { name: '7' }).click();
   await submit(page);
-  await expect.poll(() => page.evaluate(() => window.fields.held)).toEqual([1]);
+  await expect
+    .poll(() => page.evaluate(() => window.fields.toasts))
+    .toEqual(['WRONG ANSWER, You have 1 trial left.']);
   expect(await attempts(sentRequests)).toHaveLength(0);
 
   await activity.getByRole('button', { name: '4' }).click();
@@ -106,6 +112,7 @@ test('an interactive frame answered wrong is held with a trial left, then right 
   const body = (await attempts(sentRequests))[0].body as Record<string, unknown>;
   expect(body.result).toBe('pass');
   expect(body.contentID).toBe('QC-interactive');
+  expect(await page.evaluate(() => window.fields.toasts)).toHaveLength(1);
 
   // While the attempt is on its way the frame takes no taps.
   const pointer = await page

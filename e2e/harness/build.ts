@@ -50,6 +50,7 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
       '.ttf': 'dataurl',
       '.lottie': 'dataurl',
       '.mp3': 'dataurl',
+      '.wasm': 'file',
     },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     define: {

@@ -27,10 +27,9 @@ const openList: Step = async (page) => {
 };
 const lastTrial: Step = async (page) => {
   await page.evaluate(() => {
-    const engine = window.fields as unknown as {
-      stores: { qnaStore: { setTrials: (n: number) => void } };
-    };
-    engine.stores.qnaStore.setTrials(1);
+    const { qnaStore } = window.fields.stores;
+    qnaStore.setTrials(1);
+    qnaStore.showHint();
   });
 };
 
