@@ -34,15 +34,15 @@ const lastTrial: Step = async (page) => {
 };
 
 const LOOKS: [name: string, question: string, step?: Step][] = [
-  ['blank', 'blank'],
-  ['blank-last-trial', 'blank', lastTrial],
-  ['blank-dropdown', 'blank-dropdown'],
-  ['blank-dropdown-list', 'blank-dropdown', openList],
-  ['dropdown', 'dropdown'],
-  ['dropdown-list', 'dropdown', openList],
-  ['interactive', 'interactive'],
-  ['interactive-last-trial', 'interactive', lastTrial],
-  ['text-interaction', 'text-interaction'],
+  ['blank', 'QM_MUL_06'],
+  ['blank-last-trial', 'QM_MUL_06', lastTrial],
+  ['blank-dropdown', 'QM_MUL_07'],
+  ['blank-dropdown-list', 'QM_MUL_07', openList],
+  ['dropdown', 'QM_MUL_08'],
+  ['dropdown-list', 'QM_MUL_08', openList],
+  ['interactive', 'QM_MUL_09'],
+  ['interactive-last-trial', 'QM_MUL_09', lastTrial],
+  ['text-interaction', 'QM_MUL_10'],
 ];
 
 async function main() {

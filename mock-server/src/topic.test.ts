@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { isRightOption, choicesOf } from '../../src/app/content/MCQ/grading';
 import { isRightSelection } from '../../src/app/content/MultiSelectMCQ/grading';
@@ -53,5 +55,61 @@ describe('the stand-in topic', () => {
     } else {
       expect(options.filter((o) => isRightOption(q, o))).toHaveLength(1);
     }
+  });
+});
+
+// Every blank and dropdown question must be judged right, by the stand-in
+// content service its page loads, when given the answers its keys spell.
+describe('the field questions of the stand-in topic', () => {
+  const script = fs.readFileSync(
+    path.join(__dirname, '..', 'static', 'content-service', 'content-service.js'),
+    'utf8',
+  );
+  const page = { atob, btoa } as Record<string, unknown>;
+  vm.runInNewContext(script, { window: page, unescape, encodeURIComponent, decodeURIComponent });
+  const ContentService = page.ContentService as (data: unknown[]) => {
+    evaluateAnswer(answers: string | null): { result: boolean; alertMessage: string };
+    getSubmitData(): { result: string };
+  }[];
+  // As the server sends them: each key a Base64 text.
+  type FieldEntry = { correctAnswer?: string; correctAnswers?: string; mapper?: unknown[] };
+  type FieldQuestion = {
+    contentID: string;
+    template: string;
+    response: Record<string, FieldEntry>;
+  };
+  const fromBase64 = (text: string) => Buffer.from(text, 'base64').toString('utf8');
+  const keyOf = (entry: FieldEntry) =>
+    entry.correctAnswers
+      ? (JSON.parse(fromBase64(entry.correctAnswers)) as string[])[0]
+      : fromBase64(entry.correctAnswer ?? '');
+
+  const fields = questions.filter((q) =>
+    ['Blank', 'Blank_Dropdown', 'Dropdown'].includes(String(q.template)),
+  ) as unknown as FieldQuestion[];
+  it.each(fields.map((q) => [q.contentID, q] as const))(
+    '%s has keys the service accepts',
+    (_, q) => {
+      const answers = Object.entries(q.response).map(([name, entry]) => ({
+        name,
+        value: name.startsWith('dropdown_') ? Number(keyOf(entry)) : keyOf(entry),
+      }));
+      const [content] = ContentService([q]);
+      expect(content.evaluateAnswer(JSON.stringify(answers))).toMatchObject({
+        result: true,
+        alertMessage: '',
+      });
+      expect(content.getSubmitData().result).toBe('pass');
+      // Each dropdown's key names a choice its list offers.
+      Object.entries(q.response)
+        .filter(([name]) => name.startsWith('dropdown_'))
+        .forEach(([, entry]) => expect(entry.mapper).toContain(Number(keyOf(entry))));
+    },
+  );
+
+  it('covers a question of each field kind', () => {
+    expect(new Set(fields.map((q) => q.template))).toEqual(
+      new Set(['Blank', 'Blank_Dropdown', 'Dropdown']),
+    );
   });
 });
