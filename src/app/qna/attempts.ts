@@ -28,7 +28,8 @@ export interface AttemptContext {
   passage: PassageRecord;
   isHintVisible: boolean;
   trialCount: number;
-  timed: boolean;
+  /** The header's flag as the server sent it; null when it sent none. */
+  timed: boolean | null;
   /** The worksheet pager's choice; 0 when none. */
   nextContentSeqNum: number;
   /** Milliseconds since the question arrived. */

@@ -94,6 +94,10 @@ describe('profileProperties', () => {
   ])('with %s sets exactly these properties', (_name, profile, names) => {
     expect(profileProperties(profile).map(([name]) => name)).toEqual(names);
   });
+
+  it('sends an absent consumer flag as the empty text, like every other missing field', () => {
+    expect(profileProperties({})[0]).toEqual(['isB2CUser', '']);
+  });
 });
 
 describe('the auth context value', () => {

@@ -24,7 +24,7 @@ function parentProperties(
 /** The people properties of a student, in the order they are set. */
 export function profileProperties(profile: UserInformation): [string, AnalyticsValue][] {
   const properties: [string, AnalyticsValue][] = [
-    ['isB2CUser', profile.isB2CUser],
+    ['isB2CUser', profile.isB2CUser ?? ''],
     ['class', profile.grade ?? ''],
     ['section', profile.section ?? ''],
     ['schoolName', profile.schoolName ?? ''],

@@ -77,10 +77,30 @@ describe('getHtmlTemplate picks the page kind', () => {
     expect(getHtmlTemplate('<p>Hi</p>', false, true, 'ur', true, true)).toBe(
       SimpleHtmlTemplate('<p>Hi</p>', false, true, 'ur', true, false, true),
     );
-    expect(getHtmlTemplate(FRAME, false, true, 'en', false, true, true)).toBe(
-      IframeHTMLTemplate(FRAME, false, true, getWp(370), false, true, true),
+    expect(getHtmlTemplate(`${MATH} <input id="blank_1">`, true, true, 'ur')).toBe(
+      MathContentServiceHTMLTemplate(
+        HandleTheMathJax(`${MATH} <input id="blank_1">`),
+        false,
+        true,
+        undefined,
+        false,
+      ),
     );
   });
+
+  it.each([
+    ['a frame page', FRAME, IframeHTMLTemplate, 370],
+    ['a math frame page', `${MATH} ${FRAME}`, IframeMathHTMLTemplate, 300],
+  ])(
+    'keeps %s left to right, and without tall lines, in a right-to-left language',
+    (_kind, content, template, width) => {
+      const page = getHtmlTemplate(content, true, true, 'ur', false, true, true);
+      expect(page).toBe(
+        template(HandleTheMathJax(content), false, false, getWp(width), false, true, true),
+      );
+      expect(page).toContain('dir="ltr"');
+    },
+  );
 
   it.each([
     ['emphasis tags go', '<p><em>very</em> big</p>', '<p>very big</p>'],

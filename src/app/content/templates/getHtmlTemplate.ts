@@ -57,13 +57,15 @@ export function getHtmlTemplate(
   const fields = text.includes('blank_') || text.includes('dropdown_');
   const table = text.includes('<table') || text.includes('<TABLE');
 
+  // Frame pages stay left to right whatever the language: the frame draws its
+  // own content, and the page around it only fits it to the screen.
   if (math && frame) {
     const width = getWp(MATH_FRAME_WIDTH);
-    return IframeMathHTMLTemplate(text, tallLines, isRTL, width, table, smallMedia, tallIframe);
+    return IframeMathHTMLTemplate(text, false, false, width, table, smallMedia, tallIframe);
   }
   if (frame) {
     const width = getWp(FRAME_WIDTH);
-    return IframeHTMLTemplate(text, tallLines, isRTL, width, table, smallMedia, tallIframe);
+    return IframeHTMLTemplate(text, false, false, width, table, smallMedia, tallIframe);
   }
   if (math && fields)
     return MathContentServiceHTMLTemplate(text, tallLines, isRTL, lang, flexStart, table);

@@ -1,4 +1,5 @@
 import { ContentIDs } from '.';
+import { isSkippableContent } from './contentIds';
 
 describe('ContentIDs', () => {
   it('holds distinct content ids in the form the server sends', () => {
@@ -16,7 +17,8 @@ describe('ContentIDs', () => {
     ['the same id with one letter in upper case', '5d64e81c56db6913A833b5c7', false],
     ['a part of a listed id', '5d64e81c56db6913', false],
     ['a content without an id', undefined, false],
+    ['an id that is no text', 5, false],
   ])('%s is a hit: %p', (_name, id, hit) => {
-    expect(id !== undefined && ContentIDs.includes(id)).toBe(hit);
+    expect(isSkippableContent(id)).toBe(hit);
   });
 });

@@ -75,8 +75,8 @@ function emptySession() {
     multiResponse: false as boolean | 'true',
     userResponse: null as UserResponse | null,
     selectedChoice: -1 as SelectedChoice,
-    timed: false,
-    isOpenedFirstTime: false,
+    timed: false as boolean | null,
+    isOpenedFirstTime: false as boolean | null,
     passageData: {} as PassageRecord,
     wordMeaningData: [] as WordMeaningCard[],
     glowbitCount: 0,
@@ -150,10 +150,11 @@ export class QnaStore {
   multiResponse: boolean | 'true' = false;
   userResponse: UserResponse | null = null;
   selectedChoice: SelectedChoice = -1;
-  timed = false;
-  isOpenedFirstTime = false;
+  // The header's flags as the server sends them; null when it sends none.
+  timed: boolean | null = false;
+  isOpenedFirstTime: boolean | null = false;
   /** Kept by `reset`: the game arena raises it just before it resets and loads the next reply. */
-  isSubmitEnabled = false;
+  isSubmitEnabled: boolean | null = false;
   passageData: PassageRecord = {};
   wordMeaningData: WordMeaningCard[] = [];
   glowbitCount = 0;
@@ -246,8 +247,8 @@ export class QnaStore {
     this.userResponse = isRecord(stored) ? stored : null;
     this.selectedChoice = this.userResponse?.mcqPattern?.userAnswer ?? -1;
 
-    this.timed = header.timed === true;
-    this.isOpenedFirstTime = header.isOpenedFirstTime === true;
+    this.timed = header.timed ?? null;
+    this.isOpenedFirstTime = header.isOpenedFirstTime ?? null;
     this.loadSubmitEnabled(header);
     this.glowbitCount = countOf(header.rewardInfo?.glowbit);
 
@@ -462,7 +463,7 @@ export class QnaStore {
 
   private loadSubmitEnabled(header: ContentHeaderInfo) {
     if (isRecord(header.submitButton)) {
-      this.isSubmitEnabled = header.submitButton.action?.viewState === true;
+      this.isSubmitEnabled = header.submitButton.action?.viewState ?? null;
       return;
     }
     const units = header.pedagogyProgress?.unitList;

@@ -30,8 +30,9 @@ export class WorksheetQnaStore {
   selectedChoice: number | number[] | string | null = -1;
   userResponse: UserResponse | null = {};
   isOpenedFirstTime: boolean | null = false;
-  isSubmitEnabled = false;
-  timed = false;
+  // The header's flags as the server sends them; null when it sends none.
+  isSubmitEnabled: boolean | null = false;
+  timed: boolean | null = false;
   sessionInformation: SessionInformation = {};
 
   constructor() {
@@ -48,7 +49,7 @@ export class WorksheetQnaStore {
     this.contentHeaderInfo = header;
     this.contentData = content;
 
-    this.timed = header.timed === true;
+    this.timed = header.timed ?? null;
     this.sessionInformation = answer.sessionInformation ?? {};
 
     const stored = content.contentParams?.userAttemptData?.userResponse;
@@ -61,7 +62,7 @@ export class WorksheetQnaStore {
     }
 
     if (header.submitButton) {
-      this.isSubmitEnabled = header.submitButton.action?.viewState === true;
+      this.isSubmitEnabled = header.submitButton.action?.viewState ?? null;
     } else {
       const units = header.pedagogyProgress?.unitList;
       // No unit left unfinished (an empty list included); otherwise the flag stays.
