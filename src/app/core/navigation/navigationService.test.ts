@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigate, setTopLevelNavigator } from './navigationService';
+import { goBack, navigate, replace, setTopLevelNavigator } from './navigationService';
 
 describe('navigation service', () => {
   afterEach(() => setTopLevelNavigator(null));
@@ -12,6 +12,28 @@ describe('navigation service', () => {
     setTopLevelNavigator(null);
     navigate('DashboardScreen');
     expect(container.navigate).not.toHaveBeenCalled();
+  });
+
+  it('replaces the current screen and goes back through a ready container', () => {
+    const container = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+      isReady: () => true,
+    };
+    setTopLevelNavigator(container);
+    replace('TopicSummaryScreen');
+    goBack();
+    expect(container.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'TopicSummaryScreen' }),
+      }),
+    );
+    expect(container.goBack).toHaveBeenCalledTimes(1);
+    setTopLevelNavigator({ ...container, isReady: () => false });
+    replace('TopicSummaryScreen');
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('takes the container reference of the navigation library, unmounted as yet', () => {
