@@ -123,3 +123,17 @@ test('a modal that focuses its first control shows no focus outline until the ke
   );
   expect((await focused()).outline).toBe('none');
 });
+
+test('a slow start-up request raises the loader with its animation, and the first screen follows', async ({
+  page,
+  scenario,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await scenario({ endpoint: '/CommonLogin/GetConfig', delayMs: 2500, times: 1 });
+  await page.goto('/');
+  // The animation player is a chunk of its own, fetched for the loader.
+  await expect(page.getByTestId('LoaderAnimation')).toBeVisible();
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});

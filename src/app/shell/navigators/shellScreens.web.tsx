@@ -1,7 +1,3 @@
-// Expo's runtime side effects include the loader of split bundles; the entry
-// registers the root without Expo's helper, so they are run here, before the
-// first chunk is asked for.
-import 'expo';
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
