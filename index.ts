@@ -1,7 +1,5 @@
-// Expo's runtime side effects, first: they include the loader of split
-// bundles, which the web build needs from the start (the loader's animation
-// player is one, fetched the first time a slow request raises the loader).
-import 'expo';
+// First: the web build's loader of split bundles.
+import './src/platform/splitBundles';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/shell/App';
