@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,10 +57,10 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   // The mount step. The first frame shows only the safe area and the status
-  // bar; the tree follows on the render this flag starts, drawn in short
-  // slices (a transition) so that the page stays responsive meanwhile.
+  // bar; the tree follows on the render this flag starts.
   useEffect(() => {
-    startTransition(() => setReady(true));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
     lockPortrait();
     let mounted = true;
     void createAnalyticsClient(settings.mixpanelToken).then((client) => {
@@ -92,13 +92,10 @@ export default function App() {
   );
 
   const drawn = ready && fontsReady;
-  // The overlays follow in a render of their own once the navigator is drawn,
-  // while start-up's requests are under way: nothing of them shows before a
-  // request has answered, and start-up need not wait for them to begin.
-  const [overlaysDrawn, setOverlaysDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) startTransition(() => setOverlaysDrawn(true));
-  }, [drawn]);
+  // The overlays follow in a render of their own, drawn in short slices while
+  // start-up's requests are under way: nothing of them shows before a request
+  // has answered, and start-up need not wait for them to begin.
+  const overlaysDrawn = useDeferredValue(drawn);
 
   return (
     <SafeAreaProvider>
