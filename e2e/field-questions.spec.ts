@@ -133,6 +133,12 @@ test('an interactive frame answered wrong is held with a trial left, then right 
   await expect(page.getByTestId('HintBox-button')).toBeVisible();
 
   await activity.getByRole('button', { name: '15' }).click();
+  // Drawn again, the page keeps the activity's state: it is not reloaded.
+  await page.evaluate(() => window.fields.redraw());
+  await expect(activity.getByRole('button', { name: '15' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await submit(page);
   await expect.poll(() => attempts(sentRequests)).toHaveLength(1);
   expect((await attempts(sentRequests))[0]).toMatchObject({
