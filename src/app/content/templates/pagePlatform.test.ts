@@ -2,7 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
 
-import { isAndroidTablet, pageFontUrl, webViewLayer } from './pagePlatform';
+import { isAndroidTablet, isIPad, isTablet, pageFontUrl, webViewLayer } from './pagePlatform';
 
 function onDevice(os: typeof Platform.OS, width = 400, height = 800) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -29,6 +29,22 @@ describe('page facts of the device', () => {
   ] as const)('%s at %p x %p is an Android tablet: %p', (os, width, height, tablet) => {
     onDevice(os, width, height);
     expect(isAndroidTablet()).toBe(tablet);
+  });
+
+  it.each([
+    ['android', 600, 960, false, true],
+    ['android', 411, 891, false, false],
+    ['ios', 390, 844, false, false],
+    ['ios', 820, 1180, true, true],
+    ['web', 414, 896, false, false],
+    ['web', 1024, 768, false, true],
+  ] as const)('%s at %p x %p: iPad %p, tablet %p', (os, width, height, iPad, tablet) => {
+    onDevice(os, width, height);
+    // Only iOS knows the flag; the stand-in platform lacks it.
+    Object.defineProperty(Platform, 'isPad', { value: iPad, configurable: true });
+    expect(isIPad()).toBe(iPad);
+    expect(isTablet()).toBe(tablet);
+    delete (Platform as { isPad?: boolean }).isPad;
   });
 
   it.each([

@@ -18,9 +18,7 @@ export function pageFontUrl(): string {
 const TABLET_MIN_SIDE = 600;
 
 export function isAndroidTablet(): boolean {
-  if (Platform.OS !== 'android') return false;
-  const { width, height } = Dimensions.get('screen');
-  return Math.min(width, height) >= TABLET_MIN_SIDE;
+  return Platform.OS === 'android' && isTablet();
 }
 
 /** A width on the design frame, in the page's CSS pixels. */
