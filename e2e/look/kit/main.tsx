@@ -41,8 +41,17 @@ import { ThemeContext } from '../../../src/app/core/contexts';
 import { COLORS } from '../../../src/app/core/constants';
 import { createStores, storesContext } from '../../../src/app/core/stores';
 
-const BADGE = `${location.origin}/__harness/gold.svg`;
+// Pictures served beside the page.
+const beside = (file: string) => new URL(file, location.href).href;
+const BADGE = beside('gold.svg');
 const doNothing = () => undefined;
+
+/** A handler that writes down each call, for the browser tests to read. */
+const recorded =
+  (name: string) =>
+  (...args: unknown[]) => {
+    window.kit.calls.push({ name, args: JSON.parse(JSON.stringify(args)) as unknown[] });
+  };
 
 const USER = {
   name: 'Asha Verma',
@@ -152,12 +161,14 @@ const LOOKS: Record<string, () => React.ReactNode> = {
       <SearchInput onChangeText={doNothing} />
       <Caption text="CustomDropDown" />
       <CustomDropDown
+        onSelect={recorded('CustomDropDown')}
         showPlaceHolder
         placeHolderValue="Select your class"
         items={[5, 6, 7, 8].map((n) => ({ label: `Class ${n}`, value: n }))}
       />
       <Caption text="PreviewFilterDropdown" />
       <PreviewFilterDropdown
+        onSelect={recorded('PreviewFilterDropdown')}
         placeholder="Category"
         items={[{ value: 'Algebra' }, { value: 'Geometry' }, { value: 'Fractions' }]}
       />
@@ -170,7 +181,11 @@ const LOOKS: Record<string, () => React.ReactNode> = {
         error="Enter a valid number"
       />
       <Caption text="DatePicker" />
-      <DatePicker title="Date of birth" defaultValue="Select date" />
+      <DatePicker
+        title="Date of birth"
+        defaultValue="Select date"
+        onDateSet={recorded('DatePicker')}
+      />
       <Caption text="CircleView and ButtonRightImageLeftIcon" />
       <View style={styles.row}>
         <CircleView text="or" />
@@ -255,13 +270,13 @@ const LOOKS: Record<string, () => React.ReactNode> = {
   games: () => (
     <View style={styles.games}>
       <Game
-        image={`${location.origin}/__harness/game.png`}
+        image={beside('game.png')}
         title="Fraction Frenzy"
         desc="Fractions"
         onPress={doNothing}
       />
       <Game
-        image={`${location.origin}/__harness/game.png`}
+        image={beside('game.png')}
         title="Locked Quest"
         desc="Decimals"
         isActive={false}
@@ -330,10 +345,15 @@ const LOOKS: Record<string, () => React.ReactNode> = {
 
 declare global {
   interface Window {
-    kit: { show(name: string): void; names: string[] };
+    kit: {
+      show(name: string): void;
+      names: string[];
+      /** Calls of the recorded handlers, oldest first. */
+      calls: { name: string; args: unknown[] }[];
+    };
   }
 }
-window.kit = { show: () => undefined, names: Object.keys(LOOKS) };
+window.kit = { show: () => undefined, names: Object.keys(LOOKS), calls: [] };
 
 function KitPage() {
   const [name, setName] = useState<string | null>(null);
@@ -341,6 +361,7 @@ function KitPage() {
   const [stores, setStores] = useState(createStores);
   useEffect(() => {
     window.kit.show = (next) => {
+      window.kit.calls = [];
       setStores(createStores());
       setName(next);
     };

@@ -27,6 +27,22 @@ export function placeholderEntry(show: boolean, label: string | undefined): Item
   return show ? { label: label ?? '', value: null, color: '#707070' } : {};
 }
 
+/**
+ * The value of the entry at a place of the picker's list (the placeholder
+ * first when shown). Taken from the entries, not from the picker: the web
+ * select hands every value back as text, and the placeholder's null as its
+ * label.
+ */
+export function chosenValue(
+  items: readonly DropDownEntry[],
+  showPlaceHolder: boolean,
+  index: number,
+): unknown {
+  const place = showPlaceHolder ? index - 1 : index;
+  if (place < 0) return null;
+  return items[place]?.value ?? null;
+}
+
 function Arrow() {
   return <ArrowDownRed width={getWp(18)} height={getWp(12)} />;
 }
@@ -47,7 +63,9 @@ export function CustomDropDown({
         items={[...items] as Item[]}
         value={preSelectedValue}
         placeholder={placeholderEntry(showPlaceHolder, placeHolderValue)}
-        onValueChange={(value: unknown) => onSelect(value)}
+        onValueChange={(_value: unknown, index: number) =>
+          onSelect(chosenValue(items, showPlaceHolder, index))
+        }
         useNativeAndroidPickerStyle={false}
         Icon={Arrow}
         style={pickerStyles}

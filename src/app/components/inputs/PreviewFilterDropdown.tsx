@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
@@ -34,9 +34,14 @@ export function PreviewFilterDropdown({
   const dropdown = useRef<IDropdownRef>(null);
   const Arrow = open ? ArrowUpRed : ArrowDownRed;
 
-  const choose = (item: FilterOption) => {
-    const place = items.indexOf(item);
-    const picked = place >= 0 ? items[place] : item;
+  // The list library writes each row's place into the records it is given,
+  // so it gets copies: the owner's items stay as they were, and a choice is
+  // handed back as the owner's own item at that place.
+  const rows = useMemo(() => items.map((item) => ({ ...item })), [items]);
+  const choose = (row: FilterOption & { _index?: unknown }) => {
+    const place = typeof row._index === 'number' ? row._index : rows.indexOf(row);
+    const picked = items[place];
+    if (picked === undefined) return;
     setChosen(picked);
     onSelect(picked);
   };
@@ -52,7 +57,7 @@ export function PreviewFilterDropdown({
       <Dropdown
         ref={dropdown}
         testID={`${testID}Button`}
-        data={items as FilterOption[]}
+        data={rows}
         labelField="value"
         valueField="value"
         value={chosen}

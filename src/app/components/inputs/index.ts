@@ -5,6 +5,7 @@ export {
 export { CircleView, type CircleViewProps } from './CircleView';
 export {
   CustomDropDown,
+  chosenValue,
   placeholderEntry,
   type CustomDropDownProps,
   type DropDownEntry,

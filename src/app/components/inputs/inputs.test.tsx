@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { clock } from '../../core/utils/dates';
 import { CircleView } from './CircleView';
-import { CustomDropDown, placeholderEntry } from './CustomDropDown';
+import { CustomDropDown, chosenValue, placeholderEntry } from './CustomDropDown';
 import { DatePicker, latestDate } from './DatePicker';
 import { PhoneIput, callingCodeOf, isValidNumberOf, type PhoneFieldHandle } from './PhoneIput';
 import { PreviewFilterDropdown } from './PreviewFilterDropdown';
@@ -151,6 +151,25 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     fireEvent(screen.getByTestId('CustomDropDownPicker'), 'onValueChange', 6, 2);
     expect(onSelect).toHaveBeenCalledWith(6);
+  });
+
+  it.each([
+    [true, 0, null],
+    [true, 2, 6],
+    [false, 0, 5],
+    [false, 5, null],
+  ])('with a placeholder %p, place %p of the picker is the value %p', (shown, index, value) => {
+    // By place: the web select reports values as text.
+    expect(
+      chosenValue(
+        [
+          { label: 'Class 5', value: 5 },
+          { label: 'Class 6', value: 6 },
+        ],
+        shown,
+        index,
+      ),
+    ).toBe(value);
   });
 });
 
