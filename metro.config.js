@@ -1,4 +1,5 @@
 // SVG files are imported as components (react-native-svg-transformer).
+const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,5 +26,17 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// A changed setting reaches the next export. The bundler writes the
+// EXPO_PUBLIC_* values (from the environment or .env, loaded before this file)
+// into the code it caches, and its cache key knows only the files, so a build
+// would keep serving the old values. Their values join the key instead.
+const settingValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = crypto.createHash('sha256').update(settingValues).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
 
 module.exports = config;
