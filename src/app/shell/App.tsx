@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,10 +57,10 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   // The mount step. The first frame shows only the safe area and the status
-  // bar; the tree follows on the render this flag starts.
+  // bar; the tree follows on the render this flag starts, drawn in short
+  // slices (a transition) so that the page stays responsive meanwhile.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
+    startTransition(() => setReady(true));
     lockPortrait();
     let mounted = true;
     void createAnalyticsClient(settings.mixpanelToken).then((client) => {
@@ -92,9 +92,11 @@ export default function App() {
   );
 
   const drawn = ready && fontsReady;
-  // The overlays follow in a render of their own, drawn in short slices while
-  // start-up's requests are under way: nothing of them shows before a request
-  // has answered, and start-up need not wait for them to begin.
+  // The overlays but the loader follow in a render of their own, drawn while
+  // start-up's requests are under way: none of them shows before a request
+  // has answered, and start-up need not wait for them to begin. The loader is
+  // drawn with the navigator, before any request, since a copy shows at once
+  // when it is mounted while the loader flag is up.
   const overlaysDrawn = useDeferredValue(drawn);
 
   return (
@@ -106,12 +108,12 @@ export default function App() {
             <RootNavigator />
           </AuthContext.Provider>
         )}
+        {overlaysDrawn && <ApiError />}
+        {overlaysDrawn && <NetworkError />}
+        {drawn && <HeartBeatApiCall />}
+        {drawn && <Loader />}
         {overlaysDrawn && (
           <>
-            <ApiError />
-            <NetworkError />
-            <HeartBeatApiCall />
-            <Loader />
             <AppUpdateDialog />
             <DoubleLogin />
             <SessionTimeOutDialog />
