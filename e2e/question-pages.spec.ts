@@ -77,13 +77,17 @@ test.describe('frame heights', () => {
     page,
   }) => {
     const frame = await open(page, 'interactive-tall');
-    await expect(frame.locator('#quesInteractive')).toHaveAttribute('height', '640px');
+    await expect(frame.locator('#quesInteractive')).toHaveAttribute('height', '640px', {
+      timeout: 20_000,
+    });
     await expect.poll(() => frameResponses(page)).toEqual(['2||||||||640']);
 
-    const reported = await page.evaluate(() => window.harness.sizes.at(-1)?.height ?? 0);
-    expect(reported).toBeGreaterThan(640);
-    const shown = await page.getByTestId('QuestionPageFrame').evaluate((el) => el.clientHeight);
-    expect(shown).toBe(reported);
+    // The page reports its new size after the frame has grown, and the view
+    // follows that report; under load either can trail the frame's reply.
+    const lastReported = () => page.evaluate(() => window.harness.sizes.at(-1)?.height ?? 0);
+    await expect.poll(lastReported).toBeGreaterThan(640);
+    const shown = () => page.getByTestId('QuestionPageFrame').evaluate((el) => el.clientHeight);
+    await expect.poll(async () => (await shown()) - (await lastReported())).toBe(0);
   });
 
   test('"frameHeight=" sets the frame height', async ({ page }) => {
