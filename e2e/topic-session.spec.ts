@@ -12,7 +12,10 @@ test('a wrong tap shows the trial toast and then the hint; a right tap is sent a
   sentRequests,
 }) => {
   await page.goto('/__harness/index.html?case=topic');
-  await expect(page.getByTestId('TopicSession-qcode')).toHaveText('MUL-01');
+  const sessionLine = page.getByTestId('QnAScreenSessionLine');
+  await expect(sessionLine).toHaveText('v3.7.27.021|STANDIN-TOPIC-SESSION | MUL-01');
+  await expect(page.getByTestId('QnAHeaderPedagogyName')).toHaveText('Multiplication facts');
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText('1');
   const questionPage = page.frameLocator('iframe[title="MCQ-question"]');
   await expect(questionPage.locator('body')).toContainText('What is');
 
@@ -44,7 +47,8 @@ test('a wrong tap shows the trial toast and then the hint; a right tap is sent a
 
   await expect(page.getByTestId('ExplanationView')).toBeVisible();
   await page.getByTestId('TopicSession-next').click();
-  await expect(page.getByTestId('TopicSession-qcode')).toHaveText('MUL-02');
+  await expect(sessionLine).toContainText('| MUL-02');
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText('2');
   const requests = await sentRequests();
   expect(requests.map((r) => r.path)).toContain('/Student/UpdateQuestionAttempt');
   await expect(questionPage.locator('body')).toContainText('8 × ☐ = 56');

@@ -45,6 +45,8 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     plugins: [svgComponents],
     // Pictures, fonts, animations and sounds are served inline.
     loader: {
+      // Some React Native libraries ship JSX in plain .js files.
+      '.js': 'jsx',
       '.png': 'dataurl',
       '.jpg': 'dataurl',
       '.ttf': 'dataurl',

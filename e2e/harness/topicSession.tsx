@@ -8,13 +8,23 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, defaultAuthContext, type ToastRequest } from '../../src/app/core/contexts';
+import { RoundedButton } from '../../src/app/components/RoundedButton';
+
+import {
+  AuthContext,
+  defaultAuthContext,
+  defaultThemeContext,
+  ThemeContext,
+  type ToastRequest,
+} from '../../src/app/core/contexts';
 import { API, ApiEndPoint, readReply } from '../../src/app/core/api';
 import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
 import type { ContentReply } from '../../src/app/core/types/question';
-import { getWp } from '../../src/app/core/utils/sizing';
+import { getHp, getWp } from '../../src/app/core/utils/sizing';
+import { QnAHeader, QnAScreen } from '../../src/app/qna';
 import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
 import { useQnA } from '../../src/app/qna/useQnA';
 import { ShortToastHost } from '../../src/platform/shortToast';
@@ -24,6 +34,8 @@ export interface TopicHarness {
   navigations: string[];
   /** The app-wide toasts the session asked for. */
   toasts: ToastRequest[];
+  /** The page's stores, for the looks that set a state by hand. */
+  stores?: Stores;
 }
 
 declare global {
@@ -67,41 +79,58 @@ const Host = observer(function Host({ stores }: { stores: Stores }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const question = qnaStore.currentQuestion;
   return (
-    <ScrollView ref={qna.scrollViewRef} scrollEnabled={qna.enableScroll} testID="TopicSession">
-      <Text testID="TopicSession-qcode">{question.qcode ?? ''}</Text>
-      {question.template ? qna.renderQuestionsItem(question.template) : null}
-      {qna.renderExplanation()}
-      <View style={{ flexDirection: 'row', justifyContent: 'center', padding: getWp(12) }}>
-        {qnaStore.isSubmitBtnVisible && (
-          <Pressable
-            testID="TopicSession-submit"
-            disabled={qnaStore.disiableBtn}
-            onPress={() => {
-              uiStore.setIsClicked(true);
-              qnaStore.setDisableBTn(true);
-              qna.submitFunction();
-            }}
-          >
-            <Text>Submit</Text>
-          </Pressable>
-        )}
-        {qnaStore.isNextBtnVisible && (
-          <Pressable
-            testID="TopicSession-next"
-            onPress={() => void qna.callUpdateQuestionAttemptAPI()}
-          >
-            <Text>Next</Text>
-          </Pressable>
-        )}
-      </View>
-    </ScrollView>
+    <QnAScreen
+      renderHeader={() => <QnAHeader permissions={{ myGlowbits: true }} />}
+      renderBottomButtons={() => (
+        <View style={{ position: 'absolute', bottom: getHp(30), left: 0, right: 0 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: getWp(12) }}>
+            {qnaStore.isSubmitBtnVisible && (
+              <RoundedButton
+                testID="TopicSession-submit"
+                text="Submit"
+                disabled={qnaStore.disiableBtn}
+                onPress={() => {
+                  uiStore.setIsClicked(true);
+                  qnaStore.setDisableBTn(true);
+                  qna.submitFunction();
+                }}
+              />
+            )}
+            {qnaStore.isNextBtnVisible && (
+              <RoundedButton
+                testID="TopicSession-next"
+                text="Next"
+                onPress={() => void qna.callUpdateQuestionAttemptAPI()}
+              />
+            )}
+          </View>
+        </View>
+      )}
+      renderQuestionsItem={qna.renderQuestionsItem}
+      renderExplanation={qna.renderExplanation}
+      renderCSHtmlView={qna.renderCSHtmlView}
+      enableScroll={qna.enableScroll}
+      scrollViewRef={qna.scrollViewRef}
+      parentScrollRef={qna.parentScrollRef}
+      timerRef={qna.timerRef}
+      setShowTimeTestModal={qna.setShowTimeTestModal}
+      getTimeTestPopup={qna.getTimeTestPopup}
+      showQuesVO={qna.showQuesVO}
+      showInsStVO={qna.showInsStVO}
+      qBodyVoiceOver={qna.qBodyVoiceOver}
+      playSound={qna.playSound}
+      isBuddyVisible={!qnaStore.isTimeTest}
+    />
   );
 });
 
 export function TopicSessionCase() {
-  const [stores] = useState(createStores);
+  const [stores] = useState(() => {
+    const made = createStores();
+    harness.stores = made;
+    return made;
+  });
   const [toasts, setToasts] = useState<ToastRequest[]>([]);
   const auth = {
     ...defaultAuthContext,
@@ -111,20 +140,33 @@ export function TopicSessionCase() {
     },
   };
   return (
-    <storesContext.Provider value={stores}>
-      <AuthContext.Provider value={auth}>
-        <SessionServicesContext.Provider value={services}>
-          <View style={{ flex: 1 }}>
-            <Host stores={stores} />
-            {toasts.map((toast, index) => (
-              <Text key={index} testID="TopicSession-toast">
-                {toast.description}
-              </Text>
-            ))}
-            <ShortToastHost />
-          </View>
-        </SessionServicesContext.Provider>
-      </AuthContext.Provider>
-    </storesContext.Provider>
+    // The page's root has no height of its own; the frame fills the window as on a phone.
+    <SafeAreaProvider
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: Dimensions.get('window').height,
+      }}
+    >
+      <storesContext.Provider value={stores}>
+        <AuthContext.Provider value={auth}>
+          <SessionServicesContext.Provider value={services}>
+            <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
+              <View style={{ flex: 1 }}>
+                <Host stores={stores} />
+                {toasts.map((toast, index) => (
+                  <Text key={index} testID="TopicSession-toast">
+                    {toast.description}
+                  </Text>
+                ))}
+                <ShortToastHost />
+              </View>
+            </ThemeContext.Provider>
+          </SessionServicesContext.Provider>
+        </AuthContext.Provider>
+      </storesContext.Provider>
+    </SafeAreaProvider>
   );
 }

@@ -66,7 +66,17 @@ function contentReply(header: TopicHeader, questions: QuestionFile[], index: num
       pedagogyType: 'topic',
       pedagogyMessages: [],
       pedagogyProgress: { currentUnitNum: index + 1, totalUnits: questions.length },
+      // One progress dot per question: the answered ones passed, this one in progress.
+      pedagogyChild: {
+        id: `${header.pedagogyID}_CHILD`,
+        name: header.pedagogyName,
+        progress: questions.map((_, at) => ({
+          state: at < index ? 'passed' : at === index ? 'in-progress' : 'pending',
+        })),
+      },
+      rewardInfo: { glowbit: 40 + index * 10 },
     },
+    sessionInformation: { sessionID: 'STANDIN-TOPIC-SESSION' },
   };
 }
 

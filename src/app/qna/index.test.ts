@@ -38,7 +38,8 @@ const SESSION_NAMES = [
 
 // Not built yet; each moves out of this list when its issue lands.
 const STILL_TO_COME = SESSION_NAMES.filter(
-  (name) => !['RewardCollectionModal', 'SessionTimeOutDialog'].includes(name),
+  (name) =>
+    !['QnAHeader', 'QnAScreen', 'RewardCollectionModal', 'SessionTimeOutDialog'].includes(name),
 );
 
 const HOOKS = ['useQnA', 'useSound', 'SessionServicesContext', 'defaultSessionServices'];

@@ -2,6 +2,8 @@
 // screens take by name. Each issue adds its names as they land; the index
 // test lists those still to come.
 export { RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
+export { QnAHeader } from './frame/QnAHeader';
+export { QnAScreen } from './frame/QnAScreen';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

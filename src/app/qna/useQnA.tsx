@@ -67,6 +67,9 @@ import { useSound } from './useSound';
 export interface TimerHandle {
   /** Stops the countdown; the whole seconds since it appeared or was last resumed. */
   pause(): number;
+  /** Goes on from the time shown, counting elapsed seconds afresh. */
+  resume(): void;
+  /** Goes on from where it stopped. */
   start(): void;
   stop(): void;
 }

@@ -1,0 +1,224 @@
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { Coin, LeaderboardIcon } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { SmallRoundButton } from '../../components/SmallRoundButton';
+import { BalooThambiRegTextView } from '../../components/TextViews';
+import { SVGImageBackground } from '../../components/theme';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import type { ContentHeaderInfo } from '../../core/types/question';
+import type { PermissionFlags } from '../../core/types/user';
+import { getHp, getWp, wp } from '../../core/utils/sizing';
+import { SessionServicesContext } from '../services';
+import { PedagogyItem, pedagogyColor } from './PedagogyItem';
+
+export type QnAHeaderProps = {
+  testID?: string;
+  onPressBtn?: () => void;
+  /** The `question` flags of the menu permissions; only `myGlowbits` is read. */
+  permissions?: PermissionFlags | null;
+  onClick?: () => void;
+};
+
+export type QnAHeaderViewProps = QnAHeaderProps & {
+  header: ContentHeaderInfo;
+  contentSubMode?: string;
+  isB2CUser?: boolean;
+  openLeaderboard?: () => void;
+};
+
+const UNITLESS_SUB_MODES = new Set(['higherLevel', 'revise']);
+
+/** The topic session's header: pedagogy name and Done, with a panel of progress below. */
+export function QnAHeaderView({
+  testID = 'Header',
+  onPressBtn,
+  permissions,
+  onClick,
+  header,
+  contentSubMode,
+  isB2CUser,
+  openLeaderboard,
+}: QnAHeaderViewProps) {
+  const texts = useLanguage();
+  const [collapsed, setCollapsed] = useState(true);
+  const child = header.pedagogyChild;
+  const progress = header.pedagogyProgress;
+  const showUnits = !UNITLESS_SUB_MODES.has(contentSubMode ?? '');
+  const units = progress ? `${progress.currentUnitNum ?? ''}/${progress.totalUnits ?? ''}` : '';
+
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={testID}
+      style={[styles.header, collapsed ? styles.closed : styles.open]}
+    >
+      <SVGImageBackground SvgImage="bgHeader" themeBased customContainerStyle={styles.band}>
+        <View style={styles.bandRow}>
+          <RoundedButton
+            testID="RoundedButtonQnAHeaderDoneBtn"
+            type="squareOrange"
+            width={getWp(70)}
+            height={getHp(52)}
+            text={texts.doneBtnText}
+            textStyle={styles.doneText}
+            onPress={() => onPressBtn?.()}
+          />
+          <BalooThambiRegTextView
+            testID="QnAHeaderPedagogyName"
+            numberOfLines={2}
+            style={styles.title}
+          >
+            {header.pedagogyName ?? ''}
+          </BalooThambiRegTextView>
+        </View>
+      </SVGImageBackground>
+      <Collapsible collapsed={collapsed}>
+        <View style={styles.panel}>
+          <View style={styles.dots}>
+            {(child?.progress ?? []).map((entry, index) => (
+              <PedagogyItem
+                key={index}
+                testID="PedagogyItemQnAHeader"
+                color={pedagogyColor(entry?.state)}
+              />
+            ))}
+          </View>
+          <View style={styles.unitRow}>
+            {showUnits && (
+              <View style={styles.unitBox}>
+                <BalooThambiRegTextView testID="QnAHeaderPedagogyProgress" style={styles.unitText}>
+                  {units}
+                </BalooThambiRegTextView>
+              </View>
+            )}
+            <BalooThambiRegTextView style={styles.childName}>
+              {child?.name ?? ''}
+            </BalooThambiRegTextView>
+          </View>
+          {permissions?.myGlowbits === true && (
+            <View style={styles.rewardRow}>
+              <Coin testID="QnAHeaderCoinImg" width={getWp(40)} height={getWp(40)} />
+              <View style={styles.points}>
+                <BalooThambiRegTextView testID="QnAHeaderInfo" style={styles.pointsValue}>
+                  {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
+                </BalooThambiRegTextView>
+                <BalooThambiRegTextView testID="QnAHeaderGlowbitsText" style={styles.pointsLabel}>
+                  {texts.glowbitsText}
+                </BalooThambiRegTextView>
+              </View>
+              {isB2CUser === true && (
+                <Pressable
+                  testID="QnAHeaderLeaderboard"
+                  accessibilityRole="button"
+                  accessibilityLabel="Leaderboard"
+                  style={styles.leaderboard}
+                  onPress={() => openLeaderboard?.()}
+                >
+                  <LeaderboardIcon width={getWp(56)} height={getHp(52)} />
+                </Pressable>
+              )}
+            </View>
+          )}
+        </View>
+      </Collapsible>
+      <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+        <SmallRoundButton
+          testID="SmallRoundButtonQnAheader"
+          type="elevatedOrange"
+          width={getWp(35)}
+          height={getHp(25)}
+          iconName={collapsed ? 'down' : 'up'}
+          iconColor={COLORS.white}
+          onPress={() => {
+            setCollapsed((was) => !was);
+            onClick?.();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The header over the session store, the app store and the navigator. */
+export const QnAHeader = observer(function QnAHeader(props: QnAHeaderProps) {
+  const { qnaStore, appStore } = useStores();
+  const { navigation } = useContext(SessionServicesContext);
+  return (
+    <QnAHeaderView
+      {...props}
+      header={qnaStore.contentHeaderInfo}
+      contentSubMode={qnaStore.contentData.contentSubMode}
+      isB2CUser={appStore.userData.isB2CUser}
+      openLeaderboard={() => navigation.navigate('Leaderboard')}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: getWp(20.7),
+    borderBottomRightRadius: getWp(20.7),
+  },
+  closed: { backgroundColor: COLORS.transparent },
+  open: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: -10 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  band: { height: getHp(90), width: '100%' },
+  bandRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: getWp(10) },
+  doneText: { fontSize: TEXTFONTSIZE.Text16 },
+  title: {
+    width: getWp(260),
+    marginHorizontal: getWp(10),
+    textAlign: 'center',
+    fontSize: TEXTFONTSIZE.Text18,
+    color: COLORS.topicCardTitle,
+  },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderBottomLeftRadius: getWp(12.4),
+    borderBottomRightRadius: getWp(12.4),
+    paddingHorizontal: getWp(16),
+    paddingVertical: getHp(8),
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: getHp(10) },
+  unitRow: { flexDirection: 'row', alignItems: 'center' },
+  unitBox: {
+    width: getWp(62),
+    height: getHp(36),
+    borderRadius: getWp(12.4),
+    backgroundColor: COLORS.skyBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: getWp(10),
+  },
+  unitText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text16 },
+  childName: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: TEXTFONTSIZE.Text14,
+    color: COLORS.topicCardTitle,
+  },
+  rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
+  points: { marginLeft: getWp(8) },
+  pointsValue: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
+  pointsLabel: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
+  leaderboard: { marginLeft: wp('50') },
+  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
+  toggleClosed: { marginTop: -getHp(17) },
+  toggleOpen: { marginTop: getHp(10) },
+});
