@@ -190,6 +190,17 @@ export function createMockServer(options: MockServerOptions = {}) {
     anyOrigin.setHeaders(res);
     res.sendFile(path.join(repoRoot, 'src/app/assets/sounds/correct.mp3'));
   });
+  // The zooming image viewer of the drag-type question page.
+  const viewerFiles = new Map([
+    ['image-viewer.css', 'viewer.min.css'],
+    ['image-viewer.js', 'viewer.min.js'],
+  ]);
+  app.get('/static/image-viewer/:file', (req, res, next) => {
+    const file = viewerFiles.get(String(req.params.file));
+    if (!file) return next();
+    anyOrigin.setHeaders(res);
+    res.sendFile(path.join(repoRoot, 'node_modules/viewerjs/dist', file));
+  });
   app.use('/static', express.static(path.join(here, 'static')));
 
   if (options.harnessDir) app.use('/__harness', express.static(path.resolve(options.harnessDir)));
