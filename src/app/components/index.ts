@@ -54,9 +54,11 @@ export {
   NumberSquareButton,
   RewardBadge,
 } from './rewards';
+export { PaginationView } from './PaginationView';
 export { RoundButtonN, RoundedButton } from './RoundedButton';
 export { SimpleLottie } from './SimpleLottie';
 export { SmallRoundButton } from './SmallRoundButton';
+export { SoundButton } from './SoundButton';
 export {
   BalooThambiBoldTextView,
   BalooThambiMediumTextView,

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/constants/colors';
+import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { LeftWhiteArrow, RightWhiteArrow } from '../icons';
+import { SourceSansProRegTextView } from '../TextViews';
+
+export interface PaginationViewProps {
+  testID?: string;
+  /** The page shown, counted from 1. */
+  currentPage: number;
+  totalPage?: number;
+  onNextBtnPressed?: () => void;
+  onPreviousBtnPressed?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The current page between a previous and a next arrow. It keeps no paging
+ * state: its caller asks the server for the page and shows the new number.
+ * At either end the arrow is an empty box that takes no touches.
+ */
+export function PaginationView({
+  testID = 'PaginationView',
+  currentPage,
+  totalPage = 1,
+  onNextBtnPressed = doNothing,
+  onPreviousBtnPressed = doNothing,
+}: PaginationViewProps) {
+  const first = currentPage === 1;
+  const last = currentPage === totalPage;
+  return (
+    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+      {first ? (
+        <View
+          style={styles.empty}
+          testID="PaginationViewPreviousButton"
+          accessibilityLabel="PaginationViewPreviousButton"
+        />
+      ) : (
+        <Pressable
+          onPress={onPreviousBtnPressed}
+          testID="PaginationViewPreviousButton"
+          accessibilityLabel="PaginationViewPreviousButton"
+          accessibilityRole="button"
+        >
+          <LeftWhiteArrow width={getWp(20)} height={getWp(20)} />
+        </Pressable>
+      )}
+      <View style={styles.page}>
+        <SourceSansProRegTextView style={styles.pageText} testID="PaginationViewCurrentPage">
+          {String(currentPage)}
+        </SourceSansProRegTextView>
+      </View>
+      {last ? (
+        <View
+          style={styles.empty}
+          testID="PaginationViewOnNextBtnPressed"
+          accessibilityLabel="PaginationViewOnNextBtnPressed"
+        />
+      ) : (
+        <Pressable
+          onPress={onNextBtnPressed}
+          testID="PaginationViewOnNextBtnPressed"
+          accessibilityLabel="PaginationViewOnNextBtnPressed"
+          accessibilityRole="button"
+        >
+          <RightWhiteArrow width={getWp(20)} height={getWp(20)} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: getWp(90),
+    height: getHp(40),
+    marginLeft: getWp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  empty: { width: getWp(20), height: getWp(20) },
+  page: {
+    width: getWp(34),
+    height: getHp(30),
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageText: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.black },
+});

@@ -1,0 +1,1 @@
+export { PaginationView, type PaginationViewProps } from './PaginationView';

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../core/constants/colors';
+import { getWp } from '../../core/utils/sizing';
+import { SoundSvg } from '../icons';
+
+export interface SoundButtonProps {
+  onPress?: () => void;
+  isRTL?: boolean;
+  /** Layout values merged into the button. */
+  ContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * Starts a voice-over. It has no state: whether the sound plays, pauses or
+ * loads is the sound hook's, behind `onPress`.
+ */
+export function SoundButton({
+  onPress = doNothing,
+  isRTL = false,
+  ContainerStyle,
+  testID = 'SoundButton',
+}: SoundButtonProps) {
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      style={[styles.button, isRTL ? styles.rtl : styles.ltr, ContainerStyle]}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+    >
+      <SoundSvg width={getWp(24)} height={getWp(33)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: getWp(46),
+    height: getWp(46),
+    borderRadius: 15,
+    borderWidth: 3,
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.soundButtonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ltr: { marginRight: getWp(12) },
+  rtl: { marginLeft: getWp(12) },
+});

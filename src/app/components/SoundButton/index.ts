@@ -1,0 +1,1 @@
+export { SoundButton, type SoundButtonProps } from './SoundButton';
