@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { COLORS } from '../../core/constants/colors';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { ChoicePage } from '../dragTypes/ChoicePage';
+import type { ClassificationEntry } from '../dragTypes/entries';
+
+import { useClassificationPan, type BucketAt } from './ClassificationPan';
+
+export interface ClassificationQuestionProps {
+  testID?: string;
+  item: ClassificationEntry;
+  dragToContainer1?: (item: ClassificationEntry) => void;
+  dragToContainer2?: (item: ClassificationEntry) => void;
+  dragAndDropCallback?: (dragging: boolean) => void;
+  disableClick?: boolean;
+  updatedZIndex?: (item: ClassificationEntry) => void;
+  /** Takes the entry's position once it has been placed; does nothing by default. */
+  onDragEnd?: (index: number) => void;
+  bucketAt?: BucketAt;
+  isRTL?: boolean;
+}
+
+const TILE_WIDTH = 145;
+
+/**
+ * One draggable classification tile. Its place-holder stays where it was
+ * once the tile lies in a bucket.
+ */
+export function ClassificationQuestion({
+  testID = 'ClassificationQuestion',
+  item,
+  dragToContainer1,
+  dragToContainer2,
+  dragAndDropCallback,
+  disableClick = false,
+  updatedZIndex,
+  onDragEnd,
+  bucketAt,
+  isRTL = false,
+}: ClassificationQuestionProps) {
+  const { gesture, offsetStyle } = useClassificationPan({
+    item,
+    dragToContainer1,
+    dragToContainer2,
+    updatedZIndex,
+    bucketAt,
+    dragAndDropCallback,
+    onDropped: onDragEnd,
+    enabled: !disableClick && !item.isSelected,
+  });
+  return (
+    <View
+      style={[styles.placeHolder, { zIndex: item.zIndex }]}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      {!item.isSelected && (
+        <GestureDetector gesture={gesture}>
+          <Animated.View
+            style={[styles.tile, offsetStyle]}
+            testID="ClarificationQuestionTouchableComp"
+            accessibilityLabel="ClarificationQuestionTouchableComp"
+          >
+            <ChoicePage
+              html={item.value}
+              width={getWp(TILE_WIDTH - 4)}
+              isRTL={isRTL}
+              testID="MyAutoHeightWebViewClarificationQuestion"
+            />
+          </Animated.View>
+        </GestureDetector>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeHolder: {
+    width: getWp(TILE_WIDTH),
+    minHeight: getHp(60),
+    margin: getWp(5),
+    borderRadius: getWp(8),
+    backgroundColor: COLORS.sortListQuestionNormalBackgroundColor,
+  },
+  tile: {
+    width: getWp(TILE_WIDTH),
+    minHeight: getHp(60),
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.dotLineColor,
+    borderRadius: getWp(8),
+    backgroundColor: COLORS.sortListQuestionBackgroundColor,
+  },
+});

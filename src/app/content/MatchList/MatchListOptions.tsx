@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getWp } from '../../core/utils/sizing';
+import type { QuestionRecord } from '../question/types';
+
+import { MatchAnswer } from './MatchAnswer';
+import { matchListColumns } from './MatchList';
+import { MatchQuestion } from './MatchQuestion';
+
+export interface MatchListOptionsProps {
+  response: QuestionRecord;
+  isRTL?: boolean;
+  testID?: string;
+}
+
+const doNothing = () => undefined;
+
+/** A record's stems beside its choices in the stored order, read-only. */
+export function MatchListOptions({
+  response,
+  isRTL = false,
+  testID = 'MatchListOptions',
+}: MatchListOptionsProps) {
+  const [{ stems, choices }] = useState(() => matchListColumns(response));
+  return (
+    <View style={[styles.row, isRTL && styles.reversed]} testID={testID} accessibilityLabel={testID}>
+      <View style={styles.column}>
+        {stems.map((stem, i) => (
+          <MatchQuestion key={String(stem.identifier)} item={stem} index={i} isRTL={isRTL} />
+        ))}
+      </View>
+      <View style={[styles.column, styles.gap]}>
+        {choices.map((choice, i) => (
+          <MatchAnswer
+            key={String(choice.identifier)}
+            item={choice}
+            index={i}
+            drag={doNothing}
+            isRTL={isRTL}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  reversed: { flexDirection: 'row-reverse' },
+  column: { alignItems: 'center' },
+  gap: { marginHorizontal: getWp(10) },
+});

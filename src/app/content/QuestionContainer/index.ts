@@ -1,0 +1,1 @@
+export { QuestionContainer, type QuestionContainerProps } from './QuestionContainer';

@@ -1,0 +1,73 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../core/constants/colors';
+import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
+import { getWp } from '../../core/utils/sizing';
+import { ChoicePage } from '../dragTypes/ChoicePage';
+import type { SortListSlot } from '../dragTypes/entries';
+
+import { SORT_TILE_WIDTH, tileStyles } from './SortListQuestion';
+
+export interface SortListAnswerProps {
+  item: SortListSlot;
+  resetArrangeLettersElement?: (slot: SortListSlot) => void;
+  dragAndDropCallback?: (dragging: boolean) => void;
+  disableClick?: boolean;
+  isRTL?: boolean;
+  testID?: string;
+}
+
+/**
+ * One slot of a sort list. A filled answer slot shows "x" and gives its
+ * choice back when pressed; a prefilled slot shows its stem and never changes.
+ */
+export const SortListAnswer = memo(function SortListAnswer({
+  item,
+  resetArrangeLettersElement,
+  dragAndDropCallback,
+  disableClick = false,
+  isRTL = false,
+  testID = 'SortListAnswer',
+}: SortListAnswerProps) {
+  const filledAnswer = item.items !== null && !item.isPrefilling;
+  return (
+    <Pressable
+      disabled={disableClick}
+      onPressIn={() => {
+        if (!filledAnswer) return;
+        dragAndDropCallback?.(true);
+        resetArrangeLettersElement?.(item);
+      }}
+      onPressOut={() => dragAndDropCallback?.(false)}
+      style={tileStyles.placeHolder}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      {item.items !== null && (
+        <View style={tileStyles.tile}>
+          <ChoicePage
+            // A new choice in the slot is a new page.
+            key={String(item.items.identifier)}
+            html={item.items.value}
+            width={getWp(SORT_TILE_WIDTH - 2)}
+            isRTL={isRTL}
+            testID="MyAutoHeightWebViewSortListAnswer"
+          />
+          {filledAnswer && <Text style={styles.cross}>x</Text>}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: getWp(5),
+    fontSize: TEXTFONTSIZE.Text14,
+    fontWeight: 'bold',
+    color: COLORS.secondaryBlack,
+  },
+});
