@@ -1,13 +1,15 @@
 /**
- * Bundles the question-page harness (a browser-test page, never part of the
- * app) into a folder the stand-in server serves at "/__harness/". The app's
- * own modules are taken as the web build takes them: react-native is
- * react-native-web, and ".web" files come first.
+ * Bundles the browser-test harness pages (never part of the app) into a
+ * folder the stand-in server serves at "/__harness/": the question-page
+ * harness and the drag-question page. The app's own modules are taken as the
+ * web build takes them: react-native is react-native-web, and ".web" files
+ * come first.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { build, type Plugin } from 'esbuild';
+import { transformAsync } from '@babel/core';
+import { build, type Loader, type Plugin } from 'esbuild';
 
 const here = __dirname;
 export const HARNESS_OUT_DIR = path.resolve(here, '../.tmp/harness');
@@ -29,11 +31,52 @@ export default function Svg(props) { return <SvgXml xml={xml} {...props} />; }`,
   },
 };
 
+// Code that runs animations or gestures: the app's own, the harness pages and
+// the sortable list. Reanimated on web needs its worklet plugin as the app's
+// Babel preset applies it; the rest of the bundle does without Babel.
+const WORKLET_CODE = /\/(src\/app|e2e\/harness|node_modules\/react-native-sortables)\/.*\.[jt]sx?$/;
+
+const worklets: Plugin = {
+  name: 'worklets',
+  setup(plugin) {
+    plugin.onLoad({ filter: WORKLET_CODE }, async (args) => {
+      const source = await fs.promises.readFile(args.path, 'utf8');
+      const typed = /\.tsx?$/.test(args.path);
+      const result = await transformAsync(source, {
+        filename: args.path,
+        babelrc: false,
+        configFile: false,
+        plugins: [
+          typed
+            ? ['@babel/plugin-syntax-typescript', { isTSX: args.path.endsWith('x') }]
+            : '@babel/plugin-syntax-jsx',
+          'react-native-worklets/plugin',
+        ],
+      });
+      return {
+        contents: result?.code ?? source,
+        loader: path.extname(args.path).slice(1) as Loader,
+      };
+    });
+  },
+};
+
+/** The harness pages. */
+const PAGES = [
+  { entry: 'main.tsx', out: 'harness.js', html: 'index.html' },
+  { entry: 'drag.tsx', out: 'drag.js', html: 'drag.html' },
+];
+
 export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
   fs.mkdirSync(outDir, { recursive: true });
+  await Promise.all(PAGES.map((page) => buildPage(page, outDir)));
+  return outDir;
+}
+
+async function buildPage(page: (typeof PAGES)[number], outDir: string) {
   await build({
-    entryPoints: [path.join(here, 'main.tsx')],
-    outfile: path.join(outDir, 'harness.js'),
+    entryPoints: [path.join(here, page.entry)],
+    outfile: path.join(outDir, page.out),
     bundle: true,
     format: 'iife',
     platform: 'browser',
@@ -42,7 +85,7 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     minify: true,
     logLevel: 'warning',
     alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
-    plugins: [svgComponents],
+    plugins: [svgComponents, worklets],
     // Pictures, fonts, animations and sounds are served inline.
     loader: {
       // Some React Native libraries ship JSX in plain .js files.
@@ -63,6 +106,5 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
       global: 'globalThis',
     },
   });
-  fs.copyFileSync(path.join(here, 'index.html'), path.join(outDir, 'index.html'));
-  return outDir;
+  fs.copyFileSync(path.join(here, page.html), path.join(outDir, page.html));
 }

@@ -39,3 +39,6 @@ jest.mock('expo-audio', () => ({
     };
   }),
 }));
+
+// Gesture handler's native module has no Jest side; its own mock stands in.
+require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
@@ -105,7 +106,9 @@ export default function App() {
         <StatusBar style="light" />
         {drawn && (
           <AuthContext.Provider value={authValue}>
-            <RootNavigator />
+            <GestureHandlerRootView style={styles.screen}>
+              <RootNavigator />
+            </GestureHandlerRootView>
           </AuthContext.Provider>
         )}
         {overlaysDrawn && <ApiError />}

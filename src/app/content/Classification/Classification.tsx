@@ -54,11 +54,20 @@ const inside = (rect: Rect, x: number, y: number) =>
  */
 export const Classification = forwardRef<QuestionRendererHandle, ClassificationProps>(
   function Classification(
-    { questionTree, dragAndDropCallback, answerLocked = false, isRTL = false, testID = 'Classification' },
+    {
+      questionTree,
+      dragAndDropCallback,
+      answerLocked = false,
+      isRTL = false,
+      testID = 'Classification',
+    },
     ref,
   ) {
     const [tiles, setTiles] = useState(() => tilesOf(questionTree));
-    const [buckets, setBuckets] = useState<[ClassificationEntry[], ClassificationEntry[]]>([[], []]);
+    const [buckets, setBuckets] = useState<[ClassificationEntry[], ClassificationEntry[]]>([
+      [],
+      [],
+    ]);
     const [locked, setLocked] = useState(false);
     const [position, setPosition] = useState(0);
     const oneByOne = !!questionTree?.display?.showChoicesOneByOne;
@@ -99,7 +108,9 @@ export const Classification = forwardRef<QuestionRendererHandle, ClassificationP
     const place = useCallback(
       (bucket: 0 | 1) => (item: ClassificationEntry) => {
         setTiles((list) =>
-          list.map((entry) => (entry === item || sameTile(entry, item) ? { ...entry, isSelected: true } : entry)),
+          list.map((entry) =>
+            entry === item || sameTile(entry, item) ? { ...entry, isSelected: true } : entry,
+          ),
         );
         setBuckets((both) => {
           const next: [ClassificationEntry[], ClassificationEntry[]] = [both[0], both[1]];

@@ -9,7 +9,7 @@ import type { ClassificationEntry } from '../dragTypes/entries';
 
 import { ClassificationButton, type BucketType } from './ClassificationButton';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an image source
+// An image source, as the app's bundler gives it.
 const BOX = require('../../assets/images/box.png');
 
 /** A rectangle of the window. */
@@ -49,72 +49,76 @@ const BOX_WIDTH = 190;
  * A labelled bucket of placed items. The list runs from the bottom up, as
  * in a box: the first item placed lies lowest.
  */
-export const ClassificationBucket = forwardRef<ClassificationBucketHandle, ClassificationBucketProps>(
-  function ClassificationBucket(
-    {
-      containerType,
-      data,
-      callbackForResetComponent,
-      containerLabel,
-      disableClick = false,
-      isRTL = false,
-      testID = `ClassificationBucket${containerType}`,
-    },
-    ref,
-  ) {
-    const list = useRef<FlatList<ClassificationEntry>>(null);
-    const bucket = useRef<View>(null);
-    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    useEffect(
-      () => () => {
-        if (timer.current) clearTimeout(timer.current);
-      },
-      [],
-    );
-    useImperativeHandle(ref, () => ({
-      scrollToFlatList() {
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-      },
-      measure(found) {
-        const view = bucket.current;
-        if (!view) return;
-        view.measureInWindow((x, y, width, height) => found({ x, y, width, height }));
-      },
-    }));
-
-    return (
-      <View ref={bucket} style={styles.bucket} testID={testID} accessibilityLabel={testID}>
-        <View style={styles.label}>
-          <SourceSansProBoldTextView style={styles.labelText} numberOfLines={2}>
-            {bucketLabel(containerLabel)}
-          </SourceSansProBoldTextView>
-        </View>
-        <ImageBackground source={BOX} resizeMode="stretch" style={styles.box}>
-          <FlatList
-            ref={list}
-            inverted
-            data={data}
-            keyExtractor={(item) => String(item.identifier)}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            showsVerticalScrollIndicator={false}
-            nestedScrollEnabled
-            renderItem={({ item }) => (
-              <ClassificationButton
-                item={item}
-                containerType={containerType}
-                callBack={callbackForResetComponent}
-                disableClick={disableClick}
-                isRTL={isRTL}
-              />
-            )}
-          />
-        </ImageBackground>
-      </View>
-    );
+export const ClassificationBucket = forwardRef<
+  ClassificationBucketHandle,
+  ClassificationBucketProps
+>(function ClassificationBucket(
+  {
+    containerType,
+    data,
+    callbackForResetComponent,
+    containerLabel,
+    disableClick = false,
+    isRTL = false,
+    testID = `ClassificationBucket${containerType}`,
   },
-);
+  ref,
+) {
+  const list = useRef<FlatList<ClassificationEntry>>(null);
+  const bucket = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  useImperativeHandle(ref, () => ({
+    scrollToFlatList() {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(
+        () => list.current?.scrollToEnd({ animated: true }),
+        SCROLL_DELAY_MS,
+      );
+    },
+    measure(found) {
+      const view = bucket.current;
+      if (!view) return;
+      view.measureInWindow((x, y, width, height) => found({ x, y, width, height }));
+    },
+  }));
+
+  return (
+    <View ref={bucket} style={styles.bucket} testID={testID} accessibilityLabel={testID}>
+      <View style={styles.label}>
+        <SourceSansProBoldTextView style={styles.labelText} numberOfLines={2}>
+          {bucketLabel(containerLabel)}
+        </SourceSansProBoldTextView>
+      </View>
+      <ImageBackground source={BOX} resizeMode="stretch" style={styles.box}>
+        <FlatList
+          ref={list}
+          inverted
+          data={data}
+          keyExtractor={(item) => String(item.identifier)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          renderItem={({ item }) => (
+            <ClassificationButton
+              item={item}
+              containerType={containerType}
+              callBack={callbackForResetComponent}
+              disableClick={disableClick}
+              isRTL={isRTL}
+            />
+          )}
+        />
+      </ImageBackground>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bucket: { width: '50%', alignItems: 'center' },

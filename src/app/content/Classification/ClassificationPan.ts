@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -30,8 +30,11 @@ export interface ClassificationPanInput {
  * made since.
  */
 export function useClassificationPan(input: ClassificationPanInput) {
+  // The latest drawing's input, read by the gesture's callbacks when they run.
   const latest = useRef(input);
-  latest.current = input;
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
   const x = useSharedValue(0);
   const y = useSharedValue(0);
 
@@ -53,7 +56,8 @@ export function useClassificationPan(input: ClassificationPanInput) {
     }
     bucketAt(pointX, pointY, (bucket) => {
       const { item, dragToContainer1, dragToContainer2, onDropped } = latest.current;
-      const place = bucket === '1' ? dragToContainer1 : bucket === '2' ? dragToContainer2 : undefined;
+      const place =
+        bucket === '1' ? dragToContainer1 : bucket === '2' ? dragToContainer2 : undefined;
       if (!place) {
         travelBack();
         return;
@@ -63,6 +67,9 @@ export function useClassificationPan(input: ClassificationPanInput) {
     });
   };
 
+  // The handlers below run on touch events, never while drawing; they read
+  // the ref then, which is the point of it.
+  /* eslint-disable react-hooks/refs */
   const gesture = Gesture.Pan()
     .enabled(input.enabled !== false)
     .onBegin(() => {
@@ -78,6 +85,7 @@ export function useClassificationPan(input: ClassificationPanInput) {
     .onFinalize(() => {
       runOnJS(lifted)();
     });
+  /* eslint-enable react-hooks/refs */
 
   const offsetStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }],

@@ -1,9 +1,16 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
 import { useStores } from '../../core/stores';
-import { hp } from '../../core/utils/sizing';
+import { getWp, hp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
 import {
   isImageValue,
@@ -129,5 +136,5 @@ export const MatchList = forwardRef<QuestionRendererHandle, MatchListProps>(func
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
   reversed: { flexDirection: 'row-reverse' },
-  choices: { marginHorizontal: hp(1) },
+  choices: { width: getWp(170), marginHorizontal: hp(1) },
 });

@@ -52,13 +52,24 @@ export const OrderingQuestion = memo(function OrderingQuestion({
       testID={`${testID}Box`}
     >
       <View style={styles.badge}>
-        <SourceSansProBoldTextView style={styles.letter}>{letterOf(index)}</SourceSansProBoldTextView>
+        <SourceSansProBoldTextView style={styles.letter}>
+          {letterOf(index)}
+        </SourceSansProBoldTextView>
       </View>
-      <ChoicePage html={item.value} width={getWp(180)} isRTL={isRTL} testID="MyAutoHeightWebViewOrderingQuestion" />
+      <ChoicePage
+        html={item.value}
+        width={getWp(180)}
+        isRTL={isRTL}
+        testID="MyAutoHeightWebViewOrderingQuestion"
+      />
     </View>
   );
   return (
-    <View style={[styles.line, isRTL && styles.reversed]} testID={testID} accessibilityLabel={testID}>
+    <View
+      style={[styles.line, isRTL && styles.reversed]}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
       {voiceover !== '' && (
         <SoundButton
           isRTL={isRTL}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { useStores } from '../../core/stores';
-import { checkForAudio, getWp, wp } from '../../core/utils/sizing';
+import { checkForAudio, wp } from '../../core/utils/sizing';
 import type { QuestionRecord } from '../question/types';
 import { decodeURIText } from '../question/encoding';
 import { QHtmlTemplateForIframe, type PageStores } from '../templates/questionPage';
@@ -16,9 +16,16 @@ export interface QuestionContainerProps {
   testID?: string;
 }
 
+/** The body's share of the screen width, and where it starts. */
+const WIDTH_PERCENT = 85;
+const LEFT_PERCENT = 4;
+
 /**
  * The question body above the tiles of a drag-type question. Its page is
- * built once, when it mounts; a later record does not rebuild it.
+ * built once, when it mounts; a later record does not rebuild it. The page,
+ * and the frames in it, are as wide as the body's box: a page as wide as the
+ * screen inside it would centre the text off the middle and run past the
+ * right edge.
  */
 export const QuestionContainer = memo(function QuestionContainer({
   questionTree,
@@ -30,7 +37,15 @@ export const QuestionContainer = memo(function QuestionContainer({
   const [page] = useState(() => {
     const body = decodeURIText(questionTree?.questionBody);
     if (!body) return '';
-    return QHtmlTemplateForIframe(checkForAudio(body), false, getWp(414), true, pageStores, true, true);
+    return QHtmlTemplateForIframe(
+      checkForAudio(body),
+      false,
+      wp(WIDTH_PERCENT),
+      true,
+      pageStores,
+      true,
+      true,
+    );
   });
   if (!page) return null;
   return (
@@ -47,6 +62,6 @@ export const QuestionContainer = memo(function QuestionContainer({
 });
 
 const styles = StyleSheet.create({
-  container: { width: wp(85), marginLeft: wp(4) },
-  page: { width: wp(100) },
+  container: { width: wp(WIDTH_PERCENT), marginLeft: wp(LEFT_PERCENT) },
+  page: { width: wp(WIDTH_PERCENT) },
 });

@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
@@ -36,7 +43,12 @@ export function sortListBoard(record: QuestionRecord): Board {
     tiles: withIndex(choicesOf(record)).map((entry) => ({ ...entry, isSelected: false })),
     slots: (record?.stems ?? []).map((stem) => {
       const isPrefilling = typeof stem.value === 'string' && stem.value !== '';
-      return { identifier: stem.identifier, items: isPrefilling ? stem : null, isPrefilling, stemVal: stem };
+      return {
+        identifier: stem.identifier,
+        items: isPrefilling ? stem : null,
+        isPrefilling,
+        stemVal: stem,
+      };
     }),
   };
 }

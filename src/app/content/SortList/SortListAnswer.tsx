@@ -18,6 +18,8 @@ export interface SortListAnswerProps {
   testID?: string;
 }
 
+const noPress = () => undefined;
+
 /**
  * One slot of a sort list. A filled answer slot shows "x" and gives its
  * choice back when pressed; a prefilled slot shows its stem and never changes.
@@ -34,6 +36,10 @@ export const SortListAnswer = memo(function SortListAnswer({
   return (
     <Pressable
       disabled={disableClick}
+      // A press handler of its own makes a quick tap start the press too (the
+      // web's press responder skips the start of a tap shorter than its
+      // delay otherwise); taking the choice out happens on that start.
+      onPress={noPress}
       onPressIn={() => {
         if (!filledAnswer) return;
         dragAndDropCallback?.(true);

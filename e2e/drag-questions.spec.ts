@@ -1,0 +1,194 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type LoggedRequest } from './fixtures';
+
+// The four drag-type questions of the stand-in topic, each drawn by its
+// renderer on the drag-question harness page, answered with the mouse or a
+// finger, judged on the device and sent to the stand-in server.
+
+const SUBMIT = '/Student/SubmitQuestionAttempt';
+const PASS = Buffer.from('pass').toString('base64');
+
+async function open(page: Page, question: string) {
+  await page.goto(`/__harness/drag.html?question=${question}`);
+  await expect(page.getByTestId('Submit')).toBeVisible();
+}
+
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Point = { x: number; y: number };
+
+/** Presses, holds, moves in small steps and lets go, as a hand would. */
+async function mouseDrag(page: Page, from: Point, to: Point, holdMs = 400) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** The same with one finger, through the browser's touch events. */
+async function touchDrag(page: Page, from: Point, to: Point, holdMs = 400) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  await page.waitForTimeout(holdMs);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const p = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+type Drag = typeof mouseDrag;
+
+async function submittedAttempt(page: Page, sentRequests: () => Promise<LoggedRequest[]>) {
+  await page.getByTestId('Submit').click();
+  await expect
+    .poll(async () => (await sentRequests()).filter((r) => r.path === SUBMIT).length)
+    .toBe(1);
+  return (await sentRequests()).find((r) => r.path === SUBMIT)?.body as Record<string, unknown>;
+}
+
+async function submitGivesNoAttempt(page: Page) {
+  await page.getByTestId('Submit').click();
+  expect(await page.evaluate(() => window.dragHarness.attempt ?? null)).toBeNull();
+}
+
+/** Ordering: 12, 3, 7, 20 -> the top row dragged below the third. */
+async function orderRows(page: Page, drag: Drag) {
+  const rows = page.getByTestId('OrderingQuestionBox');
+  await expect(rows).toHaveCount(4);
+  const third = await centre(rows.nth(2));
+  await drag(page, await centre(rows.nth(0)), { x: third.x, y: third.y + 15 });
+}
+
+for (const [how, drag, touch] of [
+  ['the mouse', mouseDrag, false],
+  ['a finger', touchDrag, true],
+] as const) {
+  test.describe(`with ${how}`, () => {
+    test.use({ hasTouch: touch, isMobile: touch });
+
+    test('an ordering question is put in order and sent right', async ({ page, sentRequests }) => {
+      await open(page, 'ordering');
+      await submitGivesNoAttempt(page);
+      await orderRows(page, drag);
+      // The scroll lock was asked for around the drag.
+      expect(await page.evaluate(() => window.dragHarness.dragCalls)).toEqual([true, false]);
+      const attempt = await submittedAttempt(page, sentRequests);
+      expect(attempt.userResponse).toEqual({
+        Ordering: { type: 'Ordering', userAnswer: [1, 2, 0, 3] },
+      });
+      expect(attempt.result).toBe(PASS);
+    });
+
+    test('a classification question is sorted into its buckets and sent right', async ({
+      page,
+      sentRequests,
+    }) => {
+      await open(page, 'classification');
+      await submitGivesNoAttempt(page);
+      const tiles = page.getByTestId('ClassificationQuestion');
+      const mammals = page.getByTestId('ClassificationBucket1');
+      const birds = page.getByTestId('ClassificationBucket2');
+      // Dog, Sparrow, Cat, Eagle.
+      for (const [tile, bucket] of [
+        [0, mammals],
+        [1, birds],
+        [2, mammals],
+        [3, birds],
+      ] as const) {
+        await drag(page, await centre(tiles.nth(tile)), await centre(bucket), 100);
+      }
+      await expect(mammals.getByTestId('ClassificationButton')).toHaveCount(2);
+      await expect(birds.getByTestId('ClassificationButton')).toHaveCount(2);
+      const attempt = await submittedAttempt(page, sentRequests);
+      expect(attempt.userResponse).toEqual({
+        type: 'Classification',
+        Classification: { 'stem-mammals': [0, 2], 'stem-birds': [1, 3] },
+      });
+      expect(attempt.result).toBe(PASS);
+    });
+  });
+}
+
+test('a classification tile let go outside the buckets goes back, and a cross takes an item out', async ({
+  page,
+}) => {
+  await open(page, 'classification');
+  const tiles = page.getByTestId('ClassificationQuestion');
+  const before = await centre(tiles.nth(0));
+  await mouseDrag(page, before, { x: before.x + 30, y: before.y + 40 }, 100);
+  await expect(tiles.nth(0).getByTestId('ClarificationQuestionTouchableComp')).toBeVisible();
+  await expect(page.getByTestId('ClassificationButton')).toHaveCount(0);
+
+  await mouseDrag(page, before, await centre(page.getByTestId('ClassificationBucket2')), 100);
+  await expect(tiles.nth(0).getByTestId('ClarificationQuestionTouchableComp')).toHaveCount(0);
+  await page.getByTestId('ClassificationButtonClose').click();
+  await expect(page.getByTestId('ClassificationButton')).toHaveCount(0);
+  await expect(tiles.nth(0).getByTestId('ClarificationQuestionTouchableComp')).toBeVisible();
+});
+
+test('a match list is paired by dragging a choice and sent right', async ({
+  page,
+  sentRequests,
+}) => {
+  await open(page, 'matchlist');
+  await submitGivesNoAttempt(page);
+  // Stems 2 × 3, 10 ÷ 2, 4 + 8 beside choices 5, 12, 6: the last choice goes to the top.
+  const choices = page.getByTestId('MatchAnswer');
+  const top = await centre(choices.nth(0));
+  await mouseDrag(page, await centre(choices.nth(2)), { x: top.x, y: top.y - 10 }, 250);
+  const attempt = await submittedAttempt(page, sentRequests);
+  expect(attempt.userResponse).toEqual({
+    type: 'MatchList',
+    MatchList: { 'stem-times': [2], 'stem-divide': [0], 'stem-plus': [1] },
+  });
+  expect(attempt.result).toBe(PASS);
+});
+
+test('a sort list is filled by taps around its prefilled slot and sent right', async ({
+  page,
+  sentRequests,
+}) => {
+  await open(page, 'sortlist');
+  const tiles = page.getByTestId('SortListQuestionTouchableComp');
+  // T, C, O: a wrong letter first, taken out again.
+  await tiles.nth(2).click(); // O
+  await submitGivesNoAttempt(page);
+  await page.getByTestId('SortListAnswer').nth(0).click();
+  await tiles.nth(1).click(); // C
+  await tiles.nth(0).click(); // T
+  // Every slot is full: the spare letter places nothing.
+  await page.getByTestId('SortListQuestionTouchableComp').click();
+  await expect(page.getByTestId('SortListQuestionTouchableComp')).toHaveCount(1);
+  const attempt = await submittedAttempt(page, sentRequests);
+  expect(attempt.userResponse).toEqual({
+    type: 'SortList',
+    SortList: { 'slot-1': [1], 'slot-3': [0] },
+  });
+  expect(attempt.result).toBe(PASS);
+  // Locked once sent.
+  await page.getByTestId('SortListAnswer').nth(0).click();
+  await expect(page.getByTestId('SortListQuestionTouchableComp')).toHaveCount(1);
+});
