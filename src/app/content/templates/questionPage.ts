@@ -16,6 +16,8 @@ import {
   IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT,
 } from '../bridge/pageScripts';
 
+import { interactiveContentMarkers } from '../interactive/tallFrame';
+
 import { IFRAME_DYNAMIC_HEIGHT_SETTER } from './frameSizeSetter';
 import {
   CONTENT_SERVICE_SCRIPT,
@@ -27,9 +29,6 @@ import {
   UTF8,
   VIEWPORT_DEVICE_NO_ZOOM,
 } from './pageParts';
-
-/** Content that holds one of these is an interactive activity. */
-export const interactiveContentMarkers = ['TMP_dragAndDrop', 'Enrichment_Modules'] as const;
 
 /** What the page reads of the stores: only the student's language. */
 export interface PageStores {
