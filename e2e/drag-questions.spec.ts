@@ -3,14 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 
 // The four drag-type questions of the stand-in topic, each drawn by its
-// renderer on the drag-question harness page, answered with the mouse or a
-// finger, judged on the device and sent to the stand-in server.
+// renderer from the template table on the harness page, answered with the
+// mouse or a finger, judged on the device and sent to the stand-in server
+// (a topic attempt carries its verdict as plain text).
 
 const SUBMIT = '/Student/SubmitQuestionAttempt';
-const PASS = Buffer.from('pass').toString('base64');
 
 async function open(page: Page, question: string) {
-  await page.goto(`/__harness/drag.html?question=${question}`);
+  await page.goto(`/__harness/index.html?case=drag&question=${question}`);
   await expect(page.getByTestId('Submit')).toBeVisible();
 }
 
@@ -71,7 +71,7 @@ async function submittedAttempt(page: Page, sentRequests: () => Promise<LoggedRe
 
 async function submitGivesNoAttempt(page: Page) {
   await page.getByTestId('Submit').click();
-  expect(await page.evaluate(() => window.dragHarness.attempt ?? null)).toBeNull();
+  expect(await page.evaluate(() => window.drag.attempt ?? null)).toBeNull();
 }
 
 /** Ordering: 12, 3, 7, 20 -> the top row dragged below the third. */
@@ -94,12 +94,12 @@ for (const [how, drag, touch] of [
       await submitGivesNoAttempt(page);
       await orderRows(page, drag);
       // The scroll lock was asked for around the drag.
-      expect(await page.evaluate(() => window.dragHarness.dragCalls)).toEqual([true, false]);
+      expect(await page.evaluate(() => window.drag.dragCalls)).toEqual([true, false]);
       const attempt = await submittedAttempt(page, sentRequests);
       expect(attempt.userResponse).toEqual({
         Ordering: { type: 'Ordering', userAnswer: [1, 2, 0, 3] },
       });
-      expect(attempt.result).toBe(PASS);
+      expect(attempt.result).toBe('pass');
     });
 
     test('a classification question is sorted into its buckets and sent right', async ({
@@ -127,7 +127,7 @@ for (const [how, drag, touch] of [
         type: 'Classification',
         Classification: { 'stem-mammals': [0, 2], 'stem-birds': [1, 3] },
       });
-      expect(attempt.result).toBe(PASS);
+      expect(attempt.result).toBe('pass');
     });
   });
 }
@@ -164,7 +164,7 @@ test('a match list is paired by dragging a choice and sent right', async ({
     type: 'MatchList',
     MatchList: { 'stem-times': [2], 'stem-divide': [0], 'stem-plus': [1] },
   });
-  expect(attempt.result).toBe(PASS);
+  expect(attempt.result).toBe('pass');
 });
 
 test('a sort list is filled by taps around its prefilled slot and sent right', async ({
@@ -187,7 +187,7 @@ test('a sort list is filled by taps around its prefilled slot and sent right', a
     type: 'SortList',
     SortList: { 'slot-1': [1], 'slot-3': [0] },
   });
-  expect(attempt.result).toBe(PASS);
+  expect(attempt.result).toBe('pass');
   // Locked once sent.
   await page.getByTestId('SortListAnswer').nth(0).click();
   await expect(page.getByTestId('SortListQuestionTouchableComp')).toHaveCount(1);

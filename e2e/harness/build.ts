@@ -1,9 +1,8 @@
 /**
- * Bundles the browser-test harness pages (never part of the app) into a
- * folder the stand-in server serves at "/__harness/": the question-page
- * harness and the drag-question page. The app's own modules are taken as the
- * web build takes them: react-native is react-native-web, and ".web" files
- * come first.
+ * Bundles the question-page harness (a browser-test page, never part of the
+ * app) into a folder the stand-in server serves at "/__harness/". The app's
+ * own modules are taken as the web build takes them: react-native is
+ * react-native-web, and ".web" files come first.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -61,22 +60,11 @@ const worklets: Plugin = {
   },
 };
 
-/** The harness pages. */
-const PAGES = [
-  { entry: 'main.tsx', out: 'harness.js', html: 'index.html' },
-  { entry: 'drag.tsx', out: 'drag.js', html: 'drag.html' },
-];
-
 export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
   fs.mkdirSync(outDir, { recursive: true });
-  await Promise.all(PAGES.map((page) => buildPage(page, outDir)));
-  return outDir;
-}
-
-async function buildPage(page: (typeof PAGES)[number], outDir: string) {
   await build({
-    entryPoints: [path.join(here, page.entry)],
-    outfile: path.join(outDir, page.out),
+    entryPoints: [path.join(here, 'main.tsx')],
+    outfile: path.join(outDir, 'harness.js'),
     bundle: true,
     format: 'iife',
     platform: 'browser',
@@ -106,5 +94,6 @@ async function buildPage(page: (typeof PAGES)[number], outDir: string) {
       global: 'globalThis',
     },
   });
-  fs.copyFileSync(path.join(here, page.html), path.join(outDir, page.html));
+  fs.copyFileSync(path.join(here, 'index.html'), path.join(outDir, 'index.html'));
+  return outDir;
 }

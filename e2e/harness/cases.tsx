@@ -5,10 +5,14 @@
  */
 import type { ReactElement } from 'react';
 
+import { DragQuestionCase } from './dragQuestions';
 import { FieldQuestionCase } from './fieldQuestions';
 import { TopicSessionCase } from './topicSession';
 
 export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
   fields: (query) => <FieldQuestionCase question={query.get('question') ?? ''} />,
   topic: () => <TopicSessionCase />,
+  drag: (query) => (
+    <DragQuestionCase question={query.get('question') ?? ''} view={query.get('view')} />
+  ),
 };

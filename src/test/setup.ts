@@ -42,3 +42,8 @@ jest.mock('expo-audio', () => ({
 
 // Gesture handler's native module has no Jest side; its own mock stands in.
 require('react-native-gesture-handler/jestSetup');
+
+// Reanimated and its worklet runtime have no native side under Jest either;
+// their own mocks stand in (animated values set at once, no UI thread).
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

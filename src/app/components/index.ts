@@ -4,12 +4,28 @@
 // modules, never from here, so no entry relies on another being set up first.
 // It gathers the question views of the content layer too, and so sits above it.
 export { HeartBeatApiCall } from '../core/heartbeat';
+export {
+  Classification,
+  ClassificationBucket,
+  ClassificationQuestion,
+} from '../content/Classification';
+export {
+  ClassificationCorrectAnswer,
+  MatchListCorrectAnswer,
+  OrderingCorrectAnswer,
+  SortListCorrectAnswer,
+} from '../content/correctAnswers';
 export { CorrectMCQ, CorrectMultiSelectMCQ, Explanation } from '../content/explanation';
 export { BLANK, BLANK_DROPDOWN, ChoiceList, DROPDOWN_BUTTON } from '../content/fields';
 export { InteractiveN } from '../content/interactive';
 export { MCQ, MCQOption } from '../content/MCQ';
 export { MultiSelectMCQ } from '../content/MultiSelectMCQ';
 export { TextInteraction } from '../content/textInteraction';
+export { MatchAnswer, MatchList, MatchListOptions, MatchQuestion } from '../content/MatchList';
+export { Ordering, OrderingQuestion } from '../content/Ordering';
+export { QuestionContainer } from '../content/QuestionContainer';
+export { SortList, SortListQuestion } from '../content/SortList';
+export { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';

@@ -11,17 +11,12 @@ import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables
 
 import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
-import { choicesOf } from '../dragTypes/answerKeys';
-import {
-  isImageValue,
-  withIndex,
-  type MatchChoiceEntry,
-  type MatchStemEntry,
-} from '../dragTypes/entries';
+import type { MatchChoiceEntry } from '../dragTypes/entries';
 import type { QuestionRendererHandle } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { QuestionContainer } from '../QuestionContainer';
 
+import { matchListColumns } from './columns';
 import { gradeMatchList } from './grade';
 import { MatchAnswer } from './MatchAnswer';
 import { MatchQuestion } from './MatchQuestion';
@@ -39,22 +34,6 @@ export interface MatchListProps {
 const PRESS_MS = 100;
 
 const keyOf = (entry: MatchChoiceEntry) => String(entry.identifier);
-
-/** The record's choices and stems, each stem as tall as the choice beside it. */
-export function matchListColumns(record: QuestionRecord): {
-  choices: MatchChoiceEntry[];
-  stems: MatchStemEntry[];
-} {
-  const choices = withIndex(choicesOf(record)).map((entry) => ({
-    ...entry,
-    isImage: isImageValue(entry.value),
-  }));
-  const stems = (record?.stems ?? []).map((stem, i) => ({
-    ...stem,
-    isImage: choices[i]?.isImage ?? false,
-  }));
-  return { choices, stems };
-}
 
 /**
  * A match list: the stems stand fixed, the choices beside them are dragged

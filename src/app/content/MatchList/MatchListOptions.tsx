@@ -5,7 +5,7 @@ import { getWp } from '../../core/utils/sizing';
 import type { QuestionRecord } from '../question/types';
 
 import { MatchAnswer } from './MatchAnswer';
-import { matchListColumns } from './MatchList';
+import { matchListColumns } from './columns';
 import { MatchQuestion } from './MatchQuestion';
 
 export interface MatchListOptionsProps {

@@ -1,5 +1,6 @@
 export { gradeMatchList } from './grade';
 export { MatchAnswer, type MatchAnswerProps } from './MatchAnswer';
-export { MatchList, matchListColumns, type MatchListProps } from './MatchList';
+export { matchListColumns } from './columns';
+export { MatchList, type MatchListProps } from './MatchList';
 export { MatchListOptions, type MatchListOptionsProps } from './MatchListOptions';
 export { MatchQuestion, type MatchQuestionProps } from './MatchQuestion';

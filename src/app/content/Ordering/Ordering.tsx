@@ -77,7 +77,7 @@ export const Ordering = forwardRef<QuestionRendererHandle, OrderingProps>(functi
   return (
     <View testID={testID} accessibilityLabel={testID}>
       {!!questionTree?.questionBody && <QuestionContainer questionTree={questionTree} />}
-      <View style={[styles.box, { height: boxHeight }]}>
+      <View style={[styles.box, { height: boxHeight }]} testID="OrderingBox">
         <Animated.ScrollView ref={scrollRef} showsVerticalScrollIndicator={false}>
           <Sortable.Grid
             columns={1}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { DragCorrectAnswer } from '../correctAnswers/entries';
 import { isMultiResponse, type QuestionRecord, type QuestionTemplate } from '../question/types';
 import { CorrectMCQ, type TappedOption } from './CorrectMCQ';
 import { CorrectMultiSelectMCQ } from './CorrectMultiSelectMCQ';
@@ -26,6 +27,10 @@ export const CORRECT_ANSWER_VIEWS: Partial<Record<QuestionTemplate, CorrectAnswe
     ) : (
       <CorrectMCQ response={response} mcqData={mcqData} isCorrect={isCorrect} />
     ),
+  Classification: (input) => <DragCorrectAnswer template="Classification" {...input} />,
+  MatchList: (input) => <DragCorrectAnswer template="MatchList" {...input} />,
+  Ordering: (input) => <DragCorrectAnswer template="Ordering" {...input} />,
+  SortList: (input) => <DragCorrectAnswer template="SortList" {...input} />,
 };
 
 export function correctAnswerViewFor(template: unknown): CorrectAnswerView | undefined {

@@ -3,10 +3,14 @@
  * type is one renderer folder under `content/` with an entry file, and one
  * line here. A template without a line draws nothing and is never judged.
  */
+import { classificationEntry } from '../Classification/entry';
 import { blankDropdownEntry, blankEntry, dropdownButtonEntry } from '../fields/entry';
 import { gameCardEntry } from '../gameCard/entry';
 import { interactiveEntry } from '../interactive/entry';
+import { matchListEntry } from '../MatchList/entry';
 import { mcqEntry } from '../MCQ/entry';
+import { orderingEntry } from '../Ordering/entry';
+import { sortListEntry } from '../SortList/entry';
 import { textInteractionEntry } from '../textInteraction/entry';
 import type { JudgedBy, QuestionRendererEntry } from './contract';
 import type { QuestionTemplate } from './types';
@@ -20,6 +24,10 @@ export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRender
   TextInteraction: textInteractionEntry,
   Game: gameCardEntry,
   Remedial: gameCardEntry,
+  Ordering: orderingEntry,
+  Classification: classificationEntry,
+  MatchList: matchListEntry,
+  SortList: sortListEntry,
 };
 
 export function rendererFor(template: unknown): QuestionRendererEntry | undefined {

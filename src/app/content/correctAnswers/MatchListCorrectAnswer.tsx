@@ -1,0 +1,91 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { wp } from '../../core/utils/sizing';
+import type { MatchChoiceEntry } from '../dragTypes/entries';
+import { MatchAnswer } from '../MatchList/MatchAnswer';
+import { matchListColumns } from '../MatchList/columns';
+import { MatchQuestion } from '../MatchList/MatchQuestion';
+import type { QuestionRecord } from '../question/types';
+
+import { expectedTexts, firstChoiceAmong } from './expectedChoices';
+
+export interface MatchListCorrectAnswerProps {
+  response: QuestionRecord | null | undefined;
+  isRTL?: boolean;
+  testID?: string;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The choices the key names for each stem of a record, in key order; a key
+ * that names none gives an empty entry. Both sides are read Base64-decoded
+ * where they are Base64, as the server sends these keys whether or not the
+ * record is marked encrypted, and compared as whole texts (1 is not 12).
+ */
+export function expectedMatches(record: QuestionRecord): (MatchChoiceEntry | null)[] {
+  const { choices } = matchListColumns(record);
+  const map = record.responseValidation?.validResponse?.identifier;
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.values(map as Record<string, unknown>).map(
+    (value) => firstChoiceAmong(choices, expectedTexts(value)) ?? null,
+  );
+}
+
+/** The stems of a match list beside the choices that match them. */
+export function MatchListCorrectAnswer({
+  response,
+  isRTL = false,
+  testID = 'MatchListCorrectAnswer',
+}: MatchListCorrectAnswerProps) {
+  const { stems, matches } = useMemo(
+    () => ({
+      stems: response ? matchListColumns(response).stems : [],
+      matches: response ? expectedMatches(response) : [],
+    }),
+    [response],
+  );
+  return (
+    <View style={[styles.row, isRTL && styles.centred]} testID={testID} accessibilityLabel={testID}>
+      <View style={[styles.columns, isRTL && styles.reversed]}>
+        <View>
+          {stems.map((stem, i) => (
+            <MatchQuestion key={i} item={stem} index={i} isExplaination isRTL={isRTL} />
+          ))}
+        </View>
+        <View style={styles.choices}>
+          {matches.map((match, i) =>
+            match ? (
+              <MatchAnswer
+                key={i}
+                item={match}
+                index={i}
+                drag={doNothing}
+                isExplaination
+                isRTL={isRTL}
+              />
+            ) : (
+              <MatchAnswer
+                key={i}
+                item={{ index: -1, isImage: false, value: '' }}
+                index={i}
+                drag={doNothing}
+                isExplaination
+                testID="MatchAnswerEmpty"
+              />
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: wp(5) },
+  centred: { paddingLeft: 0, alignItems: 'center' },
+  columns: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
+  choices: { marginHorizontal: wp(2) },
+});
