@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   labelText: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.black, textAlign: 'center' },
   box: { width: getWp(BOX_WIDTH), minHeight: getHp(185) },
   // Inside the box's frame: below its lid, above its drawer.
-  list: { marginTop: getHp(30), marginHorizontal: getWp(12), maxHeight: getHp(110) },
+  list: { marginTop: getHp(28), marginHorizontal: getWp(12), maxHeight: getHp(88) },
   listContent: { flexGrow: 1 },
 });

@@ -36,7 +36,8 @@ export const ClassificationButton = memo(function ClassificationButton({
       <Pressable
         disabled={disableClick}
         onPress={() => callBack?.(item, containerType)}
-        style={styles.close}
+        // A locked item (judged, or shown as the answer) has no cross to press.
+        style={[styles.close, disableClick && styles.hidden]}
         hitSlop={getWp(6)}
         testID="ClassificationButtonClose"
         accessibilityLabel="ClassificationButtonClose"
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   reversed: { flexDirection: 'row-reverse' },
+  hidden: { opacity: 0 },
   close: {
     width: getWp(20),
     height: getWp(20),

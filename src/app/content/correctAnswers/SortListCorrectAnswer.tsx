@@ -18,6 +18,14 @@ export interface SortListCorrectAnswerProps {
   testID?: string;
 }
 
+const ONE_PARAGRAPH = /^\s*<p(?:\s[^>]*)?>((?:(?!<p[\s>])[\s\S])*)<\/p>\s*$/i;
+
+/** A piece that is one paragraph, as its content: the pieces read as one line. */
+function inline(piece: string): string {
+  const paragraph = ONE_PARAGRAPH.exec(piece);
+  return paragraph ? paragraph[1] : piece;
+}
+
 /**
  * The pieces of the expected sequence, in order. The key names the answer
  * slots only; a prefilled stem stands in its own place between them, so
@@ -32,13 +40,13 @@ export function expectedPieces(record: QuestionRecord): string[] {
       ? Object.entries(key as Record<string, unknown>)
       : [];
   const pieceOf = (value: unknown) =>
-    String(firstChoiceAmong(choices, expectedTexts(value))?.value ?? '');
+    inline(String(firstChoiceAmong(choices, expectedTexts(value))?.value ?? ''));
   const keyed = new Map(entries);
   const stems = Array.isArray(key) ? [] : (record.stems ?? []);
   const inStems = stems.flatMap((stem) => {
     const id = String(stem.identifier);
     if (keyed.has(id)) return [pieceOf(keyed.get(id))];
-    return stem.value ? [stem.value] : [];
+    return stem.value ? [inline(stem.value)] : [];
   });
   const stemIds = new Set(stems.map((stem) => String(stem.identifier)));
   const rest = entries.filter(([id]) => !stemIds.has(id)).map(([, value]) => pieceOf(value));

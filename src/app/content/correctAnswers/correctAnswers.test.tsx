@@ -149,7 +149,7 @@ describe('OrderingCorrectAnswer', () => {
 describe('SortListCorrectAnswer', () => {
   it.each<[string, QuestionRecord, string[]]>([
     // Slots s1 (2), prefilled "and", s3 (1).
-    ['keys around a prefilled stem', sortListRecord(), ['<p>c2</p>', '<p>and</p>', '<p>c1</p>']],
+    ['keys around a prefilled stem', sortListRecord(), ['c2', 'and', 'c1']],
     [
       'a value of 12 beside a choice 1',
       sortListRecord({
@@ -157,20 +157,20 @@ describe('SortListCorrectAnswer', () => {
         stems: [{ identifier: 's1', value: '' }],
         ...key({ s1: keyList(12) }),
       }),
-      ['<p>c12</p>'],
+      ['c12'],
     ],
     [
       'a list key with a value naming no choice',
       sortListRecord({ stems: [], ...key([b64('[3]'), b64('[8]')]) }),
-      ['<p>c3</p>', ''],
+      ['c3', ''],
     ],
   ])('builds the pieces from %s', (_case, record, pieces) => {
     expect(expectedPieces(record)).toEqual(pieces);
   });
 
   it.each([
-    ['word', '<p>c2</p><p>and</p><p>c1</p>'],
-    ['sentence', '<p>c2</p>&nbsp;<p>and</p>&nbsp;<p>c1</p>'],
+    ['word', 'c2andc1'],
+    ['sentence', 'c2&nbsp;and&nbsp;c1'],
   ])('joins a %s', (questionType, joined) => {
     render(<SortListCorrectAnswer response={sortListRecord()} questionType={questionType} />);
     expect(screen.getByTestId('SortListCorrectAnswerPage').props.source.html).toContain(joined);
