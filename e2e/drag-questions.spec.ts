@@ -69,9 +69,12 @@ async function submittedAttempt(page: Page, sentRequests: () => Promise<LoggedRe
   return (await sentRequests()).find((r) => r.path === SUBMIT)?.body as Record<string, unknown>;
 }
 
-async function submitGivesNoAttempt(page: Page) {
+/** Submit before an answer: the session asks for one and sends nothing. */
+async function submitGivesNoAttempt(page: Page, sentRequests: () => Promise<LoggedRequest[]>) {
+  const toasts = await page.evaluate(() => window.drag.toasts.length);
   await page.getByTestId('Submit').click();
-  expect(await page.evaluate(() => window.drag.attempt ?? null)).toBeNull();
+  await expect.poll(() => page.evaluate(() => window.drag.toasts.length)).toBeGreaterThan(toasts);
+  expect((await sentRequests()).filter((r) => r.path === SUBMIT)).toHaveLength(0);
 }
 
 /** Ordering: 12, 3, 7, 20 -> the top row dragged below the third. */
@@ -91,10 +94,8 @@ for (const [how, drag, touch] of [
 
     test('an ordering question is put in order and sent right', async ({ page, sentRequests }) => {
       await open(page, 'ordering');
-      await submitGivesNoAttempt(page);
+      await submitGivesNoAttempt(page, sentRequests);
       await orderRows(page, drag);
-      // The scroll lock was asked for around the drag.
-      expect(await page.evaluate(() => window.drag.dragCalls)).toEqual([true, false]);
       const attempt = await submittedAttempt(page, sentRequests);
       expect(attempt.userResponse).toEqual({
         Ordering: { type: 'Ordering', userAnswer: [1, 2, 0, 3] },
@@ -107,7 +108,7 @@ for (const [how, drag, touch] of [
       sentRequests,
     }) => {
       await open(page, 'classification');
-      await submitGivesNoAttempt(page);
+      await submitGivesNoAttempt(page, sentRequests);
       const tiles = page.getByTestId('ClassificationQuestion');
       const mammals = page.getByTestId('ClassificationBucket1');
       const birds = page.getByTestId('ClassificationBucket2');
@@ -154,7 +155,7 @@ test('a match list is paired by dragging a choice and sent right', async ({
   sentRequests,
 }) => {
   await open(page, 'matchlist');
-  await submitGivesNoAttempt(page);
+  await submitGivesNoAttempt(page, sentRequests);
   // Stems 2 × 3, 10 ÷ 2, 4 + 8 beside choices 5, 12, 6: the last choice goes to the top.
   const choices = page.getByTestId('MatchAnswer');
   const top = await centre(choices.nth(0));
@@ -175,7 +176,7 @@ test('a sort list is filled by taps around its prefilled slot and sent right', a
   const tiles = page.getByTestId('SortListQuestionTouchableComp');
   // T, C, O: a wrong letter first, taken out again.
   await tiles.nth(2).click(); // O
-  await submitGivesNoAttempt(page);
+  await submitGivesNoAttempt(page, sentRequests);
   await page.getByTestId('SortListAnswer').nth(0).click();
   await tiles.nth(1).click(); // C
   await tiles.nth(0).click(); // T

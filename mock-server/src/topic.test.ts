@@ -2,10 +2,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { gradeClassification } from '../../src/app/content/Classification/grade';
+import {
+  choiceNumber,
+  choicesOf as choicesOfDrag,
+  expectedNumbers,
+} from '../../src/app/content/dragTypes/answerKeys';
+import { withIndex } from '../../src/app/content/dragTypes/entries';
+import { gradeMatchList } from '../../src/app/content/MatchList/grade';
 import { isRightOption, choicesOf } from '../../src/app/content/MCQ/grading';
+import { gradeOrdering } from '../../src/app/content/Ordering/grade';
+import { RESULT_TEXT } from '../../src/app/content/question/encoding';
+import { gradeSortList } from '../../src/app/content/SortList/grade';
 import { isRightSelection } from '../../src/app/content/MultiSelectMCQ/grading';
 import { isMultiResponse, type QuestionRecord } from '../../src/app/content/question/types';
 import { readTopic, topicAnswer, TOPIC_PATHS } from './topic';
+
+// The drag graders log a record they cannot grade; the app's log is not wanted here.
+jest.mock('../../src/platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
 
 const topicDir = path.join(__dirname, '..', 'topic');
 const { questions } = readTopic(topicDir);
@@ -55,6 +69,15 @@ describe('the stand-in topic', () => {
     } else {
       expect(options.filter((o) => isRightOption(q, o))).toHaveLength(1);
     }
+  });
+
+  // Every drag-type question must be answerable the way its renderer judges it:
+  // the answer its key describes is graded right.
+  const dragged = questions.filter((q) =>
+    ['Ordering', 'Classification', 'MatchList', 'SortList'].includes(String(q.template)),
+  ) as QuestionRecord[];
+  it.each(dragged.map((q) => [q.contentID, q] as const))('%s has a key the app accepts', (_, q) => {
+    expect(rightDragAnswer(q).result).toBe(RESULT_TEXT.pass);
   });
 });
 
@@ -113,3 +136,47 @@ describe('the field questions of the stand-in topic', () => {
     );
   });
 });
+
+/** The answer a drag-type question's own key describes, graded by the app. */
+function rightDragAnswer(q: QuestionRecord) {
+  const choices = withIndex(choicesOfDrag(q));
+  const key = (q.responseValidation?.validResponse?.identifier ?? {}) as Record<string, unknown>;
+  const numbered = (n: number) => choices.find((c) => choiceNumber(c.identifier) === n);
+  const expectedFor = (id: unknown) => expectedNumbers(key[String(id)]) ?? [];
+  switch (q.template) {
+    case 'Ordering': {
+      const order = (q.responseValidation?.validResponse?.identifier as unknown[]) ?? [];
+      return gradeOrdering(
+        q,
+        order.map((id) => choices.find((c) => c.identifier === id)!),
+      );
+    }
+    case 'Classification': {
+      const [first, second] = (q.stems ?? []).map((stem) =>
+        expectedFor(stem.identifier).map((n) => numbered(n)!),
+      );
+      return gradeClassification(q, [first ?? [], second ?? []]);
+    }
+    case 'MatchList': {
+      const stems = q.stems ?? [];
+      return gradeMatchList(
+        q,
+        stems,
+        stems.map((stem) => numbered(expectedFor(stem.identifier)[0])!),
+      );
+    }
+    default: {
+      const slots = (q.stems ?? []).map((stem) => {
+        const isPrefilling = !!stem.value;
+        const placed = numbered(expectedFor(stem.identifier)[0]);
+        return {
+          identifier: stem.identifier,
+          isPrefilling,
+          stemVal: stem,
+          items: isPrefilling ? stem : placed ? { ...placed, isSelected: true } : null,
+        };
+      });
+      return gradeSortList(q, slots);
+    }
+  }
+}
