@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Explanation, explanationPage } from '../content/explanation';
+import { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 import type { QuestionRecord } from '../core/types/question';
 import type { SelectedMcq } from './useQnA';
 
@@ -38,7 +39,8 @@ export function ExplanationView({
   });
   let page = '';
   try {
-    page = explanationPage(question, isRTL);
+    // Math or a frame in the explanation takes the drag-type page, without its frame bridge.
+    page = explanationPage(question, isRTL, (text) => QHtmlTemplateForIframe(text, true));
   } catch (error) {
     console.log('Explanation not built:', error instanceof Error ? error.message : error);
   }
