@@ -1,6 +1,9 @@
 // SVG files are imported as components (react-native-svg-transformer).
 const crypto = require('node:crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
@@ -15,8 +18,11 @@ config.resolver = {
   // with the app, not fetched from a public CDN.
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   sourceExts: [...resolver.sourceExts, 'svg'],
-  // The stand-in server and the browser tests are not part of the app bundle.
-  blockList: [/\/mock-server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/],
+  // The stand-in server, the browser tests and our scripts are not part of the
+  // app bundle. Only the project's own folders: packages have "scripts/" too.
+  blockList: ['mock-server', 'e2e', 'scripts'].map(
+    (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}/.*`),
+  ),
 };
 
 // Evaluate a module when it is first used, not when the bundle loads, so the

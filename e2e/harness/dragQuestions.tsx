@@ -12,7 +12,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../src/app/shell/GestureRoot';
 
 import { correctAnswerViewFor } from '../../src/app/content/explanation/correctAnswerViews';
 import { COLORS } from '../../src/app/core/constants/colors';
@@ -101,7 +101,7 @@ export function DragQuestionCase({ question, view }: { question: string; view: s
   return (
     <storesContext.Provider value={stores}>
       <AuthContext.Provider value={auth}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           {view === 'answer' ? (
             <ScrollView>
               {answerView?.({
@@ -113,7 +113,7 @@ export function DragQuestionCase({ question, view }: { question: string; view: s
           ) : (
             <TopicSession record={record} />
           )}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AuthContext.Provider>
     </storesContext.Provider>
   );

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
@@ -23,6 +22,7 @@ import { AuthContext, useToastRequest } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
 import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
+import { GestureRoot } from './GestureRoot';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
 import { useNetworkListener } from './useNetworkListener';
@@ -106,9 +106,9 @@ export default function App() {
         <StatusBar style="light" />
         {drawn && (
           <AuthContext.Provider value={authValue}>
-            <GestureHandlerRootView style={styles.screen}>
+            <GestureRoot style={styles.screen}>
               <RootNavigator />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </AuthContext.Provider>
         )}
         {overlaysDrawn && <ApiError />}
