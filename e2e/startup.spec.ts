@@ -34,11 +34,20 @@ test('a fresh browser registers the device, fetches the configuration and reache
   // The stand-in configuration lists active slides, so onboarding comes first.
   await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
 
-  const paths = (await sentRequests()).map((request) => request.path);
+  const sent = await sentRequests();
+  const paths = sent.map((request) => request.path);
   expect(paths.filter((path) => path === DEVICE_DETAILS || path === CONFIG)).toEqual([
     DEVICE_DETAILS,
     CONFIG,
   ]);
+  // The test browser is desktop Chromium on Linux, x86-64 or ARM.
+  expect(sent.find((request) => request.path === DEVICE_DETAILS)?.body).toMatchObject({
+    deviceCategory: 'N',
+    deviceType: 'DESKTOP',
+    deviceOs: 'web',
+    deviceNativePlatform: expect.stringMatching(/^(amd64|arm64)$/),
+    deviceScreenSize: expect.stringMatching(/^\d+(\.\d+)?x\d+(\.\d+)?$/),
+  });
   const stored = await page.evaluate(() => ({
     appId: localStorage.getItem('appId'),
     tempJWT: localStorage.getItem('tempJWT'),
