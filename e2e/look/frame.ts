@@ -53,6 +53,17 @@ const LOOKS: [name: string, step?: Step][] = [
       }),
   ],
   [
+    'instructor-stimulus',
+    (page) =>
+      page.evaluate(() => {
+        const { qnaStore } = window.topic.stores!;
+        qnaStore.currentQuestion = {
+          ...qnaStore.currentQuestion,
+          instructorStimulus: { value: '<p>Read the question, then choose one answer.</p>' },
+        };
+      }),
+  ],
+  [
     'rtl',
     (page) =>
       page.evaluate(() => {

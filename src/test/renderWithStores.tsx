@@ -8,3 +8,13 @@ export function renderWithStores(ui: React.ReactElement, stores: Stores = create
   const result = render(<storesContext.Provider value={stores}>{ui}</storesContext.Provider>);
   return { stores, ...result };
 }
+
+/** Renders under stores that stay in place when the test draws again with `rerender`. */
+export function renderKeepingStores(ui: React.ReactElement, stores: Stores = createStores()) {
+  const result = render(ui, {
+    wrapper: ({ children }) => (
+      <storesContext.Provider value={stores}>{children}</storesContext.Provider>
+    ),
+  });
+  return { stores, ...result };
+}

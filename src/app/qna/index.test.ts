@@ -39,7 +39,13 @@ const SESSION_NAMES = [
 // Not built yet; each moves out of this list when its issue lands.
 const STILL_TO_COME = SESSION_NAMES.filter(
   (name) =>
-    !['QnAHeader', 'QnAScreen', 'RewardCollectionModal', 'SessionTimeOutDialog'].includes(name),
+    ![
+      'QnAHeader',
+      'QnAScreen',
+      'RewardCollectionModal',
+      'SessionTimeOutDialog',
+      'TimeTestModal',
+    ].includes(name),
 );
 
 const HOOKS = ['useQnA', 'useSound', 'SessionServicesContext', 'defaultSessionServices'];

@@ -4,6 +4,7 @@
 export { RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
 export { QnAHeader } from './frame/QnAHeader';
 export { QnAScreen } from './frame/QnAScreen';
+export { TimeTestModal } from './widgets/TimeTestModal';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

@@ -20,6 +20,8 @@ import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import type { TimerHandle } from '../useQnA';
 import { Buddy } from '../widgets/Buddy';
+import { InstructorStimulusVO, hasInstructorStimulus } from '../widgets/InstructorStimulusVO';
+import { QBodyVO } from '../widgets/QBodyVO';
 import { TimedTestLiveStats } from '../widgets/TimedTestLiveStats';
 import { Timer } from '../widgets/Timer';
 import { QuestionLabel } from './QuestionLabel';
@@ -75,6 +77,10 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     timerRef,
     setShowTimeTestModal,
     isBuddyVisible = false,
+    showQuesVO = false,
+    showInsStVO = false,
+    qBodyVoiceOver = false,
+    playSound,
     children,
   } = props;
   const { qnaStore, uiStore } = useStores();
@@ -169,6 +175,18 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
                         </>
                       )}
                       {renderHomeworkInstructionView?.()}
+                      {hasInstructorStimulus(question.instructorStimulus) && (
+                        <InstructorStimulusVO showInsStVO={showInsStVO} playSound={playSound} />
+                      )}
+                      {!passageMode && (
+                        <QBodyVO
+                          testID="QBodyVOQuesVo"
+                          type="quesVo"
+                          show={showQuesVO}
+                          playSound={playSound}
+                        />
+                      )}
+                      <QBodyVO show={qBodyVoiceOver} playSound={playSound} />
                       {content()}
                       {renderHomeworkSolutionView?.()}
                     </View>

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SoundSvg } from '../../components/icons';
+import { COLORS } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+
+export type SoundButtonProps = {
+  testID: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The square orange speaker button of the voice-overs. */
+export function SoundButton({ testID, onPress, style }: SoundButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <SoundSvg width={getWp(20)} height={getWp(20)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: getWp(46),
+    height: getHp(46),
+    borderRadius: getWp(15),
+    backgroundColor: COLORS.soundButtonBackgroundColor,
+    borderWidth: 3,
+    borderColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: getWp(12),
+  },
+});

@@ -1,0 +1,127 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBackground } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { BalooThambiRegTextView } from '../../components/TextViews';
+import { SVGImageBackground } from '../../components/theme';
+import { CustomModal } from '../../components/toast';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { TimedTestStats } from './TimedTestStats';
+
+export type TimeTestModalProps = {
+  testID?: string;
+  isVisible?: boolean;
+  showAttemptLaterModal?: boolean;
+  onPress?: () => void;
+  onCompleteLater?: () => void;
+  title?: string;
+  topic?: string;
+  infoMessage?: string;
+  subtitle?: string;
+  isStatusShown?: boolean;
+  correct?: number;
+  wrong?: number;
+  accuracy?: number | string;
+};
+
+const doNothing = () => undefined;
+
+/** The timed test's modal: asks to finish in one go, or shows the result. */
+export function TimeTestModal({
+  testID = 'TimeTestModal',
+  isVisible = true,
+  showAttemptLaterModal = false,
+  onPress = doNothing,
+  onCompleteLater = doNothing,
+  title,
+  topic,
+  infoMessage,
+  subtitle,
+  isStatusShown = true,
+  correct,
+  wrong,
+  accuracy,
+}: TimeTestModalProps) {
+  const texts = useLanguage();
+  const plate = (heading: string, color: string) => (
+    <SVGImageBackground SvgImage={HeaderBackground} customContainerStyle={styles.plate}>
+      <BalooThambiRegTextView style={[styles.heading, { color }]}>{heading}</BalooThambiRegTextView>
+    </SVGImageBackground>
+  );
+
+  if (showAttemptLaterModal) {
+    return (
+      <CustomModal
+        testID={testID}
+        show={isVisible}
+        onPress={onPress}
+        btnText={texts.completeNowBtnText}
+        containerStyle={styles.laterCard}
+      >
+        {plate(texts.attempTimedTestOneGo, COLORS.statTextColor)}
+        <BalooThambiRegTextView style={styles.message}>
+          {texts.youOftenPerformTimedTestOneGo}
+        </BalooThambiRegTextView>
+        <View style={styles.laterButton}>
+          <RoundedButton
+            testID="TimeTestModalCompleteLater"
+            type="secondaryWhite"
+            width={getWp(210)}
+            height={getHp(70)}
+            text={texts.completeLaterBtnText}
+            textStyle={styles.laterLabel}
+            onPress={onCompleteLater}
+          />
+        </View>
+      </CustomModal>
+    );
+  }
+  return (
+    <CustomModal
+      testID={testID}
+      show={isVisible}
+      onPress={onPress}
+      btnText={texts.nextText}
+      containerStyle={styles.resultCard}
+    >
+      <View style={styles.resultTop}>{plate(texts.timedTestText, COLORS.white)}</View>
+      <BalooThambiRegTextView testID="TimeTestModalTitle" style={styles.title}>
+        {title ?? ''}
+      </BalooThambiRegTextView>
+      <BalooThambiRegTextView style={styles.topic}>{topic ?? ''}</BalooThambiRegTextView>
+      {isStatusShown && accuracy !== undefined && (
+        <TimedTestStats
+          accuracy={accuracy}
+          correct={correct}
+          wrong={wrong}
+          containerStyle={styles.stats}
+        />
+      )}
+      {infoMessage ? (
+        <BalooThambiRegTextView style={styles.info}>{infoMessage}</BalooThambiRegTextView>
+      ) : null}
+      <BalooThambiRegTextView testID="TimeTestModalSubtitle" style={styles.subtitle}>
+        {subtitle ?? ''}
+      </BalooThambiRegTextView>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { width: getWp(300), height: getHp(80), alignSelf: 'center', justifyContent: 'center' },
+  heading: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text32 },
+  laterCard: { minHeight: getHp(560), backgroundColor: COLORS.white },
+  message: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text16, marginVertical: getHp(20) },
+  laterButton: { position: 'absolute', bottom: getHp(55), alignSelf: 'center' },
+  laterLabel: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text22 },
+  resultCard: { backgroundColor: COLORS.worksheetReportQuestionOptionColor, alignItems: 'center' },
+  resultTop: { alignSelf: 'stretch', backgroundColor: COLORS.white, paddingVertical: getHp(8) },
+  title: { fontSize: TEXTFONTSIZE.Text26, color: COLORS.btnColor, textAlign: 'center' },
+  topic: { fontSize: TEXTFONTSIZE.Text20, textAlign: 'center' },
+  stats: { width: getWp(280), marginVertical: getHp(10) },
+  info: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.conceptsColor, textAlign: 'center' },
+  subtitle: { fontSize: TEXTFONTSIZE.Text14, color: '#464646', textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+/**
+ * Starring a question: the one place that sends the star and unstar
+ * requests. The topic session keeps its star button's look in `starred`;
+ * lists of questions use only `onStarHandler` and keep their own flags.
+ */
+import { useContext, useState } from 'react';
+
+import { ApiEndPoint, readReply } from '../../core/api';
+import { useStores } from '../../core/stores';
+import { SessionServicesContext } from '../services';
+
+export interface AddToFavouritesBody {
+  conceptID?: string;
+  topicID?: string;
+  contentInfo: {
+    contentID?: string;
+    contentVersionID?: string;
+    version?: unknown;
+    context?: string;
+  };
+}
+
+/** The server spells these two with a lower-case d. */
+export interface RemoveFromFavouritesBody {
+  contentId?: string;
+  topicId?: string;
+}
+
+export function useStarQuestion() {
+  const stores = useStores();
+  const services = useContext(SessionServicesContext);
+  const [starred, setStarred] = useState(false);
+
+  const onStarHandler = async (
+    body: AddToFavouritesBody | RemoveFromFavouritesBody,
+    isStarred: boolean,
+  ): Promise<void> => {
+    const path = isStarred ? ApiEndPoint.REMOVE_FROM_FAVOURITES : ApiEndPoint.ADD_TO_FAVOURITES;
+    const reply = readReply(await services.post(path, body, stores));
+    if (reply.kind === 'ok') {
+      setStarred(!isStarred);
+    } else if (reply.kind === 'refused') {
+      stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+    }
+  };
+
+  return { onStarHandler, starred, setStarred };
+}
