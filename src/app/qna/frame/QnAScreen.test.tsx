@@ -63,6 +63,20 @@ describe('the session frame', () => {
     expect(screen.queryByText('the explanation')).toBeNull();
   });
 
+  it('draws the word meanings over both passage and question', () => {
+    renderWithStores(
+      <QnAScreen {...slots} />,
+      withQuestion((stores) => {
+        stores.qnaStore.isViewQuestionBtnVisible = true;
+        stores.qnaStore.enableWordMeaning = true;
+        stores.qnaStore.wordMeaningData = [{ contentID: 'WM_1', name: '<b>brisk</b>' }];
+      }),
+    );
+    expect(screen.getByTestId('WordMeaning')).toBeTruthy();
+    expect(screen.queryByText('the passage')).toBeNull();
+    expect(screen.queryByText('question of MCQ')).toBeNull();
+  });
+
   it('draws the search fields in the header place and the time-test popup only in a time test', () => {
     const getTimeTestPopup = jest.fn(() => <Text>time popup</Text>);
     const stores = withQuestion();

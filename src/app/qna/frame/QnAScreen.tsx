@@ -22,6 +22,7 @@ import type { TimerHandle } from '../useQnA';
 import { Buddy } from '../widgets/Buddy';
 import { InstructorStimulusVO, hasInstructorStimulus } from '../widgets/InstructorStimulusVO';
 import { QBodyVO } from '../widgets/QBodyVO';
+import { WordMeaning } from '../widgets/WordMeaning';
 import { TimedTestLiveStats } from '../widgets/TimedTestLiveStats';
 import { Timer } from '../widgets/Timer';
 import { QuestionLabel } from './QuestionLabel';
@@ -104,7 +105,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
   };
 
   const content = (): ReactNode => {
-    if (qnaStore.enableWordMeaning) return null;
+    if (qnaStore.enableWordMeaning) return <WordMeaning />;
     if (passageMode) return renderPassageView?.() ?? null;
     return renderQuestionsItem?.(question.template) ?? null;
   };

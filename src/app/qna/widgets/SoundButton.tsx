@@ -7,12 +7,14 @@ import { getHp, getWp } from '../../core/utils/sizing';
 
 export type SoundButtonProps = {
   testID: string;
+  /** The speaker drawing; the word-meaning cards use the white one. */
+  Picture?: React.ComponentType<{ width?: number; height?: number }>;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The square orange speaker button of the voice-overs. */
-export function SoundButton({ testID, onPress, style }: SoundButtonProps) {
+export function SoundButton({ testID, Picture = SoundSvg, onPress, style }: SoundButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +23,7 @@ export function SoundButton({ testID, onPress, style }: SoundButtonProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <SoundSvg width={getWp(20)} height={getWp(20)} />
+      <Picture width={getWp(20)} height={getWp(20)} />
     </Pressable>
   );
 }
