@@ -1,8 +1,7 @@
 /**
- * The submissions of the worksheet, homework, screening and discrete-skill
- * sessions and the time-test result. Their own exchanges are still to come;
- * until then each logs that its session kind sends nothing here and turns
- * the loader off, so a host of those kinds never hangs on a spinner.
+ * The homework submissions. Their own exchanges are still to come; until
+ * then each logs that the homework sends nothing here and turns the loader
+ * off, so a homework host never hangs on a spinner.
  */
 import type { Stores } from '../core/stores';
 import type { AttemptRequest } from './topicSession';
@@ -14,17 +13,8 @@ function notYet(name: string, stores: Stores) {
 }
 
 export const laterSubmissions = {
-  submitWorksheetQuestion: async (stores: Stores, _request: AttemptRequest) =>
-    notYet('submitWorksheetQuestion', stores),
-  submitScreeningQuestion: async (stores: Stores, _request: AttemptRequest) =>
-    notYet('submitScreeningQuestion', stores),
-  submitDiscreteSkillQuestion: async (stores: Stores, _request: AttemptRequest, _report = true) =>
-    notYet('submitDiscreteSkillQuestion', stores),
   submitHomeworkQuestion: async (stores: Stores, _request: AttemptRequest) =>
     notYet('submitHomeworkQuestion', stores),
   uploadHomeworkSolution: async (stores: Stores, _request: AttemptRequest) =>
     notYet('uploadHomeworkSolution', stores),
-  quitWorksheet: async (stores: Stores) => notYet('quitWorksheet', stores),
-  quitDiscreteSkill: async (stores: Stores) => notYet('quitDiscreteSkill', stores),
-  submitTimeTest: async (stores: Stores) => notYet('submitTimeTest', stores),
 };

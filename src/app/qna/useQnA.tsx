@@ -14,6 +14,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MyAutoHeightWebViewHandle } from '../components/MyAutoHeightWebView';
 import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
+import { RewardCollectionModal, type RewardRecord } from '../components/rewards';
 import { trialText } from '../content/MCQ';
 import {
   isMultiResponse,
@@ -26,6 +27,7 @@ import {
   type SessionRenderInputs,
 } from '../content/question';
 import { injectedCalls } from '../content/bridge';
+import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
@@ -52,6 +54,8 @@ import {
   rewriteServiceResult,
 } from './judging';
 import { laterSubmissions } from './laterSubmissions';
+import { TimedSessionPopup } from './TimedSessionPopup';
+import { buildTimedTestResult, timeTestFace, worksheetFace } from './timedPopups';
 import { SessionServicesContext } from './services';
 import {
   callOpenActivity as openActivity,
@@ -62,6 +66,16 @@ import {
   type TopicSessionDeps,
 } from './topicSession';
 import { useSound } from './useSound';
+import {
+  exitToWorksheetList,
+  quitDiscreteSkill,
+  quitWorksheet,
+  quitWorksheetTovrane,
+  submitDiscreteSkillQuestion,
+  submitScreeningQuestion,
+  submitWorksheetQuestion,
+  type WorksheetSessionDeps,
+} from './worksheetSession';
 
 /** The frame's countdown, as the session frame's timers offer it. */
 export interface TimerHandle {
@@ -119,10 +133,11 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
   const [skipQuestion, setskipQuestion] = useState(false);
   const [showTimeTestModal, setShowTimeTestModal] = useState(false);
   const [showSubmitPopup, setShowSubmitPopup] = useState(false);
-  const [showClosePopup, setShowClosePopup] = useState(false);
+  const [showClosePopup, setShowClosePopupState] = useState(false);
   const [showTimesUp, setShowTimesUp] = useState(false);
   const [disableWebView, setDisableWebViewState] = useState(false);
   const [rewardModalVisible, setRewardModal] = useState(false);
+  const [rewardItem, setRewardItem] = useState<RewardRecord | readonly RewardRecord[] | null>(null);
   // Written by the homework solution upload; cleared 3000 ms after each new text.
   const [uploadErrorText, setUploadErrorText] = useState('');
 
@@ -136,6 +151,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     iframeVerdict: 2,
     generation: 0,
     timers: new Set<ReturnType<typeof setTimeout>>(),
+    showClosePopup: false,
     submittingSince: 0,
     dispatching: false,
     texts,
@@ -168,6 +184,10 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       setIsSubmitClickedState(value);
     };
     const setDisableWebView = (value: boolean) => setDisableWebViewState(value);
+    const setShowClosePopup = (value: boolean) => {
+      state.showClosePopup = value;
+      setShowClosePopupState(value);
+    };
     const setEnableScroll = (value: boolean) => setEnableScrollState(value);
     const setStartTime = (time: number = services.now()) => {
       state.startTime = time;
@@ -264,6 +284,21 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       if (isTovrane(state.screenType)) updateInputResponse();
     };
 
+    const worksheetDeps = (): WorksheetSessionDeps => ({
+      ...topicDeps(),
+      stopAudio: () => state.sound.stopAudio(),
+      audioCleanup: () => state.sound.audioCleanup(),
+      initializeAudioSection: (question) => state.sound.initializeAudioSection(question),
+      setSkipQuestion: setskipQuestion,
+      setEnableScroll,
+      updateInputResponse,
+      closePopupShowing: () => state.showClosePopup,
+      setShowTimesUp,
+      setRewardItem: (badge) => setRewardItem(badge ?? null),
+      setRewardModal,
+      stopTimer: () => timerRef.current?.stop(),
+    });
+
     const topicDeps = (): TopicSessionDeps => ({
       stores,
       services,
@@ -327,12 +362,9 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         qnaStore.showExplanation = true;
         return;
       }
-      if (screen === 'WORKSHEET_TOVRANE')
-        return laterSubmissions.submitWorksheetQuestion(stores, request);
-      if (screen === 'SCREEN_TEST')
-        return laterSubmissions.submitScreeningQuestion(stores, request);
-      if (screen === 'DISCRETE_SKILL')
-        return laterSubmissions.submitDiscreteSkillQuestion(stores, request);
+      if (screen === 'WORKSHEET_TOVRANE') return submitWorksheetQuestion(worksheetDeps(), request);
+      if (screen === 'SCREEN_TEST') return submitScreeningQuestion(worksheetDeps(), request);
+      if (screen === 'DISCRETE_SKILL') return submitDiscreteSkillQuestion(worksheetDeps(), request);
       const picture = qnaStore.homeworkSolutionAttachment;
       if (picture?.uri && !picture.uri.includes('https')) {
         return laterSubmissions.uploadHomeworkSolution(stores, request);
@@ -422,12 +454,12 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
           uiStore.setLoader(false);
           qnaStore.showExplanation = true;
         } else if (screen === 'WORKSHEET_TOVRANE') {
-          await laterSubmissions.submitWorksheetQuestion(stores, request);
+          await submitWorksheetQuestion(worksheetDeps(), request);
         } else if (screen === 'HOMEWORK_TOVRANE') {
           await laterSubmissions.submitHomeworkQuestion(stores, request);
         } else if (screen === 'SCREEN_TEST') {
-          await laterSubmissions.submitScreeningQuestion(stores, request);
-        } else await laterSubmissions.submitDiscreteSkillQuestion(stores, request);
+          await submitScreeningQuestion(worksheetDeps(), request);
+        } else await submitDiscreteSkillQuestion(worksheetDeps(), request);
       } catch (error) {
         console.log('Skip not sent:', error instanceof Error ? error.message : error);
         releaseButtons();
@@ -439,11 +471,10 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         const body = buildPassageExitAttempt(attemptContext());
         if (!body) return;
         const screen = state.screenType;
-        if (screen === 'SCREEN_TEST')
-          await laterSubmissions.submitScreeningQuestion(stores, { body });
+        if (screen === 'SCREEN_TEST') await submitScreeningQuestion(worksheetDeps(), { body });
         else if (screen === 'DISCRETE_SKILL') {
-          await laterSubmissions.submitDiscreteSkillQuestion(stores, { body }, goToReport);
-        } else await laterSubmissions.submitWorksheetQuestion(stores, { body });
+          await submitDiscreteSkillQuestion(worksheetDeps(), { body }, goToReport);
+        } else await submitWorksheetQuestion(worksheetDeps(), { body });
       } catch (error) {
         console.log('Passage exit not sent:', error instanceof Error ? error.message : error);
         releaseButtons();
@@ -657,9 +688,9 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
           setEnableScroll(scrollsFor(qnaStore.currentQuestion.template));
           uiStore.setLoader(false);
         } else if (state.screenType === 'DISCRETE_SKILL') {
-          await laterSubmissions.quitDiscreteSkill(stores);
+          await quitDiscreteSkill(worksheetDeps());
         } else {
-          await laterSubmissions.quitWorksheet(stores);
+          await quitWorksheet(worksheetDeps());
         }
       } catch (error) {
         console.log('Next question not shown:', error instanceof Error ? error.message : error);
@@ -689,6 +720,19 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       callOpenActivity: () => openActivity(topicDeps()),
       callUpdateQuestionAttemptAPI: () => updateAttempt(topicDeps()),
       closeContent: () => closeTopic(topicDeps()),
+      quitWorksheetTovrane: () => quitWorksheetTovrane(worksheetDeps()),
+      exitToWorksheetList: () => exitToWorksheetList(worksheetDeps()),
+      setShowClosePopup,
+      submitTimeTest: async () => {
+        if (state.screenType === 'SEARCH') {
+          services.navigation.navigate('PreviewQnASearchScreen');
+          return;
+        }
+        await submitQuestionAttempt(topicDeps(), {
+          body: buildTimedTestResult(qnaStore),
+          isTimeTest: true,
+        });
+      },
     };
     // The engine is built once per host; it reads everything current through `live` and the stores.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -840,19 +884,123 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     }
   };
 
-  // Still to come with the worksheet, homework and time-test issues.
-  const getTimeTestPopup = (): ReactNode => null;
-  const getWorksheetPopup = (): ReactNode => null;
+  /** The time-test popup, its face chosen anew from the store at every render. */
+  const getTimeTestPopup = (): ReactNode => {
+    const face = timeTestFace(qnaStore, texts, loginStore.username);
+    const hide = () => setShowTimeTestModal(false);
+    if (face.variant === 'attemptLater') {
+      return (
+        <TimedSessionPopup
+          testID="TimeTestModal"
+          isVisible={showTimeTestModal}
+          title={face.title}
+          buttonText="Complete now"
+          onPress={() => {
+            hide();
+            timerRef.current?.start();
+            qnaStore.isTimeTestDone = false;
+            qnaStore.isTimeUp = false;
+          }}
+          secondText="Complete later"
+          onSecond={() => {
+            hide();
+            void engine.closeContent();
+          }}
+        />
+      );
+    }
+    return (
+      <TimedSessionPopup
+        testID="TimeTestModal"
+        isVisible={showTimeTestModal}
+        {...face}
+        buttonText="Next"
+        onPress={() => {
+          hide();
+          void engine.submitTimeTest();
+        }}
+      />
+    );
+  };
+
+  /** At most one worksheet popup: submit, close, time's up or the earned badge. */
+  const getWorksheetPopup = (): ReactNode => {
+    const face = worksheetFace(
+      qnaStore,
+      { showSubmitPopup, showClosePopup, showTimesUp, rewardModalVisible },
+      texts,
+    );
+    if (!face) return null;
+    if (face.variant === 'reward') {
+      return (
+        <RewardCollectionModal
+          isVisible
+          item={rewardItem}
+          rewardtype="badge"
+          onStartBtnPressed={() => {
+            setRewardModal(false);
+            void engine.exitToWorksheetList();
+          }}
+        />
+      );
+    }
+    if (face.variant === 'submit') {
+      return (
+        <TimedSessionPopup
+          testID="TimedWorksheetModal"
+          isVisible
+          buttonText="Submit"
+          onPress={() => {
+            setShowSubmitPopup(false);
+            void engine.quitWorksheetTovrane();
+          }}
+          secondText="Close"
+          onSecond={() => setShowSubmitPopup(false)}
+        />
+      );
+    }
+    if (face.variant === 'attemptLater') {
+      return (
+        <TimedSessionPopup
+          testID="TimedWorksheetModal"
+          isVisible
+          buttonText="Complete now"
+          onPress={() => {
+            timerRef.current?.start();
+            engine.setShowClosePopup(false);
+          }}
+          secondText="Complete later"
+          onSecond={() => {
+            timerRef.current?.stop();
+            // The popup stays until the reply: the skip is sent from it and leads back.
+            void engine.dontKnow(true);
+            void trackEvent('mixpanel', MixpanelEvents.WORKSHEET_DONE, {
+              Category: MixpanelCategories.WORKSHEET,
+              Action: MixpanelActions.CLICKED,
+              Label: '',
+            });
+          }}
+        />
+      );
+    }
+    return (
+      <TimedSessionPopup
+        testID="TimedWorksheetModal"
+        isVisible
+        title={face.title}
+        topic={face.topic}
+        subtitle={face.subtitle}
+        buttonText={face.buttonText}
+        onPress={() => void engine.quitWorksheetTovrane()}
+      />
+    );
+  };
+
+  // Still to come with the homework solution issue.
   const renderHomeworkSolutionView = (): ReactNode => null;
-  const submitTimeTest = () => laterSubmissions.submitTimeTest(stores);
   const homeworkAttachment = async (_picked?: unknown) => undefined;
   const openCamera = async () => undefined;
   const openPhotoLibrary = async () => undefined;
-  void showTimeTestModal;
-  void showSubmitPopup;
-  void showClosePopup;
-  void showTimesUp;
-  void rewardModalVisible;
 
   return {
     trueSelectionMcq: engine.trueSelectionMcq,
@@ -896,7 +1044,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     callUpdateQuestionAttemptAPI: engine.callUpdateQuestionAttemptAPI,
     getWorksheetPopup,
     setShowSubmitPopup,
-    setShowClosePopup,
+    setShowClosePopup: engine.setShowClosePopup,
     setShowTimesUp,
     playSound: sound.playSound,
     initializeAudioSection: sound.initializeAudioSection,
@@ -908,7 +1056,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     renderHomeworkSolutionView,
     setRewardModal,
     updateInputResponse: engine.updateInputResponse,
-    submitTimeTest,
+    submitTimeTest: engine.submitTimeTest,
     stopAudio: sound.stopAudio,
     passageBtnClickHandler,
     exitQnARequest: engine.exitQnARequest,
