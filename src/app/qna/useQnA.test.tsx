@@ -1,14 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encodeBase64, RESULT_TEXT } from '../content/question/encoding';
 import type { AttemptBase, QuestionRendererHandle, ScreenType } from '../content/question';
-import { AuthContext, defaultAuthContext } from '../core/contexts';
-import { createStores, storesContext, type Stores } from '../core/stores';
+import { storesContext } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
+import { answer, qnaHookHarness } from '../../test/qnaHookHarness';
 import { recordingWebView } from '../../test/webViewStub';
-import { SessionServicesContext, type SessionServices } from './services';
-import { useQnA } from './useQnA';
 
 jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
 jest.mock('../components/icons', () =>
@@ -60,40 +57,8 @@ const reply = (question: QuestionRecord, extra: Partial<ContentReply> = {}): Con
   ...extra,
 });
 
-const answer = (data: unknown) => ({ status: 200, data, headers: {} });
-
-interface Setup {
-  stores: Stores;
-  post: jest.Mock;
-  toasts: { description?: string; bgcolor?: string }[];
-  navigation: { navigate: jest.Mock; replace: jest.Mock; goBack: jest.Mock };
-  clock: { now: number };
-}
-
 function setup(screenType: ScreenType = 'TOPICS') {
-  const stores = createStores();
-  const post = jest.fn(async () => answer(reply(multi, { resultCode: 'C001' })));
-  const toasts: Setup['toasts'] = [];
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const clock = { now: 1_000_000 };
-  const services: SessionServices = {
-    post: post as unknown as SessionServices['post'],
-    navigation,
-    subjectName: async () => 'Maths',
-    now: () => clock.now,
-  };
-  const auth = { ...defaultAuthContext, showToast: (t: object) => void toasts.push(t) };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <storesContext.Provider value={stores}>
-      <AuthContext.Provider value={auth}>
-        <SessionServicesContext.Provider value={services}>
-          {children}
-        </SessionServicesContext.Provider>
-      </AuthContext.Provider>
-    </storesContext.Provider>
-  );
-  const hook = renderHook(() => useQnA(screenType), { wrapper });
-  return { hook, stores, post, toasts, navigation, clock };
+  return qnaHookHarness(screenType, answer(reply(multi, { resultCode: 'C001' })));
 }
 
 /** Loads a question as a host does after its first fetch. */

@@ -10,7 +10,7 @@ import { ApiEndPoint, readReply, type Reply } from '../core/api';
 import type { Stores } from '../core/stores';
 import type { ContentReply, QuestionRecord, RewardBadgeAlert } from '../core/types/question';
 import { isRecord } from '../core/types/records';
-import { showShortToast, isShortToastOpen } from '../../platform/shortToast';
+import { showShortToast } from '../../platform/shortToast';
 import type { JsonRecord } from './attempts';
 import type { AttemptRequest, TopicSessionDeps } from './topicSession';
 
@@ -259,9 +259,7 @@ export async function submitDiscreteSkillQuestion(
       }
       const list = data.contentData?.data;
       if (Array.isArray(list) && list.length === 0) {
-        if (!isShortToastOpen(LAST_QUESTION_TOAST)) {
-          showShortToast(LAST_QUESTION_TOAST, 'Last Question3', LAST_QUESTION_MS);
-        }
+        showShortToast(LAST_QUESTION_TOAST, 'Last Question3', LAST_QUESTION_MS);
         qnaStore.showExplanation = true;
         qnaStore.isLastQuestion = true;
         services.navigation.navigate('DiscreteSkillSessionReportScreen');
