@@ -65,7 +65,7 @@ export function qnaHookHarness(screenType: ScreenType, fallback?: unknown) {
     </storesContext.Provider>
   );
   const hook = renderHook(() => useQnA(screenType), { wrapper });
-  const timer = { pause: jest.fn(() => 0), start: jest.fn(), stop: jest.fn() };
+  const timer = { pause: jest.fn(() => 0), start: jest.fn(), stop: jest.fn(), resume: jest.fn() };
   hook.result.current.timerRef.current = timer;
 
   return {
