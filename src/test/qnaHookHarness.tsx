@@ -39,12 +39,17 @@ export function qnaHookHarness(screenType: ScreenType, fallback?: unknown) {
     const queue = replies[path];
     return queue && queue.length > 0 ? queue.shift() : fallback;
   });
+  const postForm = jest.fn(async (path: string, _form: FormData) => {
+    const queue = replies[path];
+    return queue && queue.length > 0 ? queue.shift() : fallback;
+  });
   const toasts: { description?: string; bgcolor?: string }[] = [];
   const events: { event: string; props: unknown }[] = [];
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   const clock = { now: 1_000_000 };
   const services: SessionServices = {
     post: post as unknown as SessionServices['post'],
+    postForm: postForm as unknown as SessionServices['postForm'],
     navigation,
     subjectName: async () => 'Maths',
     now: () => clock.now,
@@ -72,6 +77,7 @@ export function qnaHookHarness(screenType: ScreenType, fallback?: unknown) {
     hook,
     stores,
     post,
+    postForm,
     toasts,
     events,
     navigation,

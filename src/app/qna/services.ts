@@ -5,7 +5,7 @@
  */
 import { createContext } from 'react';
 
-import { API, type ApiResult } from '../core/api';
+import { API, APIFormData, type ApiResult } from '../core/api';
 import { goBack, navigate, replace } from '../core/navigation';
 import { getAsValue } from '../core/storage';
 import type { Stores } from '../core/stores';
@@ -19,6 +19,8 @@ export interface SessionNavigation {
 export interface SessionServices {
   /** Posts a body to a learning-server path through the one client. */
   post(path: string, body: unknown, stores: Stores): Promise<ApiResult>;
+  /** Posts a multipart form (the homework solution picture). */
+  postForm(path: string, form: FormData, stores: Stores): Promise<ApiResult>;
   navigation: SessionNavigation;
   /** The stored subject name ("Science" picks the scientists' encouragement). */
   subjectName(): Promise<string | null | undefined>;
@@ -27,6 +29,7 @@ export interface SessionServices {
 
 export const defaultSessionServices: SessionServices = {
   post: (path, body, stores) => API(path, { body, store: stores }),
+  postForm: (path, form, stores) => APIFormData(path, { body: form, store: stores }),
   navigation: { navigate, replace, goBack },
   subjectName: () => getAsValue('subjectName'),
   now: () => Date.now(),

@@ -45,7 +45,8 @@ export interface TopicSessionDeps {
   setLockOptions: (locked: boolean) => void;
 }
 
-function log(step: string, error: unknown) {
+/** Logs a failed step by name and message only, never its body. */
+export function log(step: string, error: unknown) {
   console.log(`${step} failed:`, error instanceof Error ? error.message : String(error));
 }
 
@@ -55,7 +56,8 @@ function noteNetwork(stores: Stores, reply: Reply) {
   else if (reply.kind !== 'none') stores.uiStore.setInterNetErrorMsg(false);
 }
 
-function reportRefused(stores: Stores, reply: Reply) {
+/** Raises the API error for an answer the server sent; a failed request was reported by the client. */
+export function reportRefused(stores: Stores, reply: Reply) {
   if (reply.kind === 'refused') {
     stores.uiStore.apiErrorInit({ code: reply.status ?? false, message: reply.message });
   }

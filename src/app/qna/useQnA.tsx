@@ -53,7 +53,12 @@ import {
   readPageMessage,
   rewriteServiceResult,
 } from './judging';
-import { laterSubmissions } from './laterSubmissions';
+import {
+  homeworkAttachment as keepAttachment,
+  pickAttachment,
+  sendHomeworkQuestion,
+  type HomeworkSolutionDeps,
+} from './homeworkSolution';
 import { TimedSessionPopup } from './TimedSessionPopup';
 import { buildTimedTestResult, timeTestFace, worksheetFace } from './timedPopups';
 import { SessionServicesContext } from './services';
@@ -299,6 +304,16 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       stopTimer: () => timerRef.current?.stop(),
     });
 
+    const homeworkDeps = (): HomeworkSolutionDeps => ({
+      stores,
+      services,
+      reset,
+      updateInputResponse,
+      startTime: () => state.startTime,
+      setUploadErrorText,
+      maxSizeText: () => state.texts.maxSizeHwSolutionAllowed,
+    });
+
     const topicDeps = (): TopicSessionDeps => ({
       stores,
       services,
@@ -365,11 +380,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       if (screen === 'WORKSHEET_TOVRANE') return submitWorksheetQuestion(worksheetDeps(), request);
       if (screen === 'SCREEN_TEST') return submitScreeningQuestion(worksheetDeps(), request);
       if (screen === 'DISCRETE_SKILL') return submitDiscreteSkillQuestion(worksheetDeps(), request);
-      const picture = qnaStore.homeworkSolutionAttachment;
-      if (picture?.uri && !picture.uri.includes('https')) {
-        return laterSubmissions.uploadHomeworkSolution(stores, request);
-      }
-      return laterSubmissions.submitHomeworkQuestion(stores, request);
+      return sendHomeworkQuestion(homeworkDeps(), request);
     };
 
     const hold = (trialsLeft: number) => {
@@ -456,7 +467,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         } else if (screen === 'WORKSHEET_TOVRANE') {
           await submitWorksheetQuestion(worksheetDeps(), request);
         } else if (screen === 'HOMEWORK_TOVRANE') {
-          await laterSubmissions.submitHomeworkQuestion(stores, request);
+          await sendHomeworkQuestion(homeworkDeps(), request);
         } else if (screen === 'SCREEN_TEST') {
           await submitScreeningQuestion(worksheetDeps(), request);
         } else await submitDiscreteSkillQuestion(worksheetDeps(), request);
@@ -722,6 +733,10 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       closeContent: () => closeTopic(topicDeps()),
       quitWorksheetTovrane: () => quitWorksheetTovrane(worksheetDeps()),
       exitToWorksheetList: () => exitToWorksheetList(worksheetDeps()),
+      homeworkAttachment: (picked: Parameters<typeof keepAttachment>[1]) =>
+        keepAttachment(homeworkDeps(), picked),
+      openPhotoLibrary: () => pickAttachment(homeworkDeps(), true),
+      openCamera: () => pickAttachment(homeworkDeps(), false),
       setShowClosePopup,
       submitTimeTest: async () => {
         if (state.screenType === 'SEARCH') {
@@ -996,11 +1011,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     );
   };
 
-  // Still to come with the homework solution issue.
+  // The solution box comes with the homework session screen.
   const renderHomeworkSolutionView = (): ReactNode => null;
-  const homeworkAttachment = async (_picked?: unknown) => undefined;
-  const openCamera = async () => undefined;
-  const openPhotoLibrary = async () => undefined;
 
   return {
     trueSelectionMcq: engine.trueSelectionMcq,
@@ -1060,9 +1072,9 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     stopAudio: sound.stopAudio,
     passageBtnClickHandler,
     exitQnARequest: engine.exitQnARequest,
-    homeworkAttachment,
-    openCamera,
-    openPhotoLibrary,
+    homeworkAttachment: engine.homeworkAttachment,
+    openCamera: engine.openCamera,
+    openPhotoLibrary: engine.openPhotoLibrary,
     pauseAudio: sound.pauseAudio,
   };
 }

@@ -7,12 +7,11 @@
  * reading its fields, and the double-press guard always reopens.
  */
 import { ApiEndPoint, readReply, type Reply } from '../core/api';
-import type { Stores } from '../core/stores';
 import type { ContentReply, QuestionRecord, RewardBadgeAlert } from '../core/types/question';
 import { isRecord } from '../core/types/records';
 import { showShortToast } from '../../platform/shortToast';
 import type { JsonRecord } from './attempts';
-import type { AttemptRequest, TopicSessionDeps } from './topicSession';
+import { log, reportRefused, type AttemptRequest, type TopicSessionDeps } from './topicSession';
 
 const LAST_QUESTION_TOAST = 14;
 const LAST_QUESTION_MS = 3000;
@@ -33,16 +32,6 @@ export interface WorksheetSessionDeps extends TopicSessionDeps {
   setRewardModal: (value: boolean) => void;
   /** Stops the worksheet countdown, when one is mounted. */
   stopTimer: () => void;
-}
-
-function log(step: string, error: unknown) {
-  console.log(`${step} failed:`, error instanceof Error ? error.message : String(error));
-}
-
-function reportRefused(stores: Stores, reply: Reply) {
-  if (reply.kind === 'refused') {
-    stores.uiStore.apiErrorInit({ code: reply.status ?? false, message: reply.message });
-  }
 }
 
 const scrollsFor = (template: unknown) => template !== 'SortList' && template !== 'MatchList';
