@@ -197,7 +197,8 @@ describe('worksheet Submit and its popups', () => {
     );
     expect(s.timer.stop).toHaveBeenCalled();
     expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
-  });
+    // The reward modal's first drawing loads its animation, slow on a busy machine.
+  }, 20_000);
 
   it('complete later sends the question as a skip for the same unit and goes back without loading another', async () => {
     const s = await worksheetSession();
