@@ -83,6 +83,8 @@ export interface Settings {
   /** Support contacts shown by the need-help popup. */
   supportEmail: string;
   supportPhone: string;
+  /** The password the server expects from a student who has none. */
+  passwordlessPassword: string;
 }
 
 export function loadSettings(): Settings {
@@ -142,6 +144,7 @@ export function loadSettings(): Settings {
     appPackageBaseUrl: read(process.env.EXPO_PUBLIC_APP_PACKAGE_BASE_URL, `${origin}/app-packages`),
     supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillbeam.example'),
     supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 00000 00000'),
+    passwordlessPassword: read(process.env.EXPO_PUBLIC_PASSWORDLESS_PASSWORD, 'null'),
   };
 }
 

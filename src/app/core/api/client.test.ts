@@ -293,6 +293,19 @@ describe('requests', () => {
     expect(sent[0].jwt).toBe('');
   });
 
+  it("a call's own session token goes out in place of the stored one, and stores nothing", async () => {
+    await API(ApiEndPoint.SET_PASSWORD_AFTER_RESET, {
+      store: fakeStores({ isAuth: false }),
+      body: {},
+      sessionToken: 'step-token',
+    });
+    await API(ApiEndPoint.GET_CONFIG, { store: fakeStores({ isAuth: false }) });
+    expect(sent.map((request) => [request.jwt, request.storedJwt])).toEqual([
+      ['step-token', ['old-token', 'old-token']],
+      ['old-token', ['old-token', 'old-token']],
+    ]);
+  });
+
   it('uploads carry no Auth header and go out as a multipart form', async () => {
     const stores = fakeStores();
     await APIFormData(ApiEndPoint.REPLYTOMESSAGE, { store: stores, body: { text: 'hi' } });

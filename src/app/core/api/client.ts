@@ -65,6 +65,12 @@ export interface ApiOptions {
   store: ApiStores;
   /** A cancel handle (`axios.CancelToken.source()`); cancelling it aborts the request. */
   signal?: { token: CancelToken };
+  /**
+   * The session token to send instead of the stored "jwt": a token the server
+   * issued for one step only (a new password at first login or after a reset)
+   * travels with its request without ever becoming the stored session.
+   */
+  sessionToken?: string;
   /** Callers put further fields here (`jwt`, `isTimeTest`); they are ignored. */
   [ignored: string]: unknown;
 }
@@ -280,7 +286,7 @@ async function post(
   useWebsiteApi: boolean,
   marks: PostMarks,
 ): Promise<ApiResult> {
-  const jwt = (await getAsValue(StorageKeys.jwt)) ?? '';
+  const jwt = options.sessionToken ?? (await getAsValue(StorageKeys.jwt)) ?? '';
   const config: ClientMarks & { cancelToken?: CancelToken; headers: Record<string, string> } = {
     qbStores: () => options.store,
     headers: { jwt, Auth: settings.authHeader },
