@@ -8,3 +8,14 @@ export function lockPortrait(): void {
     },
   );
 }
+
+/**
+ * Calls `listener` with the name of each new orientation ("PORTRAIT_UP",
+ * "LANDSCAPE_LEFT" ...) until the returned function is called.
+ */
+export function addOrientationListener(listener: (orientation: string) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+    listener(ScreenOrientation.Orientation[event.orientationInfo.orientation] ?? 'UNKNOWN');
+  });
+  return () => subscription.remove();
+}

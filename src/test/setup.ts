@@ -47,3 +47,7 @@ require('react-native-gesture-handler/jestSetup');
 // their own mocks stand in (animated values set at once, no UI thread).
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The bottom sheet's animation runs on a native worklet runtime that Jest does
+// not have; its own stand-in draws the sheet's content only.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

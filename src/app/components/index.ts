@@ -4,6 +4,7 @@
 // modules, never from here, so no entry relies on another being set up first.
 // It gathers the question views of the content layer too, and so sits above it.
 export { HeartBeatApiCall } from '../core/heartbeat';
+export { BottomSheet, BottomSheetHeader, GlowbyCard } from './BottomSheet';
 export {
   Classification,
   ClassificationBucket,
@@ -43,6 +44,14 @@ export {
   PreviewFilterDropdown,
   SearchInput,
 } from './inputs';
+export {
+  CustomCheckBox,
+  InputWithRightIcon,
+  LoginFooterBtn,
+  LoginHeader,
+  NeedHelp,
+  TrustedDeviceCallout,
+} from './login';
 export { MenuItem, NavHeader, NavMenu } from './menu';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export {
@@ -63,6 +72,7 @@ export {
   SelectionPopup,
   SuccessPopup,
 } from './popups';
+export { PicturePassword, PicturePasswordItem } from './PicturePassword';
 export {
   CustomProgress,
   EarnedRewardPopup,

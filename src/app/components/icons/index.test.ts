@@ -59,6 +59,9 @@ const DRAWN_NAMES = [
   'FeedbackIcon',
 ];
 
+// Tables that arrange pictures of the index.
+const TABLE_NAMES = ['PicturePasswordSvgs'];
+
 const ALIASES = [
   ['HeaderBackground', 'GlowbyAlert'],
   ['SvgCardTagPriority', 'SvgCardTagRevice'],
@@ -73,7 +76,7 @@ describe('icon and picture index', () => {
   it('exports exactly the 197 picture names: 177 drawings, 14 PNG pictures and 6 drawn in code', () => {
     expect(VECTOR_NAMES).toHaveLength(177);
     expect(Object.keys(icons).sort()).toEqual(
-      [...VECTOR_NAMES, ...PNG_NAMES, ...DRAWN_NAMES].sort(),
+      [...VECTOR_NAMES, ...PNG_NAMES, ...DRAWN_NAMES, ...TABLE_NAMES].sort(),
     );
     expect(Object.values(icons).every((picture) => picture !== undefined && picture !== null)).toBe(
       true,
@@ -89,6 +92,38 @@ describe('icon and picture index', () => {
     }
     expect([...pngFileOf.keys()].sort()).toEqual([...PNG_NAMES].sort());
     expect(drawn.sort()).toEqual([...DRAWN_NAMES].sort());
+  });
+
+  it('lays out the picture-password rows: six pictures a category, tile 1 first', () => {
+    const rows = Object.entries(index.PicturePasswordSvgs).map(([category, row]) => [
+      category,
+      Object.values(row).map((picture) => fileOf(VECTOR_NAMES.find((n) => icons[n] === picture)!)),
+    ]);
+    expect(rows).toEqual([
+      ['animals', ['cat.svg', 'dog.svg', 'rabbit.svg', 'lion.svg', 'bear.svg', 'panda.svg']],
+      [
+        'fruits',
+        [
+          'apple.svg',
+          'watermelon.svg',
+          'pineapple.svg',
+          'mango.svg',
+          'strawberry.svg',
+          'banana.svg',
+        ],
+      ],
+      [
+        'food',
+        [
+          'chocolate.svg',
+          'cupcake.svg',
+          'lollipop.svg',
+          'icecream.svg',
+          'doghnut.svg',
+          'pizza.svg',
+        ],
+      ],
+    ]);
   });
 
   it.each(ALIASES)('%s and %s draw the same picture', (first, second) => {

@@ -7,7 +7,12 @@ import {
   paswordRules,
   type AuthFormAction,
 } from './authForm';
-import { filterUserName, userNameError, userNameFormReducer, initialUserNameForm } from './userNameForm';
+import {
+  filterUserName,
+  userNameError,
+  userNameFormReducer,
+  initialUserNameForm,
+} from './userNameForm';
 
 describe('character filters: only the first character outside the set goes', () => {
   it.each([
@@ -115,7 +120,16 @@ describe('password form', () => {
 });
 
 it('user-name form: a change clears the error and a check sets it', () => {
-  let state = userNameFormReducer(initialUserNameForm, { type: 'INVALID', isError: true, message: 'x' });
+  let state = userNameFormReducer(initialUserNameForm, {
+    type: 'INVALID',
+    isError: true,
+    message: 'x',
+  });
   state = userNameFormReducer(state, { type: 'TEXT_CHANGE', value: 'Asha' });
-  expect(state).toEqual({ enteredText: 'asha', isError: false, errorMessage: 'x', isTouched: true });
+  expect(state).toEqual({
+    enteredText: 'asha',
+    isError: false,
+    errorMessage: 'x',
+    isTouched: true,
+  });
 });

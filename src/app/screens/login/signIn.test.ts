@@ -161,7 +161,11 @@ describe('password check replies', () => {
     expect(t.appStore.jwt).toBe('step-token');
     expect(t.stored.get('jwt')).toBe('earlier-token');
     expect(t.stored.get('oldJWT')).toBe('earlier-token');
-    expect(t.loginStore).toMatchObject({ passwordType: 'picture', firstLogin: true, isAuth: false });
+    expect(t.loginStore).toMatchObject({
+      passwordType: 'picture',
+      firstLogin: true,
+      isAuth: false,
+    });
     expect(t.moves).toEqual([
       ['PicturePasswordScreen', { setNewPassword: true, setPasswordAfterReset: true }],
     ]);
@@ -171,9 +175,9 @@ describe('password check replies', () => {
     const t = setup([answer({ resultCode: 'CL002', resultMessage: 'Incorrect password' }, '')]);
     await submitPassword(t.deps, 'text', 'wrong');
     expect(t.actions).toEqual([{ type: 'INVALID', message: 'Incorrect password' }]);
-    expect(['trustedDeviceId', 'subjectName', 'userRedirectionData'].map((k) => t.stored.get(k))).toEqual(
-      ['', '', ''],
-    );
+    expect(
+      ['trustedDeviceId', 'subjectName', 'userRedirectionData'].map((k) => t.stored.get(k)),
+    ).toEqual(['', '', '']);
     expect(t.appStore.isTrusted).toBe(false);
     expect(t.loginStore).toMatchObject({ isTrusted: true, isAuth: false });
     expect(t.stored.get('jwt')).toBe('earlier-token');

@@ -84,7 +84,9 @@ function textOf(value: unknown): string {
 function productListOf(body: Record<string, unknown>): string[] | null {
   const data = isRecord(body.redirectionData) ? body.redirectionData : {};
   const list = data.productList;
-  return Array.isArray(list) ? list.filter((code): code is string => typeof code === 'string') : null;
+  return Array.isArray(list)
+    ? list.filter((code): code is string => typeof code === 'string')
+    : null;
 }
 
 function newPasswordTypeOf(body: Record<string, unknown>): string {
@@ -152,7 +154,10 @@ export async function parseSubmitPasswordRes(deps: SignInDeps, response: unknown
 
   if (!reply) return;
   const { body, token } = reply;
-  if (body.resultCode === ResultCode.REDIRECTION && body.redirectionCode === RedirectionCode.NewLogin) {
+  if (
+    body.resultCode === ResultCode.REDIRECTION &&
+    body.redirectionCode === RedirectionCode.NewLogin
+  ) {
     const passwordType = newPasswordTypeOf(body);
     deps.dispatch({ type: 'CLEAR_PSWD' });
     appStore.setJwt(token);
@@ -279,6 +284,8 @@ export async function logout(deps: LogoutDeps, logoutType: string): Promise<void
       sessionToken: token,
     });
   } catch (error) {
-    console.log(`API STUDENT_LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(
+      `API STUDENT_LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

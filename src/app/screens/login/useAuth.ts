@@ -37,7 +37,9 @@ export function useAuth(newPasswordType?: NewPasswordType) {
 
   // The operations read the form as it is when they run, not as it was drawn.
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -100,7 +102,9 @@ export function useAuth(newPasswordType?: NewPasswordType) {
   const parseSubmitPasswordRes = useCallback(
     (response: unknown) => {
       parseReply(deps, response).catch((error: unknown) => {
-        console.log(`Sign-in reply failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `Sign-in reply failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       });
     },
     [deps],

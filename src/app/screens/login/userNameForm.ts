@@ -19,8 +19,7 @@ export const initialUserNameForm: Readonly<UserNameFormState> = Object.freeze({
 });
 
 export type UserNameFormAction =
-  | { type: 'TEXT_CHANGE'; value: string }
-  | { type: 'INVALID'; isError: boolean; message: string };
+  { type: 'TEXT_CHANGE'; value: string } | { type: 'INVALID'; isError: boolean; message: string };
 
 const USER_NAME_CHAR = /^[A-Za-z0-9_\-.]$/;
 
@@ -35,7 +34,12 @@ export function userNameFormReducer(
 ): UserNameFormState {
   switch (action.type) {
     case 'TEXT_CHANGE':
-      return { ...state, enteredText: filterUserName(action.value), isError: false, isTouched: true };
+      return {
+        ...state,
+        enteredText: filterUserName(action.value),
+        isError: false,
+        isTouched: true,
+      };
     case 'INVALID':
       return { ...state, isError: action.isError, errorMessage: action.message };
     default:

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
+import { LoginScreen, PicturePasswordScreen, TextPasswordScreen } from '../../screens/login';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
@@ -13,14 +14,14 @@ export type LoginScreens = StackScreens<LoginStackParamList>;
 export const LOGIN_SCREENS: LoginScreens = {
   ContactNumberScreen: PlaceholderScreen,
   OnBoardingScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   ValidateOTPScreen: PlaceholderScreen,
   ContactDetailsMissing: PlaceholderScreen,
   ForgotPasswordScreen: PlaceholderScreen,
   ExploreQuillbeamScreen: PlaceholderScreen,
-  PicturePasswordScreen: PlaceholderScreen,
+  PicturePasswordScreen,
   OTPScreen: PlaceholderScreen,
-  TextPasswordScreen: PlaceholderScreen,
+  TextPasswordScreen,
   MessagesScreen: PlaceholderScreen,
   SelectionScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,

@@ -1,0 +1,4 @@
+export { BottomSheet, ChampionsSheet, type ChampionsSheetProps } from './BottomSheet';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
+export { championCard, glowbyDateRange } from './champions';
+export { GlowbyCard, type GlowbyCardProps } from './GlowbyCard';

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { Cat } from '../icons';
+
+/** A picture of the icon index. */
+export type TilePicture = React.ComponentType<{
+  width?: number | string;
+  height?: number | string;
+  testID?: string;
+}>;
+
+export type PicturePasswordItemProps = {
+  SvgImage?: TilePicture;
+  onSelectPassword?: () => void;
+  isSelected?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One tile of a picture-password row; a picked tile has a red border. */
+export function PicturePasswordItem({
+  SvgImage = Cat,
+  onSelectPassword,
+  isSelected = false,
+  containerStyle,
+  testID = 'Item',
+}: PicturePasswordItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onSelectPassword}
+      style={[styles.tile, isSelected && styles.selected, containerStyle]}
+    >
+      <SvgImage width="100%" height="100%" testID="SVGImageItem" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: getWp(48),
+    height: getHp(48),
+    borderRadius: 10,
+    backgroundColor: COLORS.picturePasswordBdr,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: COLORS.red },
+});

@@ -1,0 +1,208 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  CustomCheckBox,
+  LoginFooterBtn,
+  LoginHeader,
+  TrustedDeviceCallout,
+} from '../../components/login';
+import { PicturePassword, type PickDirection } from '../../components/PicturePassword';
+import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
+import {
+  COLORS,
+  MixpanelActions,
+  MixpanelCategories,
+  MixpanelEvents,
+  TEXTFONTSIZE,
+} from '../../core/constants';
+import { AuthContext } from '../../core/contexts';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { replaceString, screenLogging } from '../../core/utils/text';
+import {
+  PartnerLine,
+  showsPartnerLine,
+  useDropStepTokenOnLeave,
+  useTrustedOptIn,
+} from './passwordScreenParts';
+import { useAuth } from './useAuth';
+
+/** One pick per row: animals, fruits, food. */
+export interface Picks {
+  a: string;
+  b: string;
+  c: string;
+}
+const NO_PICKS: Picks = { a: '', b: '', c: '' };
+
+/** The picture password on the wire: the three picks joined by "|", in row order. */
+export function picturePasswordString(picks: Picks): string {
+  return `${picks.a}|${picks.b}|${picks.c}`;
+}
+
+const ROWS = [
+  { row: 'a', category: 'animals', testID: 'PicturePasswordPPAnimalPicture' },
+  { row: 'b', category: 'fruits', testID: 'PicturePasswordPPFruitPicture' },
+  { row: 'c', category: 'food', testID: 'PicturePasswordPPFoodPicture' },
+] as const;
+
+type PicturePasswordRoute = RouteProp<
+  Pick<ReactNavigation.RootParamList, 'PicturePasswordScreen'>,
+  'PicturePasswordScreen'
+>;
+
+/**
+ * A picture password: one picture from each of three rows. It signs in, or
+ * in the set mode sends a new picture password; either goes only as three
+ * picks. Opening the set mode again starts the rows afresh.
+ */
+export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<PicturePasswordRoute>();
+  const { loginStore, appStore } = useStores();
+  const { trackEvent } = useContext(AuthContext);
+  const texts = useLanguage();
+  const auth = useAuth('picture');
+  const trusted = useTrustedOptIn(auth);
+  const setNewPassword = route.params?.setNewPassword === true;
+  const setForm = setNewPassword || route.params?.setPasswordAfterReset === true;
+  useDropStepTokenOnLeave(setForm);
+
+  const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const [count, setCount] = useState(0);
+  // A new key mounts fresh rows, which start with no pick.
+  const [rowsKey, setRowsKey] = useState(0);
+  const heading = setForm ? texts.choosePasswordText : texts.enterPasswordText;
+
+  useEffect(() => {
+    screenLogging('PicturePassword screen');
+  }, [count, picks, heading, setNewPassword]);
+
+  // Opened again in the other mode (a first-login reply): the picks start over.
+  useEffect(() => {
+    setPicks(NO_PICKS);
+    setCount(0);
+    setRowsKey((key) => key + 1);
+  }, [setForm]);
+
+  const { dispatch } = auth;
+  useEffect(() => {
+    dispatch({ type: 'PASSWORD_TEXT_CHANGE', value: picturePasswordString(picks) });
+  }, [picks, dispatch]);
+
+  const complete = count === 3 && picks.a !== '' && picks.b !== '' && picks.c !== '';
+  const enabled = complete && !auth.isSubmitting;
+
+  const onSelectPassword = (direction: PickDirection) =>
+    setCount((current) =>
+      direction === 'inc' ? Math.min(current + 1, 3) : Math.max(current - 1, 0),
+    );
+
+  const onLogin = () => {
+    if (!enabled) return;
+    if (setForm) auth.onSubmitResetPassword();
+    else auth.onSubmitPassword(picturePasswordString(picks));
+    void trackEvent('mixpanel', MixpanelEvents.LOGIN, {
+      Category: MixpanelCategories.LOGIN,
+      Action: MixpanelActions.CLICKED,
+      Label: '',
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="PicturePasswordScreen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <LoginHeader
+          testID="LoginHeaderPicturePassword"
+          theme="generic"
+          lottieFileName="suvela_header"
+          onBack={() => {
+            loginStore.setFirstLogin(false);
+            navigation.goBack();
+          }}
+        />
+        <View style={styles.column}>
+          <SourceSansProBoldTextView testID="PicturePasswordUserNameTxt" style={styles.greeting}>
+            {replaceString(texts.userNameText, 'userName', loginStore.username)}
+          </SourceSansProBoldTextView>
+          <SourceSansProBoldTextView testID="PicturePasswordSubHeading" style={styles.heading}>
+            {heading}
+          </SourceSansProBoldTextView>
+          <View key={rowsKey}>
+            {ROWS.map(({ row, category, testID }) => (
+              <PicturePassword
+                key={row}
+                testID={testID}
+                category={category}
+                row={row}
+                textStyle={styles.rowTitle}
+                onPress={(pick) => setPicks((current) => ({ ...current, [row]: pick }))}
+                onSelectPassword={onSelectPassword}
+              />
+            ))}
+          </View>
+          {setForm ? null : (
+            <CustomCheckBox
+              testID="PicturePasswordSaveLogin"
+              label={texts.saveMyLoginIdAndPassword}
+              isSelected={auth.trustedDevice}
+              setIsSelected={trusted.onTickBox}
+            />
+          )}
+          {showsPartnerLine(appStore.userLanguage) ? <PartnerLine /> : null}
+          <View style={styles.loginBlock}>
+            {complete && auth.errorMessage ? (
+              <SourceSansProRegTextView testID="PicturePasswordErrorMsg" style={styles.error}>
+                {auth.errorMessage}
+              </SourceSansProRegTextView>
+            ) : null}
+            <LoginFooterBtn
+              testID="loginBtn1"
+              type={enabled ? 'primaryOrange' : 'disabledGray'}
+              text={texts.loginBtnName}
+              disabled={!enabled}
+              onPress={onLogin}
+              isForgotPasswordShown={false}
+              ppContainerStyle={styles.footer}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      {auth.trustedDevice && !auth.trusetedDeviceConfirmed ? (
+        <TrustedDeviceCallout onSaveMySession={trusted.onYes} disableTrustedDevice={trusted.onNo} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: getHp(24) },
+  column: { paddingHorizontal: getWp(33), alignItems: 'center' },
+  greeting: { fontSize: TEXTFONTSIZE.Text28, color: COLORS.titleDarkBlue, alignSelf: 'flex-start' },
+  heading: {
+    fontSize: TEXTFONTSIZE.Text20,
+    color: COLORS.titlePink,
+    alignSelf: 'flex-start',
+    marginTop: getHp(4),
+    marginBottom: getHp(20),
+  },
+  rowTitle: { color: '#222E59' },
+  loginBlock: { width: getWp(360), marginTop: getHp(24) },
+  error: {
+    color: COLORS.errorMessage,
+    fontSize: TEXTFONTSIZE.Text16,
+    textAlign: 'center',
+    marginBottom: getHp(12),
+  },
+  footer: { width: '100%', alignItems: 'center' },
+});
