@@ -16,10 +16,19 @@ jest.mock('./StartupScreen', () => {
 });
 
 // The navigation is what is tested here: the shell's own screens (home with
-// its start-up requests, the subject choice) are stood in for like the rest.
+// its start-up requests, the subject choice) and the login screens are stood
+// in for like the rest.
 jest.mock('./navigators/shellScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return { DashboardScreen: PlaceholderScreen, SelectSubjectScreen: PlaceholderScreen };
+});
+jest.mock('../screens/login', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    LoginScreen: PlaceholderScreen,
+    TextPasswordScreen: PlaceholderScreen,
+    PicturePasswordScreen: PlaceholderScreen,
+  };
 });
 
 function renderRoot(stores: Stores) {
@@ -95,7 +104,7 @@ describe('RootNavigator', () => {
       'DashboardScreen',
     ],
     ['dashboard', ['TopicListingScreen', 'HowIDidScreen', 'DashboardScreen'], 'DashboardScreen'],
-    ['login', ['LoginScreen', 'ForgotPasswordScreen', 'LoginScreen'], 'OnBoardingScreen'],
+    ['login', ['ForgotPasswordScreen', 'OTPScreen', 'ForgotPasswordScreen'], 'OnBoardingScreen'],
   ])(
     'on the %s stack, the moves %j return to the route held, with %s under it',
     async (stack, moves, below) => {

@@ -37,7 +37,7 @@ import { checkUserName, loadLoginScreen, type UserNameStepDeps } from './userNam
 
 export type LoginViewProps = {
   form: UserNameFormState;
-  texts: {
+  labels: {
     heading: string;
     placeholder: string;
     next: string;
@@ -54,7 +54,7 @@ export type LoginViewProps = {
 
 /** The login screen's face: logo, user-name field, Next and the phone sign-in link. */
 export function LoginView(props: LoginViewProps) {
-  const { form, texts, checking, helpOpen, onChangeText, onNext, onContactNumber, onHelp } = props;
+  const { form, labels, checking, helpOpen, onChangeText, onNext, onContactNumber, onHelp } = props;
   const nextDisabled = form.isError || form.enteredText === '' || checking;
   return (
     <ScrollView
@@ -68,13 +68,13 @@ export function LoginView(props: LoginViewProps) {
       <HelpButton testID="LoginNeedHelp" onPress={() => onHelp(true)} />
       <Logo testID="LoginLogoImg" width={getWp(188)} height={getHp(60)} style={styles.logo} />
       <BalooThambiRegTextView testID="LoginText" style={styles.heading}>
-        {texts.heading}
+        {labels.heading}
       </BalooThambiRegTextView>
       <View style={styles.field}>
         <CustomTextInput
           testID="CustomTextInputLoginInput"
           value={form.enteredText}
-          placeholder={form.isTouched ? '' : texts.placeholder}
+          placeholder={form.isTouched ? '' : labels.placeholder}
           placeholderTextColor={COLORS.infoMessageGray}
           onChangeText={onChangeText}
           onSubmitEditing={nextDisabled ? undefined : onNext}
@@ -90,7 +90,7 @@ export function LoginView(props: LoginViewProps) {
       <View style={styles.next}>
         <CustomButton
           testId="LoginNextBtn"
-          btnText={texts.next}
+          btnText={labels.next}
           disabled={nextDisabled}
           onSubmit={onNext}
         />
@@ -102,7 +102,7 @@ export function LoginView(props: LoginViewProps) {
         style={styles.contactLink}
       >
         <SourceSansProBoldTextView testID="LoginCreateGuestAccountText" style={styles.contactText}>
-          {texts.contactNumber}
+          {labels.contactNumber}
         </SourceSansProBoldTextView>
       </Pressable>
       <GuestAccount
@@ -189,7 +189,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <BottomSheet>
       <LoginView
         form={form}
-        texts={{
+        labels={{
           heading: texts.loginBtnName,
           placeholder: texts.userNamePlaceHolder,
           next: texts.nextText,
