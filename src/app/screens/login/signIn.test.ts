@@ -2,7 +2,6 @@ import { ApiEndPoint } from '../../core/api/endpoints';
 import { AppStore, LoginStore } from '../../core/stores';
 import type { AuthFormAction } from './authForm';
 import {
-  logout,
   parseSubmitPasswordRes,
   submitPassword,
   submitResetPassword,
@@ -69,7 +68,6 @@ function setup(replies: unknown[] = []) {
       if (next instanceof Error) throw next;
       return next;
     },
-    readKey: async (key) => stored.get(key) ?? null,
     writeKey: async (key, value) => {
       stored.set(key, value);
       events.push(`${key}=${value}`);
@@ -291,34 +289,5 @@ describe('new password after a reset or at first login', () => {
     const t = setup([answer({ resultCode: 'C001' })]);
     await submitResetPassword(t.deps, 'text', 'newpass1');
     expect(t.sent[0].options.sessionToken).toBeUndefined();
-  });
-});
-
-describe('logout', () => {
-  it.each([
-    ['a reply', answer({ resultCode: 'C001' })],
-    ['a refusal', answer({ resultCode: 'CL099', resultMessage: 'Unknown session' })],
-    ['no reply', NO_ANSWER],
-    ['offline (the request throws)', new Error('Network Error')],
-  ])('with %s still ends the session on the device first', async (_, reply) => {
-    const t = setup([reply]);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    t.loginStore.setIsAuth(true);
-    t.loginStore.setFirstLogin(true);
-    t.events.length = 0;
-    await logout(t.deps, 'regular');
-    expect(t.events).toEqual([
-      'isAuth=null',
-      'HeartBeatInterval=',
-      'jwt=',
-      'oldJWT=',
-      'post /Student/LogoutV3',
-    ]);
-    expect(t.loginStore.firstLogin).toBe(false);
-    expect(t.sent[0].options).toEqual({
-      body: { platform: 'mobile', token: 'earlier-token', logoutType: 'regular' },
-      sessionToken: 'earlier-token',
-    });
-    jest.restoreAllMocks();
   });
 });

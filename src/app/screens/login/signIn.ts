@@ -1,6 +1,7 @@
 import { ApiEndPoint, RedirectionCode, ResponseHeader, ResultCode } from '../../core/api/endpoints';
 import { StorageKeys, type StorageKey } from '../../core/storage';
 import type { AppStore, LoginStore } from '../../core/stores';
+import { readReply } from '../../core/api/reply';
 import { isRecord } from '../../core/types/records';
 import type { AuthFormAction } from './authForm';
 
@@ -56,25 +57,37 @@ export interface SetPasswordParams {
 export interface SignInDeps {
   stores: SignInStores;
   post: SignInPost;
-  readKey: (key: StorageKey) => Promise<string | null | undefined>;
   writeKey: (key: StorageKey, value: string) => Promise<unknown>;
   navigate: (route: SetPasswordRoute, params: SetPasswordParams) => void;
   dispatch: (action: AuthFormAction) => void;
 }
 
-/** A reply that has a body: the envelope and the new session token of its header. */
+/**
+ * A sign-in reply as the operations read it: the answer's envelope (any code)
+ * with the new session token of its `jwt` header and, for "C004", its
+ * redirection; null when there was no answer with an envelope.
+ */
 export interface SignInReply {
   body: Record<string, unknown>;
+  /** "C001" or another code of an answer. */
+  success: boolean;
+  /** The `redirectionCode` of a "C004" answer, else undefined. */
+  redirection: string | undefined;
   /** The header `jwt`; empty when the server sent none. */
   token: string;
 }
 
-/** The reply of a call, or null for the client's failure object and for no call at all. */
 export function signInReplyOf(result: unknown): SignInReply | null {
-  if (!isRecord(result) || !isRecord(result.data)) return null;
-  const headers = isRecord(result.headers) ? result.headers : {};
-  const header = headers[ResponseHeader.jwt];
-  return { body: result.data, token: typeof header === 'string' ? header : '' };
+  const reply = readReply(result);
+  if (reply.kind !== 'ok' && reply.kind !== 'refused') return null;
+  const header = reply.headers[ResponseHeader.jwt];
+  const redirected = reply.kind === 'refused' && reply.code === ResultCode.REDIRECTION;
+  return {
+    body: reply.data,
+    success: reply.kind === 'ok',
+    redirection: redirected ? (reply.redirection?.code ?? '') : undefined,
+    token: typeof header === 'string' ? header : '',
+  };
 }
 
 function textOf(value: unknown): string {
@@ -153,11 +166,8 @@ export async function parseSubmitPasswordRes(deps: SignInDeps, response: unknown
   appStore.setValidatePassordApiCalled(!appStore.validatepasswordApiCalled);
 
   if (!reply) return;
-  const { body, token } = reply;
-  if (
-    body.resultCode === ResultCode.REDIRECTION &&
-    body.redirectionCode === RedirectionCode.NewLogin
-  ) {
+  const { body, token, redirection } = reply;
+  if (redirection === RedirectionCode.NewLogin) {
     const passwordType = newPasswordTypeOf(body);
     deps.dispatch({ type: 'CLEAR_PSWD' });
     appStore.setJwt(token);
@@ -169,7 +179,7 @@ export async function parseSubmitPasswordRes(deps: SignInDeps, response: unknown
     });
     return;
   }
-  if (body.resultCode === ResultCode.REDIRECTION) {
+  if (redirection !== undefined) {
     appStore.setUserRedirectionData(null);
     appStore.setUserData({ isB2CUser: body.isB2CUser === true });
     loginStore.setUserType(1);
@@ -236,9 +246,8 @@ export async function submitResetPassword(
     deps.dispatch({ type: 'INVALID', message: '' });
     return;
   }
-  const { body, token } = reply;
-  const redirection = body.resultCode === ResultCode.REDIRECTION ? body.redirectionCode : undefined;
-  if (body.resultCode === ResultCode.SUCCESS || redirection === RedirectionCode.GetLandingPage) {
+  const { body, token, redirection } = reply;
+  if (reply.success || redirection === RedirectionCode.GetLandingPage) {
     await startSession(deps, token, [StorageKeys.jwt]);
     return;
   }
@@ -258,34 +267,4 @@ export async function tokenHandshake(deps: SignInDeps, kvsecretKey?: string): Pr
     body: { ...accountFields(deps.stores), kvsecretKey: kvsecretKey ?? '', platform: 'app' },
   });
   await parseSubmitPasswordRes(deps, result);
-}
-
-/** What a logout needs beyond a sign-in's operations. */
-export type LogoutDeps = Pick<SignInDeps, 'post' | 'readKey' | 'writeKey'> & {
-  stores: { loginStore: Pick<LoginStore, 'setIsAuth' | 'setFirstLogin'> };
-};
-
-/**
- * Signs out: the session ends on the device first (flags down, tokens and the
- * heartbeat period gone), then the server is told with the token read before,
- * as best effort. A logout that gets no reply still signs out.
- */
-export async function logout(deps: LogoutDeps, logoutType: string): Promise<void> {
-  const { loginStore } = deps.stores;
-  const token = (await deps.readKey(StorageKeys.jwt)) ?? '';
-  loginStore.setIsAuth(null);
-  loginStore.setFirstLogin(false);
-  await deps.writeKey(StorageKeys.HeartBeatInterval, '');
-  await deps.writeKey(StorageKeys.jwt, '');
-  await deps.writeKey(StorageKeys.oldJWT, '');
-  try {
-    await deps.post(ApiEndPoint.STUDENT_LOGOUT, {
-      body: { platform: 'mobile', token, logoutType },
-      sessionToken: token,
-    });
-  } catch (error) {
-    console.log(
-      `API STUDENT_LOGOUT failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
 }

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { API } from '../../core/api';
-import { getAsValue, setAsValue } from '../../core/storage';
+import { endSession } from '../../core/session';
+import { setAsValue } from '../../core/storage';
 import { useStores } from '../../core/stores';
 import {
   AuthFormActions,
@@ -13,7 +14,6 @@ import {
   type AuthFormAction,
 } from './authForm';
 import {
-  logout,
   parseSubmitPasswordRes as parseReply,
   submitPassword,
   submitResetPassword,
@@ -53,7 +53,6 @@ export function useAuth(newPasswordType?: NewPasswordType) {
     () => ({
       stores,
       post: (path, options) => API(path, { ...options, store: stores }),
-      readKey: getAsValue,
       writeKey: setAsValue,
       navigate: (route, params) => navigation.navigate(route, params),
       dispatch: (action: AuthFormAction) => {
@@ -110,13 +109,13 @@ export function useAuth(newPasswordType?: NewPasswordType) {
     [deps],
   );
 
+  // The session ends on the device first; the server is told afterwards, as
+  // best effort, with the token read before it was cleared.
   const logoutHandler = useCallback(
     (logoutType: string) => {
-      logout(deps, logoutType).catch((error: unknown) => {
-        console.log(`Logout failed: ${error instanceof Error ? error.message : String(error)}`);
-      });
+      void endSession(stores, { logoutType });
     },
-    [deps],
+    [stores],
   );
 
   return {

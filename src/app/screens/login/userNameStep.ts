@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { ApiEndPoint, RedirectionCode, ResultCode } from '../../core/api/endpoints';
+import { ApiEndPoint, RedirectionCode } from '../../core/api/endpoints';
 import { settings } from '../../core/settings';
 import { StorageKeys } from '../../core/storage';
 import type { AppStore, LoginStore, UIStore } from '../../core/stores';
@@ -61,7 +61,7 @@ export async function loadLoginScreen(
   deps: Pick<UserNameStepDeps, 'post' | 'stores'>,
 ): Promise<void> {
   const reply = signInReplyOf(await deps.post(ApiEndPoint.LOGIN_SCREEN, {}));
-  if (!reply || reply.body.resultCode !== ResultCode.SUCCESS) return;
+  if (!reply?.success) return;
   const { body } = reply;
   const { loginStore } = deps.stores;
   const first: unknown = Array.isArray(body.caurosal) ? body.caurosal[0] : undefined;
@@ -144,11 +144,10 @@ export async function signInWithoutPassword(
   appStore.setSubjects('');
   if (!reply) return;
 
-  const { body, token } = reply;
+  const { body, token, redirection } = reply;
   const landing =
-    body.resultCode === ResultCode.REDIRECTION &&
-    (body.redirectionCode === RedirectionCode.GetLandingPage ||
-      body.redirectionCode === RedirectionCode.ProductSelectionPage);
+    redirection === RedirectionCode.GetLandingPage ||
+    redirection === RedirectionCode.ProductSelectionPage;
   if (!landing) {
     deps.dispatch({ type: 'INVALID', isError: true, message: text(body.resultMessage) });
     return;
@@ -184,9 +183,9 @@ export async function checkUserName(deps: UserNameStepDeps, userName: string): P
   );
   loginStore.setUsername(userName);
   if (!reply) return;
-  const { body, token } = reply;
+  const { body, token, redirection } = reply;
 
-  if (body.resultCode === ResultCode.SUCCESS) {
+  if (reply.success) {
     const info = isRecord(body.userInformation) ? body.userInformation : {};
     if (info.category !== 'student') {
       deps.dispatch({ type: 'INVALID', isError: true, message: deps.teacherLoginError });
@@ -217,7 +216,6 @@ export async function checkUserName(deps: UserNameStepDeps, userName: string): P
     return;
   }
 
-  const redirection = body.resultCode === ResultCode.REDIRECTION ? body.redirectionCode : undefined;
   if (redirection === RedirectionCode.AccountLocked) {
     deps.open({ name: 'MessagesScreen', params: { type: 'accountLocked' } });
     return;

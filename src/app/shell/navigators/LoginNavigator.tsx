@@ -9,8 +9,8 @@ import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './route
 /** The component registered for each route of the login stack. */
 export type LoginScreens = StackScreens<LoginStackParamList>;
 
-// Every route shows a stand-in until the login and onboarding issue registers
-// its own screen here in place of `PlaceholderScreen`.
+// A route without its screen yet shows a stand-in until the issue that builds
+// it registers the real one here in place of `PlaceholderScreen`.
 export const LOGIN_SCREENS: LoginScreens = {
   ContactNumberScreen: PlaceholderScreen,
   OnBoardingScreen: PlaceholderScreen,
