@@ -182,3 +182,16 @@ test.describe('first login', () => {
     expect((await stored(page)).jwt).toBeNull();
   });
 });
+
+test('a slow user-name check after a restart shows the loader and goes on to the password', async ({
+  page,
+  scenario,
+}) => {
+  // The loader's animation is code loaded on first use; on a start that
+  // loaded nothing else on demand before it, it must still load.
+  await openLoginScreen(page);
+  await scenario({ endpoint: '/CommonLogin/CheckUsernameV3', delayMs: 1500, times: 1 });
+  await enterUserName(page, TEXT_STUDENT.name);
+  await expect(page.getByTestId('Loader')).toBeVisible();
+  await expect(field(page, 'InputWithRightIconTextPasswordInput')).toBeVisible();
+});
