@@ -22,12 +22,13 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
+import type { RoundedButtonLook } from '../RoundedButton/RoundedButtonTypes';
 import { SourceSansProRegTextView } from '../TextViews';
 
 export type LoginFooterBtnProps = {
   testID?: string;
   /** A look of the rounded button: "primaryOrange" enabled, "disabledGray" disabled. */
-  type?: string;
+  type?: RoundedButtonLook;
   text?: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -6,6 +6,7 @@ import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BackgroundFigure, GuestAccount, Leaves, Logo } from '../icons';
 import { SmallRoundButton } from '../SmallRoundButton';
+import type { SmallRoundButtonLook } from '../SmallRoundButton/SmallRoundButtonTypes';
 import { HelpButton } from './HelpButton';
 import { NeedHelp } from './NeedHelp';
 
@@ -14,7 +15,7 @@ export type LoginHeaderIconStyle = {
   iconName?: string;
   iconTheme?: string;
   iconColor?: string;
-  type?: string;
+  type?: SmallRoundButtonLook;
   width?: number;
   height?: number;
 } & ViewStyle;
@@ -118,7 +119,6 @@ export function LoginHeader({
           <View style={[isNewFlow ? styles.backNewFlow : styles.back, holderStyle]}>
             <SmallRoundButton
               testID="SmallRoundButtonLoginHeader"
-              accessibilityLabel="Back"
               iconName={iconName}
               iconTheme={iconTheme}
               iconColor={iconColor}
