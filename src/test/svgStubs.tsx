@@ -14,9 +14,20 @@ export function withSvgStubs<T extends object>(pictures: T): T {
   const swapped: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(pictures)) {
     const uri = (value as { testUri?: unknown } | null)?.testUri;
-    swapped[name] = typeof uri === 'string' && uri.endsWith('.svg') ? svgStub(name) : value;
+    if (typeof uri === 'string' && uri.endsWith('.svg')) swapped[name] = svgStub(name);
+    else if (isPictureTable(value)) swapped[name] = withSvgStubs(value);
+    else swapped[name] = value;
   }
   return swapped as T;
+}
+
+/** A table of pictures by name (the picture-password rows): its entries are swapped too. */
+function isPictureTable(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entries = Object.values(value);
+  return (
+    entries.length > 0 && entries.every((entry) => entry !== null && typeof entry === 'object')
+  );
 }
 
 function svgStub(name: string) {

@@ -69,7 +69,7 @@ export function PicturePasswordRow({
       <SourceSansProRegTextView testID="PicturePasswordTitle" style={[styles.title, textStyle]}>
         {title}
       </SourceSansProRegTextView>
-      <View style={[styles.tiles, isRTL && styles.rtl]}>
+      <View testID="PicturePasswordTiles" style={[styles.tiles, isRTL && styles.rtl]}>
         {TILES.map((tile) => (
           <PicturePasswordItem
             key={tile}
