@@ -59,7 +59,7 @@ test('a text password signs in and reaches the dashboard stack; nothing secret r
   await field(page, 'InputWithRightIconTextPasswordInput').fill(TEXT_STUDENT.password);
   await login.click();
 
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   expect(await stored(page)).toMatchObject({
     jwt: TEXT_STUDENT.token,
     oldJWT: TEXT_STUDENT.token,
@@ -98,7 +98,7 @@ test('a picture password of three picks signs in', async ({ page, sentRequests }
   await tile(page, 'PicturePasswordPPFoodPicture', 1).click();
   await login.click();
 
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   const checks = (await sentRequests()).filter((r) => r.path === '/CommonLogin/ValidatePasswordV3');
   expect(checks.map((r) => r.body)).toEqual([
     expect.objectContaining({ password: 'aimg2|bimg5|cimg1', passwordType: 'picture' }),
@@ -118,7 +118,7 @@ test('several products open the subject choice; a student without a password goe
   await page.evaluate(() => localStorage.clear());
   await openLoginScreen(page);
   await enterUserName(page, 'meera.n');
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   expect((await stored(page)).subjectName).toBe('Science');
 });
 
@@ -151,7 +151,7 @@ test.describe('first login', () => {
     await expect(login).toBeEnabled();
     await login.click();
 
-    await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
     expect((await stored(page)).jwt).toBe(NEW_PASSWORD_TOKEN);
     const sets = (await sentRequests()).filter(
       (r) => r.path === '/CommonLogin/SetPasswordAfterResetV3',
@@ -178,7 +178,7 @@ test.describe('first login', () => {
     await reachSetForm(page);
     await page.reload();
     await expect(page.getByTestId('CustomTextInputLoginInput')).toBeVisible();
-    await expect(page.getByTestId('DashboardScreen')).toHaveCount(0);
+    await expect(page.getByTestId('ListingScreenDashBoard')).toHaveCount(0);
     expect((await stored(page)).jwt).toBeNull();
   });
 });
