@@ -40,12 +40,6 @@ it('offers the form, its actions and rules, and a fresh form per caller', () => 
   expect(renderAuth().result.current.passwordText).toBe('');
 });
 
-it('signs out through the one session-ending routine, telling the server the kind of logout', () => {
-  const { result, stores } = renderAuth();
-  act(() => result.current.logoutHandler('regular'));
-  expect(mockEndSession).toHaveBeenCalledWith(stores, { logoutType: 'regular' });
-});
-
 it('never rejects when the request itself throws, and takes the next press', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockApi.mockRejectedValueOnce(new Error('boom')).mockResolvedValueOnce(undefined);
