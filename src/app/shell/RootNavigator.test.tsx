@@ -20,7 +20,11 @@ jest.mock('./StartupScreen', () => {
 // in for like the rest.
 jest.mock('./navigators/shellScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { DashboardScreen: PlaceholderScreen, SelectSubjectScreen: PlaceholderScreen };
+  return {
+    DashboardScreen: PlaceholderScreen,
+    SelectSubjectScreen: PlaceholderScreen,
+    TopicListingScreen: PlaceholderScreen,
+  };
 });
 jest.mock('../screens/login', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');

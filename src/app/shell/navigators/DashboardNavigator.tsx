@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
-import { DashboardScreen, SelectSubjectScreen } from './shellScreens';
+import { DashboardScreen, SelectSubjectScreen, TopicListingScreen } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
 /** The component registered for each route of the dashboard stack. */
@@ -14,7 +14,7 @@ export type DashboardScreens = StackScreens<DashboardStackParamList>;
 export const DASHBOARD_SCREENS: DashboardScreens = {
   DashboardScreen,
   SelectSubjectScreen,
-  TopicListingScreen: PlaceholderScreen,
+  TopicListingScreen,
   Leaderboard: PlaceholderScreen,
   StarredQuestionsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

@@ -2,3 +2,4 @@
 // app; the web build loads each with its first use (shellScreens.web.tsx).
 export { DashboardScreen } from '../home/DashboardScreen';
 export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
+export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';

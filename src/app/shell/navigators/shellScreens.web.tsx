@@ -24,3 +24,6 @@ export const DashboardScreen = onFirstUse(async () => (await signedInScreens()).
 export const SelectSubjectScreen = onFirstUse(
   async () => (await signedInScreens()).SelectSubjectScreen,
 );
+export const TopicListingScreen = onFirstUse(
+  async () => (await signedInScreens()).TopicListingScreen,
+);

@@ -2,3 +2,4 @@
 // (see shellScreens.web.tsx).
 export { DashboardScreen } from '../home/DashboardScreen';
 export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
+export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
