@@ -1,57 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const FEW_PERMISSIONS_TOKEN = 'stand-in-session-token-few';
-const FULL_PERMISSIONS_TOKEN = 'stand-in-session-token-full';
-
-interface EarlierSession {
-  jwt?: string;
-  subjectName?: string;
-  /** A trusted device keeps its id, the login name and the product codes. */
-  trusted?: { userName: string; products: string };
-}
-
-/**
- * What an earlier run left in the browser's storage for a signed-in student,
- * written once per tab, so that a reload finds whatever the app left since.
- */
-async function signInEarlier(page: Page, session: EarlierSession = {}) {
-  await page.addInitScript(
-    ({ jwt, subjectName, trusted }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('tempJWT', 'earlier-pre-login-token');
-      localStorage.setItem('appId', '0d4c2c9e-6f0b-4b8a-9d61-3c8e9b5f2a10');
-      localStorage.setItem('skipOnBoardingScreen', 'true');
-      localStorage.setItem('jwt', jwt);
-      localStorage.setItem('subjectName', subjectName);
-      if (trusted) {
-        localStorage.setItem('trustedDeviceId', 'stand-in-trusted-device-1');
-        localStorage.setItem('userName', trusted.userName);
-        localStorage.setItem('userRedirectionData', trusted.products);
-      }
-    },
-    {
-      jwt: session.jwt ?? FULL_PERMISSIONS_TOKEN,
-      subjectName: session.subjectName ?? 'Maths',
-      trusted: session.trusted,
-    },
-  );
-}
-
-/** The first-run tours start by themselves; a student skips them to go on. */
-async function skipTour(page: Page) {
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
-}
-
-async function openHome(page: Page, session?: EarlierSession) {
-  await signInEarlier(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
-  await skipTour(page);
-}
+import {
+  FEW_PERMISSIONS_TOKEN,
+  FULL_PERMISSIONS_TOKEN,
+  openHome,
+  signInEarlier,
+  skipTour,
+} from './signedIn';
 
 async function openMenu(page: Page) {
   await page.getByTestId('HeaderButton-menu').click();

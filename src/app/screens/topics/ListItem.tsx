@@ -173,8 +173,13 @@ const styles = StyleSheet.create({
   picture: { width: getWp(49), height: getWp(39) },
   animation: { width: getWp(49), height: getWp(49) },
   percent: { fontSize: TEXTFONTSIZE.Text13, color: COLORS.blackText, textAlign: 'center' },
-  tags: { position: 'absolute', top: getHp(6), left: 0 },
-  tag: { height: '100%', paddingHorizontal: getWp(10), justifyContent: 'center' },
+  tags: { position: 'absolute', top: getHp(8), left: 0, gap: getHp(4) },
+  tag: {
+    height: '100%',
+    paddingLeft: getWp(12),
+    paddingRight: getWp(16),
+    justifyContent: 'center',
+  },
   tagText: { fontSize: TEXTFONTSIZE.Text13, color: COLORS.white },
   upperTagBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   upperTag: {

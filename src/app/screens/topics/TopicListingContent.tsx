@@ -109,13 +109,14 @@ export function TopicListingContent({
   return (
     <View testID={testID} style={styles.fill}>
       {permissions.topicSearch === true ? (
-        <SearchInput
-          testID="SearchInputTopics"
-          placeholder={texts.searchTopicText}
-          value={searchQuery}
-          onChangeText={onSearch}
-          containerStyle={styles.search}
-        />
+        <View style={styles.search}>
+          <SearchInput
+            testID="SearchInputTopics"
+            placeholder={texts.searchTopicText}
+            value={searchQuery}
+            onChangeText={onSearch}
+          />
+        </View>
       ) : null}
       <SectionList
         sections={sectionList}
@@ -160,8 +161,8 @@ export function TopicListingContent({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: { marginHorizontal: getWp(20), marginBottom: getHp(10) },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  search: { paddingHorizontal: getWp(20), marginBottom: getHp(10) },
   list: { paddingHorizontal: getWp(20), paddingBottom: getHp(40) },
   heading: {
     fontSize: TEXTFONTSIZE.Text24,

@@ -135,7 +135,13 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
 });
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingHorizontal: getWp(30), paddingTop: getHp(40) },
+  empty: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: getWp(30),
+    paddingTop: getHp(40),
+  },
   emptyText: {
     fontSize: TEXTFONTSIZE.Text20,
     color: COLORS.white,

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openHome } from './signedIn';
+
+// Screenshots for a person to look at; kept out of git.
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openTopics(page: Page) {
+  await openHome(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await expect(page.getByTestId('ListingScreenTopicListing')).toBeVisible();
+  await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+}
+
+test.describe('the topic list', () => {
+  test('lists the topics in their sections, each card telling its state', async ({
+    page,
+    sentRequests,
+  }) => {
+    await openTopics(page);
+    await expect(page.getByText('Active topics', { exact: true })).toBeVisible();
+    await expect(page.getByText('Other topics', { exact: true })).toBeVisible();
+    const fractions = page.getByTestId('ListItemTOPIC_FRACTIONS');
+    await expect(fractions).toContainText('2 out of 5 units completed');
+    await expect(fractions).toContainText('40%');
+    await expect(fractions).toContainText('Priority');
+    await expect(page.getByTestId('ListItemTOPIC_SHAPESReviseTag')).toBeVisible();
+    await expect(page.getByTestId('ListItemTOPIC_DECIMALSLock')).toBeVisible();
+    await expect(page.getByTestId('ListItemTOPIC_DECIMALS')).toContainText('6 Units');
+    await expect(page.getByTestId('ListItemTOPIC_MEASURESUpperTag')).toHaveText('2nd attempt');
+    await shot(page, 'topic-list');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('ListItemTOPIC_TIME')).toBeInViewport();
+    await shot(page, 'topic-list-other');
+    const asked = (await sentRequests()).filter((r) => r.path.endsWith('/Student/GetMyTopicsV3'));
+    expect(asked).toHaveLength(1);
+  });
+
+  test('searches names in any case, and says so when nothing matches', async ({ page }) => {
+    await openTopics(page);
+    const field = page.getByTestId('SearchInputTopicsField');
+    await field.fill('FRAC');
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+    await expect(page.getByTestId('ListItemTOPIC_DECIMALS')).toHaveCount(0);
+    await expect(page.getByText('Other topics', { exact: true })).toHaveCount(0);
+    await field.fill('zebra');
+    await expect(page.getByTestId('TopicListingContentSearchEmpty')).toContainText('Blank sheet!');
+    await shot(page, 'topic-list-search-empty');
+    await field.fill('');
+    await expect(page.getByTestId('ListItemTOPIC_NUMBERS')).toBeAttached();
+  });
+
+  test('explains a locked topic, and opens the map of an open one', async ({ page }) => {
+    await openTopics(page);
+    await page.getByTestId('ListItemTOPIC_DECIMALS').click();
+    const popup = page.getByTestId('InfoPopupTopicListingShowPriorityHighlight');
+    await expect(popup).toHaveText('Fractions');
+    await shot(page, 'topic-list-priority-popup');
+    await page.getByText('Okay', { exact: true }).click();
+    await expect(popup).toHaveCount(0);
+
+    await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+    await expect(page.getByTestId('TopicMapScreen')).toBeVisible();
+    await page.getByTestId('PlaceholderBack').click();
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+
+    await page.getByTestId('HeaderButton-home').click();
+    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  });
+});
