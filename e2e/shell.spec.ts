@@ -88,7 +88,7 @@ test.describe('home after sign-in', () => {
     await skipTour(page);
     // Skipped, it does not come back when home is drawn again.
     await page.getByTestId(TILES.topics).click();
-    await page.getByTestId('PlaceholderBack').click();
+    await page.getByTestId('HeaderButton-home').click();
     await expect(page.getByTestId(TILES.topics)).toBeVisible();
     await expect(page.getByText('For more exciting features, click here.')).toHaveCount(0);
   });
