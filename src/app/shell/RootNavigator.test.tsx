@@ -24,6 +24,7 @@ jest.mock('./navigators/shellScreens', () => {
     DashboardScreen: PlaceholderScreen,
     SelectSubjectScreen: PlaceholderScreen,
     TopicListingScreen: PlaceholderScreen,
+    TopicMapScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login', () => {

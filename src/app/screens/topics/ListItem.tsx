@@ -1,17 +1,15 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { ButtonBG, Lock, ReviceTag, SvgCardTagPriority } from '../../components/icons';
-import { SimpleLottie } from '../../components/SimpleLottie';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { ThemeContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { progressPicture } from './progressPicture';
+import { ProgressBand } from './ProgressBand';
 
 export interface ListItemProps {
   testID?: string;
@@ -38,30 +36,17 @@ function Progress({
   percentage?: number;
   isLocked?: boolean;
 }) {
-  const theme = useContext(ThemeContext).name;
   if (percentage === -1) return null;
   if (isLocked) return <Lock testID={`${testID}Lock`} width={getWp(49)} height={getWp(39)} />;
-  const picture = progressPicture(percentage);
   const showPercent = typeof percentage === 'number' && percentage !== 0;
   return (
     <>
-      {picture === 'progress100' ? (
-        <SimpleLottie
-          testID={`${testID}Progress100`}
-          theme={theme}
-          jsonFileName="progress100"
-          loop
-          autoPlay
-          style={styles.animation}
-        />
-      ) : picture ? (
-        <SVGImageBackground
-          testID={`${testID}${picture}`}
-          SvgImage={picture}
-          themeBased
-          customContainerStyle={styles.picture}
-        />
-      ) : null}
+      <ProgressBand
+        testID={testID}
+        percentage={percentage}
+        style={styles.picture}
+        animationStyle={styles.animation}
+      />
       {showPercent ? (
         <BalooThambiRegTextView testID={`${testID}Percent`} style={styles.percent}>
           {`${percentage}%`}

@@ -3,7 +3,12 @@ import React, { useState } from 'react';
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
-import { DashboardScreen, SelectSubjectScreen, TopicListingScreen } from './shellScreens';
+import {
+  DashboardScreen,
+  SelectSubjectScreen,
+  TopicListingScreen,
+  TopicMapScreen,
+} from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
 /** The component registered for each route of the dashboard stack. */
@@ -18,7 +23,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   Leaderboard: PlaceholderScreen,
   StarredQuestionsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  TopicMapScreen: PlaceholderScreen,
+  TopicMapScreen,
   HowIDidScreen: PlaceholderScreen,
   TopicQnAScreen: PlaceholderScreen,
   MailBoxScreen: PlaceholderScreen,

@@ -27,3 +27,4 @@ export const SelectSubjectScreen = onFirstUse(
 export const TopicListingScreen = onFirstUse(
   async () => (await signedInScreens()).TopicListingScreen,
 );
+export const TopicMapScreen = onFirstUse(async () => (await signedInScreens()).TopicMapScreen);

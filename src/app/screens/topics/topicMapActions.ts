@@ -1,0 +1,61 @@
+import { runInAction } from 'mobx';
+
+import {
+  ApiEndPoint,
+  readReply,
+  RedirectionCode,
+  ResultCode,
+  type ApiOptions,
+} from '../../core/api';
+import { endSession } from '../../core/session';
+import type { Stores } from '../../core/stores';
+import type { MapButton } from './mapModel';
+
+export interface OpenDeps {
+  stores: Stores;
+  post: (path: string, options: ApiOptions) => Promise<unknown>;
+  /** Replaces the map with the topic session. */
+  enterSession: () => void;
+}
+
+/**
+ * Asks the server to open the topic (a button's action, or its higher level)
+ * and, on the content-page redirection, enters the topic session. An ended
+ * session signs the student out on this device; any other answer shows the
+ * server's message. Never rejects.
+ */
+export async function openTopicSession(
+  deps: OpenDeps,
+  topicID: string,
+  button: MapButton | 'higherLevel',
+): Promise<void> {
+  const { stores } = deps;
+  const higher = button === 'higherLevel';
+  const path = higher ? ApiEndPoint.START_HIGHER_LEVEL : ApiEndPoint.OPEN_TOPIC;
+  const body = higher ? { topicID } : { topicID, mode: button.type, action: button.state };
+  try {
+    const reply = readReply(await deps.post(path, { body, store: stores }));
+    if (
+      reply.kind === 'refused' &&
+      reply.code === ResultCode.REDIRECTION &&
+      reply.redirection?.code === RedirectionCode.ContentPage
+    ) {
+      runInAction(() => {
+        stores.qnaStore.topicId = topicID;
+      });
+      deps.enterSession();
+      return;
+    }
+    if (reply.kind === 'refused' && reply.redirection?.sessionEnded) {
+      await endSession(stores, { reset: ['qnaStore'] });
+      return;
+    }
+    if (reply.kind === 'ok') {
+      stores.uiStore.apiErrorInit({ code: 200, message: String(reply.data.resultMessage ?? '') });
+    } else if (reply.kind === 'refused') {
+      stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+    }
+  } catch (error) {
+    console.log(`${higher ? 'START_HIGHER_LEVEL' : 'OPEN_TOPIC'} failed`, String(error));
+  }
+}
