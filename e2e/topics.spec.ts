@@ -66,8 +66,8 @@ test.describe('the topic list', () => {
     await expect(popup).toHaveCount(0);
 
     await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
-    await expect(page.getByTestId('TopicMapScreen')).toBeVisible();
-    await page.getByTestId('PlaceholderBack').click();
+    await expect(page.getByTestId('TopicMapBody')).toBeVisible();
+    await page.getByTestId('TopicHeaderBack').click();
     await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
 
     await page.getByTestId('HeaderButton-home').click();
