@@ -94,6 +94,68 @@ test.describe('home after sign-in', () => {
   });
 });
 
+test.describe('what home offers besides the tiles', () => {
+  test('the share button copies the invitation where the browser has no share sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openHome(page);
+    await page.getByTestId('ShareButton').click();
+    await expect(page.getByText('Invite copied. Paste it to share it.')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      /^Accept my invite for KV Quillbeam app & get 2 topics in Quillbeam for free! Get it from: \S+$/,
+    );
+  });
+
+  test('a screening test due replaces the home page until the student starts it', async ({
+    page,
+    scenario,
+  }) => {
+    await scenario({
+      endpoint: '/Student/CheckScreeningTestStatus',
+      body: {
+        resultCode: 'C001',
+        screeningTestFlag: true,
+        screeningData: { pedagogyID: 4, pedagogyStatus: 'New' },
+      },
+    });
+    await signInEarlier(page);
+    await page.goto('/');
+    await expect(page.getByTestId('ScreenTestDialogButton')).toHaveText('Start');
+    await expect(page.getByTestId('ListingScreenDashBoard')).toHaveCount(0);
+    await page.getByTestId('ScreenTestDialogButton').click();
+    await expect(page.getByTestId('ScreenTestScreen')).toBeVisible();
+  });
+
+  test('a newer version on the server offers the update', async ({ page, scenario }) => {
+    await scenario({
+      endpoint: '/CommonLogin/forceUpdate',
+      body: {
+        resultCode: 'C001',
+        responseData: {
+          student: {
+            android: {
+              version: '9.0.0',
+              forceUpdate: false,
+              headerText: 'Time to update',
+              message: 'A newer Quillbeam is ready.',
+              url: 'javascript:alert(1)',
+            },
+          },
+        },
+      },
+    });
+    await openHome(page);
+    await expect(page.getByText('Time to update')).toBeVisible();
+    await expect(page.getByText('A newer Quillbeam is ready.')).toBeVisible();
+  });
+});
+
 test.describe('the side menu', () => {
   test('opens and closes, with every row for the student with every permission', async ({
     page,
@@ -114,6 +176,13 @@ test.describe('the side menu', () => {
     await page.getByTestId('MenuItem-starredQuestions').click();
     await expect(page.getByTestId('StarredQuestionsScreen')).toBeVisible();
     await expect(page.getByTestId('NavMenu')).toHaveCount(0);
+
+    // The notifications row opens the notification popup over home.
+    await page.getByTestId('PlaceholderBack').click();
+    await page.getByTestId('HeaderButton-menu').click();
+    await page.getByTestId('MenuItem-notifications').click();
+    await page.getByTestId('NotificationListViewAll').click();
+    await expect(page.getByTestId('NotificationScreen')).toBeVisible();
   });
 
   test('shows only the rows the few permissions allow', async ({ page }) => {

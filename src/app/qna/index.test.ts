@@ -40,6 +40,7 @@ const SESSION_NAMES = [
 const STILL_TO_COME = SESSION_NAMES.filter(
   (name) =>
     ![
+      'DetailsScreen',
       'QnAHeader',
       'QnAScreen',
       'RewardCollectionModal',
