@@ -21,26 +21,29 @@ jest.mock('@react-navigation/native', () => ({
 /** The test ids of the frame's direct parts, in drawing order. */
 function order(): string[] {
   const ids = ['DashBoardFooter', 'Content'];
-  return screen
-    .UNSAFE_root.findAll((node) => ids.includes(node.props.testID) && typeof node.type === 'string')
-    .map((node) => node.props.testID as string);
+  return screen.UNSAFE_root.findAll(
+    (node) => ids.includes(node.props.testID) && typeof node.type === 'string',
+  ).map((node) => node.props.testID as string);
 }
 
 describe('the session family detail frame', () => {
   it.each<[boolean, string[]]>([
     [true, ['Content', 'DashBoardFooter']],
     [false, ['DashBoardFooter', 'Content']],
-  ])('with showOverflow %p draws the footer after or before the content', (showOverflow, expected) => {
-    const { stores } = renderWithStores(
-      <SessionDetailsScreen title="Level Check report" showOverflow={showOverflow}>
-        <Text testID="Content">report</Text>
-      </SessionDetailsScreen>,
-    );
-    stores.uiStore.setMenuDataPermission({ home: { profileName: true } });
-    expect(order()).toEqual(expected);
-    expect(screen.getByTestId('HeaderTitleText')).toHaveTextContent('Level Check report');
-    // The logout button by default; the footer shows none of the student's parts.
-    expect(screen.getByTestId('HeaderButton-logout')).toBeTruthy();
-    expect(screen.queryByTestId('DashBoardFooterName')).toBeNull();
-  });
+  ])(
+    'with showOverflow %p draws the footer after or before the content',
+    (showOverflow, expected) => {
+      const { stores } = renderWithStores(
+        <SessionDetailsScreen title="Level Check report" showOverflow={showOverflow}>
+          <Text testID="Content">report</Text>
+        </SessionDetailsScreen>,
+      );
+      stores.uiStore.setMenuDataPermission({ home: { profileName: true } });
+      expect(order()).toEqual(expected);
+      expect(screen.getByTestId('HeaderTitleText')).toHaveTextContent('Level Check report');
+      // The logout button by default; the footer shows none of the student's parts.
+      expect(screen.getByTestId('HeaderButton-logout')).toBeTruthy();
+      expect(screen.queryByTestId('DashBoardFooterName')).toBeNull();
+    },
+  );
 });
