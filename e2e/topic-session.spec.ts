@@ -47,9 +47,11 @@ test('a wrong tap shows the trial toast and then the hint; a right tap is sent a
 
   await expect(page.getByTestId('ExplanationView')).toBeVisible();
   await page.getByTestId('TopicSession-next').click();
+  // The reading time goes first; the next question follows its answer.
+  await expect
+    .poll(async () => (await sentRequests()).map((r) => r.path))
+    .toContain('/Student/UpdateQuestionAttempt');
   await expect(sessionLine).toContainText('| MUL-02');
   await expect(page.getByTestId('QnAScreenNumber')).toHaveText('2');
-  const requests = await sentRequests();
-  expect(requests.map((r) => r.path)).toContain('/Student/UpdateQuestionAttempt');
   await expect(questionPage.locator('body')).toContainText('8 × ☐ = 56');
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { settings } from '../../core/settings';
 import { loadPage, typeInto, type LoadedPage } from '../../../test/pageDom';
+import { IFRAME_DYNAMIC_HEIGHT_SETTER } from '../templates/frameSizeSetter';
 import { ContentServiceHTMLTemplate, IframeHTMLTemplate } from '../templates/pageTemplates';
 
 import { injectedCalls } from './injectedCalls';
@@ -243,6 +244,19 @@ describe('the interactive frame protocol', () => {
       expect(page.messages()).toEqual([{ type: 'IframeResponse', response: reply }]);
     },
   );
+
+  it.each([
+    ['no report', null, '276'],
+    ['a height reported first', 'frameHeight=480', '480'],
+    ['a tall reply first', '1||||||||640', '640px'],
+  ])('the width fit after %s (%p) gives height %p', async (_name, reply, height) => {
+    const frame = await framePage(true);
+    if (reply) fromFrame(reply, contentOrigin);
+    page.inject(IFRAME_DYNAMIC_HEIGHT_SETTER(414));
+    await after(50);
+    expect(frame.getAttribute('height')).toBe(height);
+    expect(frame.getAttribute('width')).toBe('414');
+  });
 
   it.each([
     ['a foreign origin', '1||||||||640', 'https://games.example'],

@@ -18,6 +18,12 @@ export const FRAME_HEIGHT_SEPARATOR = '||||||||';
 export const FRAME_PROBE = 'checkGameComplete';
 /** The id of the interactive frame inside question content. */
 export const INTERACTIVE_FRAME_ID = 'quesInteractive';
+/**
+ * Marks a frame whose height came from the frame itself. Its own report knows
+ * better than the width fit, which can run after it when the frame loads
+ * before the page is ready.
+ */
+export const FRAME_REPORTED_HEIGHT = 'data-reported-height';
 
 /** Messages, fields and dropdowns. */
 export const APP_MESSAGE_BRIDGE = `
@@ -199,11 +205,15 @@ export function iframeBridgeListener(contentOrigins: readonly string[], applyFra
       var parts = text.split('${FRAME_HEIGHT_SEPARATOR}');
       if (applyFrameHeight && frame && parts.length > 1) {
         var height = Number(parts[1]);
-        if (height > 0) frame.setAttribute('height', height + 'px');
+        if (height > 0) {
+          frame.setAttribute('height', height + 'px');
+          frame.setAttribute('${FRAME_REPORTED_HEIGHT}', '');
+        }
       }
       webViewBridge.send(JSON.stringify({ type: 'IframeResponse', response: text }));
       if (frame && text.indexOf('||') < 0 && text.indexOf('frameHeight=') === 0) {
         frame.setAttribute('height', text.slice('frameHeight='.length));
+        frame.setAttribute('${FRAME_REPORTED_HEIGHT}', '');
       }
     });
   } catch (error) {

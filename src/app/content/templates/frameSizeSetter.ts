@@ -1,4 +1,5 @@
 import { toScriptLiteral } from '../../core/utils/scriptLiteral';
+import { FRAME_REPORTED_HEIGHT } from '../bridge/pageScripts';
 
 /** Frames at least this tall count as tall. */
 export const TALL_FRAME_HEIGHT = 250;
@@ -7,9 +8,9 @@ export const TALL_FRAME_HEIGHT = 250;
  * The frame size setter: once the document is ready, fits every inline frame
  * of the page to `frameWidth`, keeping its aspect ratio. With `smallMedia` a
  * frame of 250 or more is halved instead; with `keepTall` a frame taller than
- * 250 keeps its height. A frame without usable height and width attributes,
- * and every frame when no width is given, keeps its size. Sizes are written
- * to two decimals.
+ * 250 keeps its height, and so does a frame that has already reported its own
+ * height. A frame without usable height and width attributes, and every frame
+ * when no width is given, keeps its size. Sizes are written to two decimals.
  */
 export function IFRAME_DYNAMIC_HEIGHT_SETTER(
   frameWidth?: number | null,
@@ -41,7 +42,10 @@ $(document).ready(function () {
       this.setAttribute('width', round(oldWidth / 2));
       return;
     }
-    if (!(keepTall && oldHeight > ${TALL_FRAME_HEIGHT})) this.setAttribute('height', round(newHeight));
+    var reported = this.hasAttribute('${FRAME_REPORTED_HEIGHT}');
+    if (!reported && !(keepTall && oldHeight > ${TALL_FRAME_HEIGHT})) {
+      this.setAttribute('height', round(newHeight));
+    }
     this.setAttribute('width', round(frameWidth));
   });
 });
