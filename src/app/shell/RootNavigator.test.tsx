@@ -25,6 +25,7 @@ jest.mock('./navigators/shellScreens', () => {
     SelectSubjectScreen: PlaceholderScreen,
     TopicListingScreen: PlaceholderScreen,
     TopicMapScreen: PlaceholderScreen,
+    TopicSummaryScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login', () => {

@@ -8,6 +8,7 @@ import {
   SelectSubjectScreen,
   TopicListingScreen,
   TopicMapScreen,
+  TopicSummaryScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -31,7 +32,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   NewMessageScreen: PlaceholderScreen,
   RewardsScreen: PlaceholderScreen,
   GameListingScreen: PlaceholderScreen,
-  TopicSummaryScreen: PlaceholderScreen,
+  TopicSummaryScreen,
   WorksheetListScreen: PlaceholderScreen,
   WorksheetQnAScreen: PlaceholderScreen,
   WorksheetReportScreen: PlaceholderScreen,

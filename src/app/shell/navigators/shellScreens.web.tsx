@@ -28,3 +28,6 @@ export const TopicListingScreen = onFirstUse(
   async () => (await signedInScreens()).TopicListingScreen,
 );
 export const TopicMapScreen = onFirstUse(async () => (await signedInScreens()).TopicMapScreen);
+export const TopicSummaryScreen = onFirstUse(
+  async () => (await signedInScreens()).TopicSummaryScreen,
+);

@@ -4,3 +4,4 @@ export { DashboardScreen } from '../home/DashboardScreen';
 export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
 export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
 export { TopicMapScreen } from '../../screens/topics/TopicMapScreen';
+export { TopicSummaryScreen } from '../../screens/topics/TopicSummaryScreen';
