@@ -92,6 +92,22 @@ describe('stand-in learning server', () => {
       }),
     ]);
   });
+
+  it('reads a multipart upload into its fields and files, repeated names as lists', async () => {
+    const form = new FormData();
+    form.append('attachments[]', new File([new Uint8Array(300)], 'one.png', { type: 'image/png' }));
+    form.append('attachments[]', new File(['abc'], 'two.jpg', { type: 'image/jpeg' }));
+    form.append('messageBody', 'Why 24?');
+    await fetch(`${base}${LEARNING_SERVER_BASE}/Student/Echo`, { method: 'POST', body: form });
+    const { requests } = await (await fetch(`${base}/__mock/requests`)).json();
+    expect(requests[0].body).toEqual({
+      'attachments[]': [
+        { fileName: 'one.png', type: 'image/png', size: 300 },
+        { fileName: 'two.jpg', type: 'image/jpeg', size: 3 },
+      ],
+      messageBody: 'Why 24?',
+    });
+  });
 });
 
 describe('serving the web build', () => {

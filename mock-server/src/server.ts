@@ -54,6 +54,45 @@ interface MockSession {
   requests: LoggedRequest[];
 }
 
+/** A file part of a multipart request, as the request log shows it. */
+export interface LoggedFile {
+  fileName: string;
+  type: string;
+  size: number;
+}
+
+interface ParsedForm {
+  forEach(visit: (value: string | LoggedFileSource, name: string) => void): void;
+}
+type LoggedFileSource = { name: string; type: string; size: number };
+
+/**
+ * A multipart body as a record: text fields as texts, file parts as their
+ * name, type and size; a name given more than once ("attachments[]") holds
+ * the list of its parts in order.
+ */
+export async function readMultipart(
+  raw: Buffer,
+  contentType: string,
+): Promise<Record<string, unknown>> {
+  // The app's typings give the global form data React Native's shape; Node's
+  // parsed form has the web one.
+  const form = (await new Response(new Uint8Array(raw), {
+    headers: { 'content-type': contentType },
+  }).formData()) as unknown as ParsedForm;
+  const record: Record<string, unknown> = {};
+  form.forEach((value, name) => {
+    const part: string | LoggedFile =
+      typeof value === 'string'
+        ? value
+        : { fileName: value.name, type: value.type, size: value.size };
+    const held = record[name];
+    if (held === undefined) record[name] = part;
+    else record[name] = Array.isArray(held) ? [...held, part] : [held, part];
+  });
+  return record;
+}
+
 function sendEnvelopeError(res: Response, status: number, message: string): void {
   res.status(status).json({
     resultCode: `E${status}`,
@@ -100,6 +139,18 @@ export function createMockServer(options: MockServerOptions = {}) {
   app.use(compression());
   app.use(express.json({ limit: '10mb' }));
   app.use(express.urlencoded({ extended: true, limit: '10mb' }));
+  // Uploads (solution pictures, message attachments) are read into the same
+  // record shape, so fixtures can match their fields and the log shows them.
+  app.use(express.raw({ type: 'multipart/form-data', limit: '20mb' }));
+  app.use((req, res, next) => {
+    if (!Buffer.isBuffer(req.body)) return next();
+    readMultipart(req.body, req.header('content-type') ?? '')
+      .then((record) => {
+        req.body = record;
+        next();
+      })
+      .catch(() => sendEnvelopeError(res, 400, 'Unreadable multipart body'));
+  });
 
   // --- the scenario switch (tests only) ---
   app.post('/__mock/scenario', (req, res) => {

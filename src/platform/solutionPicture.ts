@@ -2,13 +2,13 @@
  * The homework solution picture: picking it from the photo library or the
  * camera, scaling it to fit within 600 x 600 as a JPEG, its MIME type, and
  * the multipart form that uploads it. The form's file part is the one thing
- * that differs by platform (`solutionForm.ts` / `.web.ts`).
+ * that differs by platform (`multipartForm.ts` / `.web.ts`).
  */
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import mime from 'mime/lite';
 
-export { solutionForm, type FormFile } from './solutionForm';
+export { mimeTypeOf } from './mimeType';
+export { solutionForm, type FormFile } from './multipartForm';
 
 export interface PickedPicture {
   uri: string;
@@ -96,9 +96,4 @@ export async function resizeSolutionPicture(picture: PickedPicture): Promise<Res
     height: saved.height,
     size: base64Bytes(saved.base64 ?? ''),
   };
-}
-
-/** The MIME type of a file name by its extension; a JPEG's is "image/jpeg". */
-export function mimeTypeOf(fileName: string): string {
-  return mime.getType(fileName) ?? 'application/octet-stream';
 }

@@ -190,7 +190,6 @@ const NOT_YET_BUILT = [
   'MapItem',
   'MapNumber',
   'MapProfile',
-  'NewMessageModal',
   'NotificationListItem',
   'Onboarding',
   'OTPInput',

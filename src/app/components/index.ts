@@ -54,6 +54,7 @@ export {
 } from './login';
 export { MenuItem, NavHeader, NavMenu } from './menu';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
+export { NewMessageModal } from './NewMessageModal';
 export {
   ApiError,
   AppUpdateDialog,

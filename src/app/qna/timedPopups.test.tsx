@@ -136,7 +136,7 @@ describe('the time-test popup in the hook', () => {
     s.reply('/Student/SubmitQuestionAttempt', answer(contentReply({ contentID: 'AFTER' })));
     render(<>{s.hook.result.current.getTimeTestPopup()}</>);
     expect(screen.getByText('Try again next time!')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('TimeTestModalMain')));
+    await act(async () => fireEvent.press(screen.getByTestId('RoundedButtonCustomModal')));
     const [body] = s.sent('/Student/SubmitQuestionAttempt') as Record<string, unknown>[];
     expect(body).toMatchObject({
       result: 'pass',
@@ -150,7 +150,7 @@ describe('the time-test popup in the hook', () => {
     s.stores.qnaStore.isTimeTestDone = true;
     s.stores.qnaStore.isTimeUp = true;
     render(<>{s.hook.result.current.getTimeTestPopup()}</>);
-    fireEvent.press(screen.getByTestId('TimeTestModalMain'));
+    fireEvent.press(screen.getByTestId('RoundedButtonCustomModal'));
     expect(s.timer.start).toHaveBeenCalled();
     expect(s.stores.qnaStore.isTimeTestDone).toBe(false);
     expect(s.stores.qnaStore.isTimeUp).toBe(false);
@@ -162,7 +162,7 @@ describe('the time-test popup in the hook', () => {
       answer({ resultCode: 'C004', redirectionCode: 'TopicSessionReport', redirectionData: {} }),
     );
     render(<>{s.hook.result.current.getTimeTestPopup()}</>);
-    await act(async () => fireEvent.press(screen.getByTestId('TimeTestModalSecond')));
+    await act(async () => fireEvent.press(screen.getByTestId('TimeTestModalCompleteLater')));
     expect(s.navigation.replace).toHaveBeenCalledWith('TopicSummaryScreen');
   });
 

@@ -12,7 +12,10 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MyAutoHeightWebViewHandle } from '../components/MyAutoHeightWebView';
+import {
+  MyAutoHeightWebView,
+  type MyAutoHeightWebViewHandle,
+} from '../components/MyAutoHeightWebView';
 import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
 import { RewardCollectionModal, type RewardRecord } from '../components/rewards';
 import { trialText } from '../content/MCQ';
@@ -27,11 +30,13 @@ import {
   type SessionRenderInputs,
 } from '../content/question';
 import { injectedCalls } from '../content/bridge';
+import { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
+import { getWp } from '../core/utils/sizing';
 import { createValidURL } from '../core/utils/text';
 import { showShortToast } from '../../platform/shortToast';
 import {
@@ -62,6 +67,7 @@ import {
 import { TimedSessionPopup } from './TimedSessionPopup';
 import { buildTimedTestResult, timeTestFace, worksheetFace } from './timedPopups';
 import { SessionServicesContext } from './services';
+import { TimeTestModal } from './widgets/TimeTestModal';
 import {
   callOpenActivity as openActivity,
   callUpdateQuestionAttemptAPI as updateAttempt,
@@ -863,8 +869,21 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     );
   };
 
-  /** The hidden content-service page is drawn by the field renderers themselves for now. */
-  const renderCSHtmlView = (): ReactNode => null;
+  /**
+   * A hidden content-service page, one unit square, bound to `webref`. Hosts
+   * hand it on and the frame does not place it: the field renderers draw the
+   * page `webref` reaches and bind it themselves.
+   */
+  const renderCSHtmlView = (): ReactNode => (
+    <MyAutoHeightWebView
+      testID="CSHtmlView"
+      ref={webref}
+      style={{ width: getWp(1), height: getWp(1) }}
+      source={{ html: QHtmlTemplateForIframe('<p></p>') }}
+      onMessage={(event) => void engine.onWebViewMessage(event)}
+      zoomable={false}
+    />
+  );
 
   const renderTimeoutDialog = (): ReactNode => {
     if (!uiStore.sessionExceeded) return null;
@@ -901,23 +920,20 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
 
   /** The time-test popup, its face chosen anew from the store at every render. */
   const getTimeTestPopup = (): ReactNode => {
-    const face = timeTestFace(qnaStore, texts, loginStore.username);
+    const { variant, ...face } = timeTestFace(qnaStore, texts, loginStore.username);
     const hide = () => setShowTimeTestModal(false);
-    if (face.variant === 'attemptLater') {
+    if (variant === 'attemptLater') {
       return (
-        <TimedSessionPopup
-          testID="TimeTestModal"
+        <TimeTestModal
           isVisible={showTimeTestModal}
-          title={face.title}
-          buttonText="Complete now"
+          showAttemptLaterModal
           onPress={() => {
             hide();
             timerRef.current?.start();
             qnaStore.isTimeTestDone = false;
             qnaStore.isTimeUp = false;
           }}
-          secondText="Complete later"
-          onSecond={() => {
+          onCompleteLater={() => {
             hide();
             void engine.closeContent();
           }}
@@ -925,11 +941,9 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       );
     }
     return (
-      <TimedSessionPopup
-        testID="TimeTestModal"
+      <TimeTestModal
         isVisible={showTimeTestModal}
         {...face}
-        buttonText="Next"
         onPress={() => {
           hide();
           void engine.submitTimeTest();

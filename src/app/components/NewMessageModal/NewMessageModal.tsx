@@ -1,0 +1,358 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { showAlert } from '../../../platform/alert';
+import { pickImageFile } from '../../../platform/documentPicker';
+import { multipartForm } from '../../../platform/multipartForm';
+import { APIFormData, ApiEndPoint, readReply } from '../../core/api';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { getAsValue, StorageKeys } from '../../core/storage';
+import { useStores } from '../../core/stores';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { replaceString } from '../../core/utils/text';
+import { AddAttachment, CloseAttachment, SendMail } from '../icons';
+import { LoaderOverlay, useLoaderVisibility } from '../overlays/Loader';
+import { RoundedButton } from '../RoundedButton';
+import { BalooThambiRegTextView, SourceSansProRegTextView } from '../TextViews';
+import {
+  attachmentLabel,
+  countedLength,
+  ERROR_SHOWN_MS,
+  MAX_ATTACHMENTS,
+  MAX_MESSAGE_LENGTH,
+  messageParts,
+  refusalOf,
+  type AttachmentDraft,
+  type MessageContext,
+} from './composer';
+
+export type NewMessageModalProps = {
+  testID?: string;
+  isVisible: boolean;
+  /** Sent as "pageID": "contentPage" or "workSheetsPage". */
+  pageId: string;
+  /** The question on screen; without it the message carries no question. */
+  params?: MessageContext;
+  /** A message was sent; the host hides the modal. */
+  onSuccess?: () => void;
+  /** The modal has finished hiding after a send; the host shows its own popup. */
+  onHide?: () => void;
+  onclose?: () => void;
+  /** Over the card's own style. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const doNothing = () => undefined;
+
+/** The loader inside the modal, which covers the app's own. */
+function ModalLoader() {
+  return useLoaderVisibility() ? <LoaderOverlay /> : null;
+}
+
+/**
+ * The ask-a-doubt composer: a message of up to 1000 characters and up to five
+ * pictures, sent to the programme's mailbox with the question on screen. The
+ * host keeps it mounted, so a closed draft is there again when it reopens.
+ */
+export const NewMessageModal = observer(function NewMessageModal({
+  testID = 'NewMessageModal',
+  isVisible,
+  pageId,
+  params,
+  onSuccess = doNothing,
+  onHide = doNothing,
+  onclose = doNothing,
+  style,
+}: NewMessageModalProps) {
+  const stores = useStores();
+  const texts = useLanguage();
+  const [message, setMessage] = useState('');
+  const [attachments, setAttachments] = useState<AttachmentDraft[]>([]);
+  const [errorText, setErrorText] = useState<string | undefined>();
+  const [subjectName, setSubjectName] = useState('');
+  const [sending, setSending] = useState(false);
+  const sent = useRef(false);
+  const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // What an answer must find when it comes back after more picks.
+  const held = useRef(attachments);
+  held.current = attachments;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(errorTimer.current);
+    };
+  }, []);
+
+  // Read when the composer mounts and again with each refusal.
+  useEffect(() => {
+    let live = true;
+    void getAsValue(StorageKeys.subjectName).then((name) => {
+      if (live) setSubjectName(name ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [errorText]);
+
+  const showError = useCallback((text: string) => {
+    clearTimeout(errorTimer.current);
+    setErrorText(text);
+    errorTimer.current = setTimeout(() => {
+      if (mounted.current) setErrorText(undefined);
+    }, ERROR_SHOWN_MS);
+  }, []);
+
+  const pickAttachment = async () => {
+    if (held.current.length >= MAX_ATTACHMENTS) {
+      showAlert('Alert', texts.maxFileErrorText, 'ok');
+      return;
+    }
+    const picked = await pickImageFile();
+    if (!mounted.current) return;
+    if (picked.kind !== 'picked') {
+      if (picked.kind === 'error') console.log('Attachment not picked:', picked.message);
+      return;
+    }
+    const refusal = refusalOf(picked.file, held.current.length, texts);
+    if (refusal) {
+      showError(refusal);
+      return;
+    }
+    const next = [...held.current, { file: picked.file, failed: false }];
+    held.current = next;
+    setAttachments(next);
+  };
+
+  const removeAttachment = (index: number) =>
+    setAttachments((list) => list.filter((_, at) => at !== index));
+
+  const sendDoubt = async () => {
+    if (sending || countedLength(message) < 1) return;
+    setSending(true);
+    try {
+      const form = await multipartForm(messageParts(message, attachments, pageId, params));
+      const reply = readReply(
+        await APIFormData(ApiEndPoint.SEND_MAIL, { body: form, store: stores }),
+      );
+      if (!mounted.current) return;
+      if (reply.kind === 'ok') {
+        sent.current = true;
+        setMessage('');
+        onSuccess();
+        setAttachments([]);
+      } else if (reply.kind === 'refused') {
+        stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+      }
+    } catch (error) {
+      console.log('SEND_MAIL', error instanceof Error ? error.message : error);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const onModalHide = () => {
+    if (!sent.current) return;
+    sent.current = false;
+    onHide();
+  };
+
+  const counted = countedLength(message);
+  const canSend = counted >= 1 && !sending;
+  const subject =
+    subjectName === 'Science'
+      ? replaceString(texts.askMathOrQuillbeam, 'mathematics', 'Science')
+      : texts.askMathOrQuillbeam;
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.7}
+      onModalHide={onModalHide}
+      avoidKeyboard
+      style={styles.modal}
+    >
+      <View testID={testID} style={styles.frame}>
+        <View style={[styles.card, style]}>
+          <Pressable
+            testID={`${testID}Close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onclose}
+            hitSlop={getWp(12)}
+            style={styles.close}
+          >
+            <CloseAttachment width={getWp(18)} height={getWp(18)} />
+          </Pressable>
+          <BalooThambiRegTextView testID={`${testID}Title`} style={styles.title}>
+            {texts.askADoubt}
+          </BalooThambiRegTextView>
+          <SourceSansProRegTextView testID={`${testID}Subject`} style={styles.subject}>
+            {subject}
+          </SourceSansProRegTextView>
+          <View style={styles.messageBox}>
+            <TextInput
+              testID={`${testID}Text`}
+              style={styles.input}
+              value={message}
+              onChangeText={setMessage}
+              placeholder={texts.writeYourMsg}
+              placeholderTextColor={COLORS.placeholder}
+              maxLength={MAX_MESSAGE_LENGTH}
+              multiline
+              returnKeyType="done"
+              // Return closes the keyboard rather than starting a new line.
+              submitBehavior="blurAndSubmit"
+              textAlignVertical="top"
+            />
+            <SourceSansProRegTextView testID={`${testID}Count`} style={styles.count}>
+              {`${counted}/${MAX_MESSAGE_LENGTH}`}
+            </SourceSansProRegTextView>
+          </View>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {attachments.map((draft, index) => (
+              <View
+                key={`${draft.file.uri}-${index}`}
+                testID={`${testID}Attachment`}
+                style={styles.attachment}
+              >
+                <SourceSansProRegTextView style={styles.attachmentName} numberOfLines={1}>
+                  {attachmentLabel(draft.file)}
+                </SourceSansProRegTextView>
+                <Pressable
+                  testID={`${testID}Remove${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${draft.file.name}`}
+                  onPress={() => removeAttachment(index)}
+                  hitSlop={getWp(10)}
+                >
+                  <CloseAttachment width={getWp(15)} height={getWp(15)} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            testID={`${testID}Attach`}
+            accessibilityRole="button"
+            onPress={() => void pickAttachment()}
+            style={styles.attachRow}
+          >
+            <AddAttachment width={getWp(34)} height={getWp(34)} />
+            <BalooThambiRegTextView style={styles.attachText}>
+              {texts.attachFileText}
+            </BalooThambiRegTextView>
+          </Pressable>
+          {errorText ? (
+            <SourceSansProRegTextView testID={`${testID}Error`} style={styles.error}>
+              {errorText}
+            </SourceSansProRegTextView>
+          ) : null}
+        </View>
+        <View style={styles.send}>
+          <RoundedButton
+            testID={`${testID}Send`}
+            type={canSend ? 'elevatedOrange' : 'squareDisabledElevated'}
+            disabled={!canSend}
+            text={texts.sendText}
+            textStyle={styles.sendText}
+            SvgImage={SendMail}
+            width={getWp(180)}
+            height={getHp(70)}
+            onPress={() => void sendDoubt()}
+          />
+        </View>
+        <ModalLoader />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
+  frame: { alignItems: 'center', paddingBottom: getHp(35) },
+  card: {
+    width: getWp(380),
+    height: getHp(715),
+    backgroundColor: COLORS.white,
+    borderRadius: getWp(10),
+    borderWidth: getWp(5),
+    borderColor: COLORS.infoContainerBdr,
+    paddingHorizontal: getWp(20),
+    paddingTop: getHp(20),
+    paddingBottom: getHp(50),
+  },
+  close: { position: 'absolute', top: getHp(14), right: getWp(14), zIndex: 1 },
+  title: {
+    fontSize: TEXTFONTSIZE.Text24,
+    color: COLORS.statTextColor,
+    textAlign: 'center',
+    marginTop: getHp(6),
+  },
+  subject: {
+    fontSize: TEXTFONTSIZE.Text14,
+    color: COLORS.placeholder,
+    textAlign: 'center',
+    marginTop: getHp(8),
+  },
+  messageBox: {
+    marginTop: getHp(16),
+    borderWidth: 1,
+    borderColor: COLORS.infoContainerBdr,
+    borderRadius: getWp(10),
+    padding: getWp(10),
+  },
+  input: {
+    height: getHp(250),
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'SourceSansPro-Regular',
+    color: COLORS.placeholder,
+  },
+  count: { textAlign: 'right', fontSize: TEXTFONTSIZE.Text12, color: COLORS.placeholder },
+  list: { flexGrow: 0, maxHeight: getHp(170), marginTop: getHp(10) },
+  listContent: { gap: getHp(6) },
+  attachment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: getHp(6),
+    paddingHorizontal: getWp(10),
+    borderRadius: getWp(8),
+    backgroundColor: COLORS.infoContainerBdr,
+  },
+  attachmentName: {
+    flex: 1,
+    fontSize: TEXTFONTSIZE.Text14,
+    color: COLORS.placeholder,
+    marginRight: getWp(8),
+  },
+  attachRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: getHp(12),
+    gap: getWp(8),
+  },
+  attachText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.statTextColor },
+  error: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.errorMessage, marginTop: getHp(6) },
+  send: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  sendText: {
+    color: COLORS.white,
+    fontFamily: 'BalooThambi-Regular',
+    fontSize: TEXTFONTSIZE.Text20,
+  },
+});

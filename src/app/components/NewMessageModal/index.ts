@@ -1,0 +1,2 @@
+export { NewMessageModal, type NewMessageModalProps } from './NewMessageModal';
+export type { AttachmentDraft, MessageContext } from './composer';
