@@ -254,10 +254,11 @@ export const OCEAN: Record<string, string> = {
   bg_summary: svg(
     414,
     896,
+    // Deep enough for the white figures that the summary screens write on it.
     gradient('oceanSummary', [
-      [0, '#FFF6D6'],
-      [0.35, '#D7F3FF'],
-      [1, '#8ED9F6'],
+      [0, '#3FB0E4'],
+      [0.4, '#2290CC'],
+      [1, '#1A6FA3'],
     ]) +
       rect(0, 0, 414, 896, 0, 'url(#oceanSummary)') +
       group(
