@@ -192,7 +192,6 @@ const NOT_YET_BUILT = [
   'MapProfile',
   'NotificationListItem',
   'Onboarding',
-  'OTPInput',
   'Pagination',
   'Passage',
   'PedagogyItem',

@@ -50,6 +50,7 @@ export {
   LoginFooterBtn,
   LoginHeader,
   NeedHelp,
+  OTPInput,
   TrustedDeviceCallout,
 } from './login';
 export { MenuItem, NavHeader, NavMenu } from './menu';

@@ -34,6 +34,9 @@ jest.mock('../screens/login', () => {
     LoginScreen: PlaceholderScreen,
     TextPasswordScreen: PlaceholderScreen,
     PicturePasswordScreen: PlaceholderScreen,
+    ForgotPasswordScreen: PlaceholderScreen,
+    OTPScreen: PlaceholderScreen,
+    ContactDetailsMissing: PlaceholderScreen,
   };
 });
 

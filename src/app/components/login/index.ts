@@ -4,6 +4,7 @@ export { InputWithRightIcon, type InputWithRightIconProps } from './InputWithRig
 export { ForgotPasswordLink, LoginFooterBtn, type LoginFooterBtnProps } from './LoginFooterBtn';
 export { LoginHeader, NEW_FLOW_BACK, STANDARD_BACK, type LoginHeaderProps } from './LoginHeader';
 export { NeedHelp, type NeedHelpProps } from './NeedHelp';
+export { OTPInput, type OTPInputHandle, type OTPInputProps } from './OTPInput';
 export {
   TRUSTED_DEVICE_QUESTION,
   TrustedDeviceCallout,

@@ -38,4 +38,14 @@ describe('LoginStore', () => {
     (login[action] as (v: unknown) => void)(value);
     expect(login[field]).toEqual(value);
   });
+
+  it('drops the reset choices when the login name changes, and only then', () => {
+    const login = new LoginStore();
+    login.setUsername('asha.k');
+    login.setResetPasswordDetails({ validationToken: 'for-asha' });
+    login.setUsername('asha.k');
+    expect(login.getResetPasswordDetails).toEqual({ validationToken: 'for-asha' });
+    login.setUsername('ravi.p');
+    expect(login.getResetPasswordDetails).toBeNull();
+  });
 });

@@ -102,7 +102,9 @@ export class LoginStore {
     this.appUpdateDialog = value;
   }
 
+  /** The reset choices were given for one name and go when it changes. */
   setUsername(value: string) {
+    if (value !== this.username) this.getResetPasswordDetails = null;
     this.username = value;
   }
 

@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
-import { LoginScreen, PicturePasswordScreen, TextPasswordScreen } from '../../screens/login';
+import {
+  ContactDetailsMissing,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OTPScreen,
+  PicturePasswordScreen,
+  TextPasswordScreen,
+} from '../../screens/login';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
@@ -16,11 +23,11 @@ export const LOGIN_SCREENS: LoginScreens = {
   OnBoardingScreen: PlaceholderScreen,
   LoginScreen,
   ValidateOTPScreen: PlaceholderScreen,
-  ContactDetailsMissing: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
+  ContactDetailsMissing,
+  ForgotPasswordScreen,
   ExploreQuillbeamScreen: PlaceholderScreen,
   PicturePasswordScreen,
-  OTPScreen: PlaceholderScreen,
+  OTPScreen,
   TextPasswordScreen,
   MessagesScreen: PlaceholderScreen,
   SelectionScreen: PlaceholderScreen,
