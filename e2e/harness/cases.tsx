@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import { DragQuestionCase } from './dragQuestions';
 import { FieldQuestionCase } from './fieldQuestions';
+import { PassageCase } from './passage';
 import { TopicSessionCase } from './topicSession';
 
 export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
@@ -15,4 +16,5 @@ export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElem
   drag: (query) => (
     <DragQuestionCase question={query.get('question') ?? ''} view={query.get('view')} />
   ),
+  passage: (query) => <PassageCase passage={query.get('passage') ?? 'reading'} />,
 };

@@ -9,6 +9,15 @@ export function lockPortrait(): void {
   );
 }
 
+/** Locks the screen sideways, either way round; a refusal is logged and the app runs on. */
+export function lockLandscape(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(
+    (error: unknown) => {
+      console.log(`Landscape lock failed: ${String(error)}`);
+    },
+  );
+}
+
 /**
  * Calls `listener` with the name of each new orientation ("PORTRAIT_UP",
  * "LANDSCAPE_LEFT" ...) until the returned function is called.

@@ -1,6 +1,7 @@
 // Browsers grant an orientation lock only to a page in full screen, so the web
 // build draws in whatever shape the window has.
 export function lockPortrait(): void {}
+export function lockLandscape(): void {}
 
 /**
  * Calls `listener` with the name of each new orientation of the device

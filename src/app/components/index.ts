@@ -21,6 +21,7 @@ export { BLANK, BLANK_DROPDOWN, ChoiceList, DROPDOWN_BUTTON } from '../content/f
 export { InteractiveN } from '../content/interactive';
 export { MCQ, MCQOption } from '../content/MCQ';
 export { MultiSelectMCQ } from '../content/MultiSelectMCQ';
+export { Passage } from '../content/passage/Passage';
 export { TextInteraction } from '../content/textInteraction';
 export { MatchAnswer, MatchList, MatchListOptions, MatchQuestion } from '../content/MatchList';
 export { Ordering, OrderingQuestion } from '../content/Ordering';
@@ -101,3 +102,4 @@ export {
 } from './TextViews';
 export { SVGImageBackground } from './theme';
 export { CustomModal, CustomToast } from './toast';
+export { QnAVideoModal, VideoPlayer } from './video';
