@@ -2,7 +2,7 @@
  * A stand-in for the video library under Jest: each player records its
  * source and plays, and the test sends it the library's events.
  *
- *   jest.mock('expo-video', () => require('<path>/test/fakeVideo').fakeVideoModule);
+ * Every test gets it (src/test/setup.ts); tests read `fakeVideo.player`.
  */
 import React, { useMemo } from 'react';
 import { View } from 'react-native';

@@ -40,6 +40,10 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
+// expo-video has no native side under Jest: a player that records its source
+// and plays, and whose events the test sends (src/test/fakeVideo.tsx).
+jest.mock('expo-video', () => require('./fakeVideo').fakeVideoModule);
+
 // Gesture handler's native module has no Jest side; its own mock stands in.
 require('react-native-gesture-handler/jestSetup');
 

@@ -7,7 +7,6 @@ import { renderWithStores } from '../../../test/renderWithStores';
 import { attachSubtitles } from '../../../platform/videoPlayback';
 import { QnAVideoModal, VIDEO_ERROR_POPUP_DELAY_MS } from './QnAVideoModal';
 
-jest.mock('expo-video', () => require('../../../test/fakeVideo').fakeVideoModule);
 jest.mock('../../../platform/videoPlayback', () => ({
   ...jest.requireActual('../../../platform/videoPlayback'),
   attachSubtitles: jest.fn(() => () => undefined),

@@ -7,7 +7,6 @@ import { renderKeepingStores } from '../../../test/renderWithStores';
 import { Passage } from './Passage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-video', () => require('../../../test/fakeVideo').fakeVideoModule);
 jest.mock('../../components/icons', () =>
   require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../../components/icons')),
 );
