@@ -60,6 +60,21 @@ const worklets: Plugin = {
   },
 };
 
+const SOUND_LAYER = path.resolve(here, '../../src/platform/sound');
+const SOUND_PROBE = path.join(here, 'soundProbe.ts');
+
+/** The app's code takes the sound layer through the probe, which notes each player for the tests. */
+const soundProbe: Plugin = {
+  name: 'sound-probe',
+  setup(plugin) {
+    plugin.onResolve({ filter: /\/sound$/ }, (args) =>
+      args.importer !== SOUND_PROBE && path.resolve(args.resolveDir, args.path) === SOUND_LAYER
+        ? { path: SOUND_PROBE }
+        : undefined,
+    );
+  },
+};
+
 export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
   fs.mkdirSync(outDir, { recursive: true });
   await build({
@@ -73,7 +88,7 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     minify: true,
     logLevel: 'warning',
     alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
-    plugins: [svgComponents, worklets],
+    plugins: [svgComponents, worklets, soundProbe],
     // Pictures, fonts, animations and sounds are served inline.
     loader: {
       // Some React Native libraries ship JSX in plain .js files.

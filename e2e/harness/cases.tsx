@@ -12,7 +12,7 @@ import { TopicSessionCase } from './topicSession';
 
 export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
   fields: (query) => <FieldQuestionCase question={query.get('question') ?? ''} />,
-  topic: () => <TopicSessionCase />,
+  topic: (query) => <TopicSessionCase content={query.get('content') ?? undefined} />,
   drag: (query) => (
     <DragQuestionCase question={query.get('question') ?? ''} view={query.get('view')} />
   ),

@@ -5,6 +5,9 @@
  * and the explanation the hook renders, and offers Submit and Next.
  *
  *   /__harness/index.html?case=topic
+ *
+ * With "&content=<name>" the host starts from one of the frame's contents
+ * (`frameContent.ts`) instead of the topic's first question.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -28,6 +31,8 @@ import { QnAHeader, QnAScreen } from '../../src/app/qna';
 import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
 import { useQnA } from '../../src/app/qna/useQnA';
 import { ShortToastHost } from '../../src/platform/shortToast';
+import { AskADoubt } from './askADoubt';
+import { frameContent } from './frameContent';
 
 export interface TopicHarness {
   /** Routes the session moved to ("replace:TopicSummaryScreen"). */
@@ -56,7 +61,7 @@ const services = {
   },
 };
 
-const Host = observer(function Host({ stores }: { stores: Stores }) {
+const Host = observer(function Host({ stores, content }: { stores: Stores; content?: string }) {
   const qna = useQnA('TOPICS');
   const { qnaStore, uiStore } = stores;
 
@@ -64,11 +69,16 @@ const Host = observer(function Host({ stores }: { stores: Stores }) {
     let gone = false;
     void (async () => {
       await qna.reset();
-      const reply = readReply<ContentReply>(
-        await API(ApiEndPoint.FETCH_CONTENT_V3, { body: {}, store: stores }),
-      );
-      if (gone || reply.kind !== 'ok') return;
-      qnaStore.init(reply.data as ContentReply);
+      const first = content
+        ? frameContent(content)
+        : await (async () => {
+            const reply = readReply<ContentReply>(
+              await API(ApiEndPoint.FETCH_CONTENT_V3, { body: {}, store: stores }),
+            );
+            return reply.kind === 'ok' ? (reply.data as ContentReply) : undefined;
+          })();
+      if (gone || !first) return;
+      qnaStore.init(first);
       qna.setStartTime(Date.now());
       await qna.initializeAudioSection(qnaStore.currentQuestion);
     })();
@@ -97,6 +107,17 @@ const Host = observer(function Host({ stores }: { stores: Stores }) {
                 }}
               />
             )}
+            {qnaStore.isTimeTest && !qnaStore.isTimeTestDone && (
+              <RoundedButton
+                testID="TopicSession-done"
+                text="Done"
+                onPress={() => {
+                  qna.timerRef.current?.stop();
+                  qnaStore.isTimeTestDone = true;
+                  qna.setShowTimeTestModal(true);
+                }}
+              />
+            )}
             {qnaStore.isNextBtnVisible && (
               <RoundedButton
                 testID="TopicSession-next"
@@ -121,11 +142,13 @@ const Host = observer(function Host({ stores }: { stores: Stores }) {
       qBodyVoiceOver={qna.qBodyVoiceOver}
       playSound={qna.playSound}
       isBuddyVisible={!qnaStore.isTimeTest}
-    />
+    >
+      <AskADoubt stores={stores} />
+    </QnAScreen>
   );
 });
 
-export function TopicSessionCase() {
+export function TopicSessionCase({ content }: { content?: string }) {
   const [stores] = useState(() => {
     const made = createStores();
     harness.stores = made;
@@ -155,7 +178,7 @@ export function TopicSessionCase() {
           <SessionServicesContext.Provider value={services}>
             <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
               <View style={{ flex: 1 }}>
-                <Host stores={stores} />
+                <Host stores={stores} content={content} />
                 {toasts.map((toast, index) => (
                   <Text key={index} testID="TopicSession-toast">
                     {toast.description}

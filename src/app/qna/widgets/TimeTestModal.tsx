@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { SVGImageBackground } from '../../components/theme';
+import { PlateTitle } from '../../components/popups/PlateTitle';
 import { CustomModal } from '../../components/toast';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -46,10 +46,16 @@ export function TimeTestModal({
   accuracy,
 }: TimeTestModalProps) {
   const texts = useLanguage();
-  const plate = (heading: string, color: string) => (
-    <SVGImageBackground SvgImage={HeaderBackground} customContainerStyle={styles.plate}>
-      <BalooThambiRegTextView style={[styles.heading, { color }]}>{heading}</BalooThambiRegTextView>
-    </SVGImageBackground>
+  // The heading sits in the plate's light middle, in the popups' blue.
+  const plate = (heading: string, headingStyle?: TextStyle) => (
+    <PlateTitle
+      testID={`${testID}Heading`}
+      Plate={HeaderBackground}
+      text={heading}
+      plateStyle={styles.plate}
+      titleBoxStyle={styles.headingBox}
+      textStyle={[styles.heading, headingStyle]}
+    />
   );
 
   if (showAttemptLaterModal) {
@@ -61,7 +67,7 @@ export function TimeTestModal({
         btnText={texts.completeNowBtnText}
         containerStyle={styles.laterCard}
       >
-        {plate(texts.attempTimedTestOneGo, COLORS.statTextColor)}
+        {plate(texts.attempTimedTestOneGo, styles.longHeading)}
         <BalooThambiRegTextView style={styles.message}>
           {texts.youOftenPerformTimedTestOneGo}
         </BalooThambiRegTextView>
@@ -87,7 +93,7 @@ export function TimeTestModal({
       btnText={texts.nextText}
       containerStyle={styles.resultCard}
     >
-      <View style={styles.resultTop}>{plate(texts.timedTestText, COLORS.white)}</View>
+      <View style={styles.resultTop}>{plate(texts.timedTestText)}</View>
       <BalooThambiRegTextView testID="TimeTestModalTitle" style={styles.title}>
         {title ?? ''}
       </BalooThambiRegTextView>
@@ -111,8 +117,15 @@ export function TimeTestModal({
 }
 
 const styles = StyleSheet.create({
-  plate: { width: getWp(300), height: getHp(80), alignSelf: 'center', justifyContent: 'center' },
-  heading: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text32 },
+  plate: { width: getWp(271), height: getHp(128), alignSelf: 'center' },
+  headingBox: { justifyContent: 'center' },
+  // Both headings come in lines of their own ("Timed\nTest"); these sizes keep them on the plate.
+  heading: {
+    fontSize: TEXTFONTSIZE.Text26,
+    lineHeight: TEXTFONTSIZE.Text28,
+    color: COLORS.statTextColor,
+  },
+  longHeading: { fontSize: TEXTFONTSIZE.Text20, lineHeight: TEXTFONTSIZE.Text22 },
   laterCard: { minHeight: getHp(560), backgroundColor: COLORS.white },
   message: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text16, marginVertical: getHp(20) },
   laterButton: { position: 'absolute', bottom: getHp(55), alignSelf: 'center' },
