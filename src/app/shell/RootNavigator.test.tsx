@@ -28,10 +28,12 @@ jest.mock('./navigators/shellScreens', () => {
     TopicSummaryScreen: PlaceholderScreen,
   };
 });
-jest.mock('../screens/login', () => {
+jest.mock('../screens/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('./navigators/loginScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return {
-    LoginScreen: PlaceholderScreen,
     TextPasswordScreen: PlaceholderScreen,
     PicturePasswordScreen: PlaceholderScreen,
     ForgotPasswordScreen: PlaceholderScreen,

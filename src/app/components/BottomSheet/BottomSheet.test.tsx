@@ -7,8 +7,8 @@ import { ChampionsSheet } from './BottomSheet';
 import { championCard, glowbyDateRange } from './champions';
 import { GlowbyCard } from './GlowbyCard';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('../login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/pictures')),
 );
 
 // The sheet stands in as its header and content, and hands out what it was given.

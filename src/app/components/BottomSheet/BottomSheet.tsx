@@ -1,19 +1,17 @@
-import Sheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { addOrientationListener } from '../../../platform/orientation';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
-import { getHp, getWp } from '../../core/utils/sizing';
-import { ArrowDownMaroon, ArrowUpMaroon } from '../icons';
+import { getHp } from '../../core/utils/sizing';
+import { ArrowDownMaroon, ArrowUpMaroon } from '../login/pictures';
 import { BottomSheetHeader } from './BottomSheetHeader';
-import { championCard, glowbyDateRange } from './champions';
-import { GlowbyCard } from './GlowbyCard';
+import { glowbyDateRange } from './champions';
+import { SheetPanel, type SheetHandle } from './SheetPanel';
 
 const PORTRAIT_HEIGHTS = [getHp(100), getHp(500)];
 const LANDSCAPE_HEIGHTS = [getHp(20)];
@@ -55,7 +53,7 @@ export function ChampionsSheet({
   onOpenChange,
   children,
 }: ChampionsSheetProps) {
-  const sheet = useRef<Sheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [open, setOpen] = useState(false);
   const [heights, setHeights] = useState(PORTRAIT_HEIGHTS);
   const keyboardShown = useKeyboardShown();
@@ -102,40 +100,18 @@ export function ChampionsSheet({
   );
 
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <View style={styles.container}>
       {children}
       {keyboardShown ? null : (
-        <Sheet
-          ref={sheet}
-          index={0}
+        <SheetPanel
+          sheetRef={sheet}
+          champions={champions}
           snapPoints={heights}
-          enableDynamicSizing={false}
-          enableContentPanningGesture={false}
           onAnimate={onAnimate}
-          handleComponent={header}
-          backgroundStyle={styles.background}
-        >
-          <BottomSheetScrollView
-            testID="BottomSheetList"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-          >
-            {champions.map((entry, position) => {
-              const card = championCard(entry, position);
-              return (
-                <GlowbyCard
-                  key={card.key}
-                  testID={String(position)}
-                  title={card.title}
-                  subtitle={card.subtitle}
-                  pts={card.pts}
-                />
-              );
-            })}
-          </BottomSheetScrollView>
-        </Sheet>
+          header={header}
+        />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
@@ -171,7 +147,4 @@ export const BottomSheet = observer(function BottomSheet({
 
 const styles = StyleSheet.create({
   container: { flex: 1, borderRadius: 10 },
-  background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  list: { backgroundColor: '#F6F6F6' },
-  listContent: { paddingHorizontal: getWp(32), paddingBottom: getHp(20) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { ArrowUp, Coin } from '../icons';
+import { ArrowUp, Coin } from '../login/pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 
 type Picture = React.ComponentType<{ width?: number; height?: number }>;

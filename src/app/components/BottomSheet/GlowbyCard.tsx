@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { GlowbyIcon } from '../icons';
+import { GlowbyIcon } from '../login/pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 
 export type GlowbyCardProps = {

@@ -6,8 +6,8 @@ import { COLORS } from '../../core/constants';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { PicturePassword, PicturePasswordRow } from './PicturePassword';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('../login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/pictures')),
 );
 
 const bordered = () =>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { Cat } from '../icons';
+import { Cat } from '../login/pictures';
 
 /** A picture of the icon index. */
 export type TilePicture = React.ComponentType<{

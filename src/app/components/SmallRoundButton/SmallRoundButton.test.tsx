@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../core/constants';
@@ -10,12 +10,12 @@ import { SmallRoundButton, type SmallRoundButtonProps } from './SmallRoundButton
 // The icon set's font loader pulls in expo-asset, which does not load under
 // Jest in this package tree; a plain text stands in, with the real glyph map
 // so that the names the button asks for are checked against the font.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = require('react-native');
   const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json');
   const AntDesign = (props: object) => <Text {...props} />;
   AntDesign.glyphMap = glyphMap;
-  return { AntDesign };
+  return { __esModule: true, default: AntDesign };
 });
 
 function draw(props: SmallRoundButtonProps = {}) {

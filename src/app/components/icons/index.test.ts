@@ -151,11 +151,12 @@ describe('icon and picture index', () => {
       .readdirSync(path.join(__dirname, 'drawn'))
       .filter((file) => file.endsWith('.tsx') && !file.includes('.test.'))
       .map((file) => fs.readFileSync(path.join(__dirname, 'drawn', file), 'utf8'));
-    const imported = [source, ...drawnSources].flatMap((text) =>
+    const tableSource = fs.readFileSync(path.join(__dirname, 'picturePasswordSvgs.ts'), 'utf8');
+    const imported = [source, tableSource, ...drawnSources].flatMap((text) =>
       [...text.matchAll(/(?:from|require\()\s*'([^']+)'/g)].map(([, from]) => from),
     );
     const allowed =
-      /^(react|react-native|react-native-svg|\.\/drawn\/\w+|\.\.\/\.\.\/assets\/images\/[\w-]+\.(svg|png))$/;
+      /^(react|react-native|react-native-svg|\.\/drawn\/\w+|\.\/picturePasswordSvgs|\.\.\/\.\.\/assets\/images\/[\w-]+\.(svg|png))$/;
     expect(imported.filter((from) => !allowed.test(from))).toEqual([]);
   });
 });

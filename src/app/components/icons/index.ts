@@ -372,34 +372,7 @@ export const SvgCardTagRevice = SvgCardTagPriority;
 export const StarBadge = StarAdded;
 export const StarredQuestion = Save;
 
-/** The six pictures of each picture-password row, by category; a tile's number is its position. */
-export const PicturePasswordSvgs = Object.freeze({
-  animals: Object.freeze({
-    svg1: Cat,
-    svg2: Dog,
-    svg3: Rabbit,
-    svg4: Lion,
-    svg5: Bear,
-    svg6: Panda,
-  }),
-  fruits: Object.freeze({
-    svg1: Apple,
-    svg2: Watermelon,
-    svg3: Pineapple,
-    svg4: Mango,
-    svg5: Strawberry,
-    svg6: Banana,
-  }),
-  food: Object.freeze({
-    svg1: Chocolate,
-    svg2: Cupcake,
-    svg3: Lollipop,
-    svg4: Icecream,
-    svg5: Doghnut,
-    svg6: Pizza,
-  }),
-});
-export type PicturePasswordCategory = keyof typeof PicturePasswordSvgs;
+export { PicturePasswordSvgs, type PicturePasswordCategory } from './picturePasswordSvgs';
 
 // PNG pictures, as image sources.
 export const GlowbyIcon: ImageSourcePropType = require('../../assets/images/glowby.png');

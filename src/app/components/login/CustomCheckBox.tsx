@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
-import { CheckedBox, UncheckedBox } from '../icons';
+import { CheckedBox, UncheckedBox } from './pictures';
 import { SourceSansProRegTextView } from '../TextViews';
 
 export type CustomCheckBoxProps = {

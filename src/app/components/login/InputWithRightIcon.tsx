@@ -12,7 +12,7 @@ import {
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { Password } from '../icons';
+import { Password } from './pictures';
 
 /** A picture of the icon index. */
 type Picture = React.ComponentType<{

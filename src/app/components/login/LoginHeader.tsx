@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { BackgroundFigure, GuestAccount, Leaves, Logo } from '../icons';
+import { BackgroundFigure, GuestAccount, Leaves, Logo } from './pictures';
 import { SmallRoundButton } from '../SmallRoundButton';
 import type { SmallRoundButtonLook } from '../SmallRoundButton/SmallRoundButtonTypes';
 import { HelpButton } from './HelpButton';

@@ -10,10 +10,10 @@ import { LoginFooterBtn } from './LoginFooterBtn';
 import { LoginHeader } from './LoginHeader';
 import { TrustedDeviceCallout } from './TrustedDeviceCallout';
 
-jest.mock('../icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
+jest.mock('../login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/pictures')),
 );
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { GuestAccount, Logo } from '../../components/icons';
+import { GuestAccount, Logo } from '../../components/login/pictures';
 import { HelpButton, NeedHelp } from '../../components/login';
 import {
   BalooThambiRegTextView,

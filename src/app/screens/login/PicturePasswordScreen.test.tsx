@@ -5,10 +5,12 @@ import { renderWithStores } from '../../../test/renderWithStores';
 import { createStores } from '../../core/stores';
 import { PicturePasswordScreen, picturePasswordString } from './PicturePasswordScreen';
 
-jest.mock('../../components/icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../../components/icons')),
+jest.mock('../../components/login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../../components/login/pictures'),
+  ),
 );
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
 
 const mockApi = jest.fn();
 jest.mock('../../core/api', () => ({

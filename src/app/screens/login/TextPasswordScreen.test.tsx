@@ -7,10 +7,12 @@ import { COLORS } from '../../core/constants';
 import { createStores } from '../../core/stores';
 import { canSubmitTextPassword, TextPasswordScreen } from './TextPasswordScreen';
 
-jest.mock('../../components/icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../../components/icons')),
+jest.mock('../../components/login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../../components/login/pictures'),
+  ),
 );
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
 
 const mockApi = jest.fn();
 jest.mock('../../core/api', () => ({

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Password, PasswordSee } from '../../components/icons';
+import { Password, PasswordSee } from '../../components/login/pictures';
 import {
   CustomCheckBox,
   InputWithRightIcon,

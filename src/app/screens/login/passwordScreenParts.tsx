@@ -1,7 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Ombri_Kesu_Logo } from '../../components/icons';
+import { Ombri_Kesu_Logo } from '../../components/login/pictures';
 import { SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
+import { LoginScreen } from '../../screens/login/LoginScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { createStack, type StackScreens } from './createStack';
 import {
   ContactDetailsMissing,
   ForgotPasswordScreen,
-  LoginScreen,
   OTPScreen,
   PicturePasswordScreen,
   TextPasswordScreen,
-} from '../../screens/login';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { createStack, type StackScreens } from './createStack';
+} from './loginScreens';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
 
 /** The component registered for each route of the login stack. */

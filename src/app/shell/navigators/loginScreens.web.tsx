@@ -1,0 +1,12 @@
+import { onFirstUse } from './onFirstUse';
+
+// The login stack's later screens are one chunk, fetched when the student
+// first moves on from the login screen, so that screen draws without them.
+// Each screen of laterLoginScreens.ts has its line here.
+const later = () => import('./laterLoginScreens');
+
+export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
+export const ForgotPasswordScreen = onFirstUse(async () => (await later()).ForgotPasswordScreen);
+export const OTPScreen = onFirstUse(async () => (await later()).OTPScreen);
+export const PicturePasswordScreen = onFirstUse(async () => (await later()).PicturePasswordScreen);
+export const TextPasswordScreen = onFirstUse(async () => (await later()).TextPasswordScreen);
