@@ -1,4 +1,5 @@
 import { srtToWebVtt } from './srtToWebVtt';
+import { fetchSubtitleText } from './subtitleFile';
 import type { AttachSubtitles, PlayVideo } from './videoPlayback.types';
 
 export type { SubtitleTrackSource } from './videoPlayback.types';
@@ -17,7 +18,7 @@ function videoElement(videoView: unknown): HTMLVideoElement | null {
  * fetched, converted and handed to it as a `<track>` of its own. A track
  * that fails to load is logged and the video plays without subtitles.
  */
-export const attachSubtitles: AttachSubtitles = (videoView, tracks, selected) => {
+export const attachSubtitles: AttachSubtitles = ({ videoView, tracks, selected }) => {
   const video = videoElement(videoView);
   const track = tracks.find((candidate) => candidate.title === selected);
   if (!video || !track) return () => undefined;
@@ -26,9 +27,7 @@ export const attachSubtitles: AttachSubtitles = (videoView, tracks, selected) =>
   let address: string | null = null;
   void (async () => {
     try {
-      const reply = await fetch(track.uri, { signal: abort.signal });
-      if (!reply.ok) throw new Error(`status ${reply.status}`);
-      const vtt = srtToWebVtt(await reply.text());
+      const vtt = srtToWebVtt(await fetchSubtitleText(track.uri, abort.signal));
       if (abort.signal.aborted) return;
       address = URL.createObjectURL(new Blob([vtt], { type: 'text/vtt' }));
       element = document.createElement('track');

@@ -15,6 +15,7 @@ export interface FakeVideoPlayer {
   playing: boolean;
   currentTime: number;
   loop: boolean;
+  timeUpdateEventInterval: number;
   play(): void;
   pause(): void;
   addListener(event: string, listener: Listener): { remove(): void };
@@ -35,7 +36,8 @@ export const fakeVideo = {
   },
 };
 
-function makePlayer(source: unknown): FakeVideoPlayer {
+/** A player as the library would make one for `source`. */
+export function makePlayer(source: unknown): FakeVideoPlayer {
   const listeners = new Map<string, Set<Listener>>();
   const player: FakeVideoPlayer = {
     source,
@@ -43,6 +45,7 @@ function makePlayer(source: unknown): FakeVideoPlayer {
     playing: false,
     currentTime: 0,
     loop: true,
+    timeUpdateEventInterval: 0,
     play: () => void (player.playing = true),
     pause: () => void (player.playing = false),
     addListener(event, listener) {

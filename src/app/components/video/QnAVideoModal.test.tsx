@@ -67,15 +67,20 @@ describe('the passage video modal', () => {
   ])('shows the subtitle track in %s', (_case, language, srtUrl, code) => {
     drawModal({ language, srtUrl });
     expect(jest.mocked(attachSubtitles)).toHaveBeenLastCalledWith(
-      expect.anything(),
-      [{ language: code, title: `${code}_subtitles`, type: 'srt', uri: srtUrl }],
-      `${code}_subtitles`,
+      expect.objectContaining({
+        videoView: expect.anything(),
+        player: fakeVideo.player,
+        tracks: [{ language: code, title: `${code}_subtitles`, type: 'srt', uri: srtUrl }],
+        selected: `${code}_subtitles`,
+      }),
     );
   });
 
   it('shows no subtitle track without a subtitle file', () => {
     drawModal({ srtUrl: '' });
-    expect(jest.mocked(attachSubtitles)).toHaveBeenLastCalledWith(expect.anything(), [], undefined);
+    expect(jest.mocked(attachSubtitles)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ tracks: [], selected: undefined }),
+    );
   });
 
   it.each([

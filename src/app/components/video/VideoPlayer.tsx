@@ -109,10 +109,18 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function
     else playVideo(player, viewRef.current);
   }, [player, source, isPaused]);
 
-  useEffect(
-    () => attachSubtitles(viewRef.current, textTracks ?? [], selectedTextTrack),
-    [player, textTracks, selectedTextTrack],
-  );
+  // Where the platform's player cannot show the subtitle file, its cues are drawn here.
+  const [cue, setCue] = useState('');
+  useEffect(() => {
+    setCue('');
+    return attachSubtitles({
+      videoView: viewRef.current,
+      player,
+      tracks: textTracks ?? [],
+      selected: selectedTextTrack,
+      showCue: setCue,
+    });
+  }, [player, textTracks, selectedTextTrack]);
 
   return (
     <View testID={testID} style={fullScreenMode ? styles.fill : [styles.box, containerStyle]}>
@@ -126,6 +134,13 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function
           nativeControls
           fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: true }}
         />
+      ) : null}
+      {cue !== '' ? (
+        <View style={styles.cueBox} pointerEvents="none">
+          <Text testID={`${testID}Subtitle`} style={styles.cue}>
+            {cue}
+          </Text>
+        </View>
       ) : null}
       {!loaded ? (
         <View style={styles.centre} pointerEvents="none">
@@ -169,6 +184,20 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  cueBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: getHp(60),
+    alignItems: 'center',
+  },
+  cue: {
+    color: COLORS.white,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    fontSize: TEXTFONTSIZE.Text18,
+    textAlign: 'center',
+    paddingHorizontal: getWp(6),
   },
   loading: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text26 },
   button: {
