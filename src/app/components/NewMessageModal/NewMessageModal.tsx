@@ -212,7 +212,7 @@ export const NewMessageModal = observer(function NewMessageModal({
               value={message}
               onChangeText={setMessage}
               placeholder={texts.writeYourMsg}
-              placeholderTextColor={COLORS.placeholder}
+              placeholderTextColor={COLORS.conceptsColor}
               maxLength={MAX_MESSAGE_LENGTH}
               multiline
               returnKeyType="done"
