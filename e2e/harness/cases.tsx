@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import { DragQuestionCase } from './dragQuestions';
 import { FieldQuestionCase } from './fieldQuestions';
+import { HomeworkSessionCase } from './homeworkSession';
 import { PassageCase } from './passage';
 import { TopicSessionCase } from './topicSession';
 
@@ -17,4 +18,5 @@ export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElem
     <DragQuestionCase question={query.get('question') ?? ''} view={query.get('view')} />
   ),
   passage: (query) => <PassageCase passage={query.get('passage') ?? 'reading'} />,
+  homework: () => <HomeworkSessionCase />,
 };

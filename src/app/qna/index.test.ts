@@ -41,6 +41,9 @@ const STILL_TO_COME = SESSION_NAMES.filter(
   (name) =>
     ![
       'DetailsScreen',
+      'HomeworkAttentionModal',
+      'HomeworkSolutionImageModal',
+      'HomeworkTimedModal',
       'QnAHeader',
       'QnAScreen',
       'RewardCollectionModal',

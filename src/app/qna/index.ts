@@ -5,6 +5,9 @@ export { DetailsScreen, RewardCollectionModal, SessionTimeOutDialog } from './se
 export { QnAHeader } from './frame/QnAHeader';
 export { QnAScreen } from './frame/QnAScreen';
 export { TimeTestModal } from './widgets/TimeTestModal';
+export { HomeworkAttentionModal } from './widgets/HomeworkAttentionModal';
+export { HomeworkSolutionImageModal } from './widgets/HomeworkSolutionImageModal';
+export { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

@@ -77,6 +77,7 @@ import {
   type TopicSessionDeps,
 } from './topicSession';
 import { useSound } from './useSound';
+import { HomeworkSolutionView } from './widgets/HomeworkSolutionView';
 import {
   exitToWorksheetList,
   quitDiscreteSkill,
@@ -105,6 +106,7 @@ export type SelectedMcq = Partial<ChosenOption> & { correct?: boolean; score?: n
 const EVALUATION_DELAY_MS = 500;
 const CLASSIFICATION_SCROLL_MS = 10_000;
 const UPLOAD_ERROR_MS = 3000;
+const ATTENTION_PICKER_DELAY_MS = 500;
 /** A submission that has not come back in this long no longer blocks the next one. */
 const SUBMISSION_WINDOW_MS = 15_000;
 const CS_CHECK_TOAST = 12;
@@ -163,6 +165,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     generation: 0,
     timers: new Set<ReturnType<typeof setTimeout>>(),
     showClosePopup: false,
+    // Which picker the last solution-picture button asked for: true the library, false the camera.
+    pickFromLibrary: true,
     submittingSince: 0,
     dispatching: false,
     texts,
@@ -743,6 +747,17 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         keepAttachment(homeworkDeps(), picked),
       openPhotoLibrary: () => pickAttachment(homeworkDeps(), true),
       openCamera: () => pickAttachment(homeworkDeps(), false),
+      onAttachmentButtonClicked: (fromLibrary: boolean) => {
+        state.pickFromLibrary = fromLibrary;
+        // One picture per solution: replacing it is asked first.
+        if (qnaStore.homeworkSolutionAttachment) qnaStore.setEnableHomeworkAttentionModal(true);
+        else void pickAttachment(homeworkDeps(), fromLibrary);
+      },
+      /** Yes of the re-upload question: the remembered picker, once the question has faded. */
+      pickRememberedLater: () =>
+        later(ATTENTION_PICKER_DELAY_MS, () => {
+          void pickAttachment(homeworkDeps(), state.pickFromLibrary);
+        }),
       setShowClosePopup,
       submitTimeTest: async () => {
         if (state.screenType === 'SEARCH') {
@@ -1025,8 +1040,14 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     );
   };
 
-  // The solution box comes with the homework session screen.
-  const renderHomeworkSolutionView = (): ReactNode => null;
+  /** The homework solution box: typed text and one picture, under every question. */
+  const renderHomeworkSolutionView = (): ReactNode => (
+    <HomeworkSolutionView
+      uploadErrorText={uploadErrorText}
+      onAttachmentButtonClicked={engine.onAttachmentButtonClicked}
+      onReplaceConfirmed={engine.pickRememberedLater}
+    />
+  );
 
   return {
     trueSelectionMcq: engine.trueSelectionMcq,

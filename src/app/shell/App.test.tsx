@@ -9,6 +9,8 @@ import { stores } from '../core/stores';
 import App from './App';
 
 jest.mock('../assets/fonts', () => ({ useAppFonts: () => true }));
+// The session screens' question pages have no native web view under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../components/overlays/pictures', () =>
   require('../../test/svgStubs').withSvgStubs(
     jest.requireActual('../components/overlays/pictures'),

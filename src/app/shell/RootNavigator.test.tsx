@@ -22,6 +22,7 @@ jest.mock('./navigators/shellScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return {
     DashboardScreen: PlaceholderScreen,
+    HomeworkQnAScreen: PlaceholderScreen,
     SelectSubjectScreen: PlaceholderScreen,
     TopicListingScreen: PlaceholderScreen,
     TopicMapScreen: PlaceholderScreen,

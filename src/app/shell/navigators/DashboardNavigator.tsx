@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import {
   DashboardScreen,
+  HomeworkQnAScreen,
   SelectSubjectScreen,
   TopicListingScreen,
   TopicMapScreen,
@@ -39,7 +40,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   HomeworkListScreen: PlaceholderScreen,
   HomeworkReportScreen: PlaceholderScreen,
   HomeworkSummaryScreen: PlaceholderScreen,
-  HomeworkQnAScreen: PlaceholderScreen,
+  HomeworkQnAScreen,
   GamePlayArenaScreen: PlaceholderScreen,
   ChangeTextPassWordScreen: PlaceholderScreen,
   CurrentPicturePasswordScreen: PlaceholderScreen,

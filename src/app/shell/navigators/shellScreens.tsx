@@ -5,3 +5,4 @@ export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
 export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
 export { TopicMapScreen } from '../../screens/topics/TopicMapScreen';
 export { TopicSummaryScreen } from '../../screens/topics/TopicSummaryScreen';
+export { HomeworkQnAScreen } from '../../qna/HomeworkQnAScreen';

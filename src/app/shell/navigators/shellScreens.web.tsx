@@ -17,3 +17,6 @@ export const TopicMapScreen = onFirstUse(async () => (await signedInScreens()).T
 export const TopicSummaryScreen = onFirstUse(
   async () => (await signedInScreens()).TopicSummaryScreen,
 );
+export const HomeworkQnAScreen = onFirstUse(
+  async () => (await signedInScreens()).HomeworkQnAScreen,
+);

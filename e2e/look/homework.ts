@@ -1,0 +1,105 @@
+/**
+ * Looks at the homework session in Chromium at 414 x 896: the stand-in
+ * homework on the harness page, with its solution box empty and filled, the
+ * picture viewer, the re-upload question and the two homework dialogs, into
+ * test-results/homework/.
+ *
+ *   npx tsx e2e/look/homework.ts
+ *
+ * A tool to look with, not a test: nothing here passes or fails.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startMockServer } from '../../mock-server/src/main';
+import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
+import { buildHarness } from '../harness/build';
+
+const repoRoot = path.resolve(__dirname, '../..');
+const shotDir = path.join(repoRoot, 'test-results/homework');
+const picture = fs.readFileSync(path.join(repoRoot, 'src/app/assets/images/boy.png'));
+
+type Step = (page: Page) => Promise<void>;
+
+async function attach(page: Page) {
+  await page.getByTestId('HomeworkSolutionInput').fill('18 shared by 2 is 9, so half of 18 is 9.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('RoundedButtonHomeworkSolutionUpload').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'my working for question one.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('HomeworkSolutionAttachment').waitFor();
+}
+
+const scrollDown = (page: Page) =>
+  page.getByTestId('HomeworkSolutionNote').scrollIntoViewIfNeeded();
+
+const LOOKS: [name: string, step?: Step][] = [
+  ['question'],
+  ['solution-box', scrollDown],
+  [
+    'solution-filled',
+    async (page) => {
+      await attach(page);
+      await scrollDown(page);
+    },
+  ],
+  [
+    'picture-viewer',
+    async (page) => {
+      await attach(page);
+      await page.getByTestId('HomeworkSolutionAttachmentOpen').click();
+    },
+  ],
+  [
+    're-upload',
+    async (page) => {
+      await attach(page);
+      await page.getByTestId('RoundedButtonHomeworkSolutionCamera').click();
+    },
+  ],
+  ['complete-later', (page) => page.getByTestId('RoundedButtonQnAHeaderDoneBtn').click()],
+  [
+    'submit-confirmation',
+    async (page) => {
+      await page.evaluate(() => {
+        window.homework.stores!.qnaStore.isSubmitEnabled = true;
+      });
+      await page.getByTestId('RoundedButtonHomeworkQnASubmitBtn').click();
+    },
+  ],
+  ['incomplete-toast', (page) => page.getByTestId('RoundedButtonHomeworkQnASubmitBtn').click()],
+];
+
+async function main() {
+  fs.mkdirSync(shotDir, { recursive: true });
+  const harnessDir = await buildHarness();
+  const server = await startMockServer({ port: 0, harnessDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: useSandbox,
+  });
+  try {
+    for (const [name, step] of LOOKS) {
+      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
+      await page.goto(`${server.url}/__harness/index.html?case=homework`);
+      await page.frameLocator('iframe[title="TextInteractionPage"]').locator('body').waitFor();
+      await step?.(page);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
