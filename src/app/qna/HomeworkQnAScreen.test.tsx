@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthContext, defaultAuthContext } from '../core/contexts';
+import { createStores, storesContext, type Stores } from '../core/stores';
+import { showShortToast } from '../../platform/shortToast';
+import { addBackKeyHandler } from '../../platform/backKey';
+import { answer } from '../../test/qnaHookHarness';
+import { HomeworkQnAScreen } from './HomeworkQnAScreen';
+import { SessionServicesContext, type SessionServices } from './services';
+
+jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
+jest.mock('../components/MyAutoHeightWebView', () =>
+  require('../../test/webViewStub').webViewModule(),
+);
+jest.mock('../components/icons', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('../components/icons')),
+);
+jest.mock('../../platform/shortToast', () => ({
+  ...jest.requireActual('../../platform/shortToast'),
+  showShortToast: jest.fn(),
+}));
+jest.mock('../../platform/backKey', () => ({ addBackKeyHandler: jest.fn(() => () => undefined) }));
+
+const FETCH = '/Student/FetchFirstContent';
+const SUBMIT = '/Student/SubmitHomeworkQuestion';
+const QUIT = '/Student/QuitHomeworkV3';
+const CARD = 'CustomModalHomeworkTimedModalCard';
+
+const question = (extra: object = {}) => ({
+  _id: 'HW_1v',
+  contentID: 'HW_1',
+  template: 'TextInteraction',
+  trials: 1,
+  questionBody: '<p>Show how you find half of 18.</p>',
+  ...extra,
+});
+const homework = (submitEnabled = false, extra: object = {}) => ({
+  resultCode: 'C001',
+  contentHeaderInfo: {
+    pedagogyID: 'HW_FRACTIONS',
+    pedagogyName: 'Fractions homework',
+    submitButton: { action: { viewState: submitEnabled } },
+  },
+  contentData: {
+    contentId: 'HW_1',
+    contentType: 'question',
+    contentSeqNum: 4,
+    attemptId: 'ATT_1',
+    data: [question(extra)],
+  },
+});
+
+/** The screen over fresh stores and a server that answers each path from its queue. */
+async function homeworkScreen(replies: Record<string, unknown[]>, change?: (s: Stores) => void) {
+  const stores = createStores();
+  stores.qnaStore.setHomeworkID('HW_FRACTIONS');
+  change?.(stores);
+  const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const services: SessionServices = {
+    post: post as unknown as SessionServices['post'],
+    postForm: jest.fn(),
+    navigation,
+    subjectName: async () => 'Maths',
+    now: () => Date.now(),
+  };
+  const events: string[] = [];
+  const auth = {
+    ...defaultAuthContext,
+    trackEvent: async (_provider: string, event: string) => void events.push(event),
+  };
+  render(
+    <storesContext.Provider value={stores}>
+      <AuthContext.Provider value={auth}>
+        <SessionServicesContext.Provider value={services}>
+          <HomeworkQnAScreen />
+        </SessionServicesContext.Provider>
+      </AuthContext.Provider>
+    </storesContext.Provider>,
+  );
+  await act(async () => undefined);
+  const sent = (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, b]) => b);
+  return { stores, post, navigation, events, sent };
+}
+
+beforeEach(() => jest.mocked(showShortToast).mockClear());
+
+describe('the homework session screen', () => {
+  it('fetches the first question and draws it with the solution box', async () => {
+    const s = await homeworkScreen({ [FETCH]: [answer(homework())] });
+    expect(s.sent(FETCH)).toEqual([{}]);
+    expect(screen.getByTestId('QnAScreenNumber')).toHaveTextContent('4');
+    expect(screen.getByTestId('HomeworkSolutionInput')).toBeTruthy();
+    expect(s.stores.qnaStore.contentData.attemptId).toBe('ATT_1');
+  });
+
+  it.each([
+    [
+      'a "CloseContent" reply goes back',
+      answer({ resultCode: 'C004', redirectionCode: 'CloseContent' }),
+      { back: true, list: false, error: '' },
+    ],
+    [
+      'a refusal shows its error and returns to the list',
+      answer({ resultCode: 'CL0099', resultMessage: 'Homework closed' }),
+      { back: false, list: true, error: 'Homework closed' },
+    ],
+    ['no reply returns to the list', undefined, { back: false, list: true, error: '' }],
+  ])('on the first fetch %s', async (_case, reply, expected) => {
+    const s = await homeworkScreen({ [FETCH]: [reply] });
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(expected.back ? 1 : 0);
+    if (expected.list) expect(s.navigation.replace).toHaveBeenCalledWith('HomeworkListScreen');
+    else expect(s.navigation.replace).not.toHaveBeenCalled();
+    expect(s.stores.uiStore.apiErrorMessage).toBe(expected.error);
+  });
+
+  it.each([
+    ['a stimulus with text shows it', { value: '<p>Show each step.</p>' }, true],
+    ['a stimulus with only a voice-over shows none', { voiceover: 'https://a/b.mp3' }, false],
+  ])('the instruction box: %s', async (_case, instructorStimulus, shown) => {
+    await homeworkScreen({ [FETCH]: [answer(homework(false, { instructorStimulus }))] });
+    expect(screen.queryByTestId('HomeworkInstructionHomeworkQnA') !== null).toBe(shown);
+  });
+
+  it('Next on an unanswered question sends one skip, however often it is pressed meanwhile', async () => {
+    const s = await homeworkScreen({
+      [FETCH]: [answer(homework())],
+      [SUBMIT]: [answer(homework(true))],
+    });
+    fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnANextBtn'));
+    fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnANextBtn'));
+    await act(async () => undefined);
+    expect(s.sent(SUBMIT)).toHaveLength(1);
+    expect(s.sent(SUBMIT)[0]).toMatchObject({ contentID: 'HW_1', result: expect.any(String) });
+    expect(s.stores.qnaStore.isSubmitEnabled).toBe(true);
+    expect(s.stores.uiStore.isApiCalled).toBe(false);
+  });
+
+  it('Submit before the homework is complete tells the student and opens nothing', async () => {
+    const s = await homeworkScreen({ [FETCH]: [answer(homework(false))] });
+    fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnASubmitBtn'));
+    expect(showShortToast).toHaveBeenCalledWith(26, 'Please complete all the questions.');
+    expect(screen.queryByTestId(CARD)).toBeNull();
+    expect(s.events).toEqual([]);
+  });
+
+  it.each([
+    ['"HomeworkSessionReport"', { redirectionCode: 'HomeworkSessionReport' }, 'summary'],
+    ['"ContentPage"', { redirectionCode: 'ContentPage' }, 'summary'],
+    ['another redirection', { redirectionCode: 'Elsewhere' }, 'stay'],
+  ])('a hand-in answered "C004" with %s', async (_case, extra, where) => {
+    const s = await homeworkScreen({
+      [FETCH]: [answer(homework(true))],
+      [QUIT]: [answer({ resultCode: 'C004', ...extra })],
+    });
+    fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnASubmitBtn'));
+    expect(s.events).toEqual(['Homework Submit']);
+    const card = within(screen.getByTestId(CARD));
+    await act(async () => fireEvent.press(card.getByText('Submit')));
+    expect(s.sent(QUIT)).toEqual([{ homeworkId: 'HW_FRACTIONS' }]);
+    expect(screen.queryByTestId(CARD)).toBeNull();
+    if (where === 'summary') {
+      expect(s.navigation.replace).toHaveBeenCalledWith('HomeworkSummaryScreen');
+    } else expect(s.navigation.replace).not.toHaveBeenCalled();
+    expect(s.stores.uiStore.apiErrorMessage).toBe('');
+  });
+
+  it.each([
+    [
+      'refused',
+      answer({ resultCode: 'CL0031', resultMessage: 'Not all answered' }),
+      'Not all answered',
+    ],
+    ['not answered', undefined, ''],
+  ])('a hand-in %s leaves the student on the question', async (_case, reply, error) => {
+    const s = await homeworkScreen({ [FETCH]: [answer(homework(true))], [QUIT]: [reply] });
+    fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnASubmitBtn'));
+    await act(async () => fireEvent.press(within(screen.getByTestId(CARD)).getByText('Submit')));
+    expect(s.navigation.replace).not.toHaveBeenCalled();
+    expect(s.stores.uiStore.apiErrorMessage).toBe(error);
+    expect(s.stores.uiStore.loader).toBe(false);
+    expect(screen.getByTestId('HomeworkSolutionInput')).toBeTruthy();
+  });
+
+  it('the back key offers to complete later and stays; Complete later leaves for the list', async () => {
+    const s = await homeworkScreen({ [FETCH]: [answer(homework())] });
+    const handler = jest.mocked(addBackKeyHandler).mock.calls.at(-1)![0];
+    let consumed = false;
+    act(() => {
+      consumed = handler();
+    });
+    expect(consumed).toBe(true);
+    const card = within(screen.getByTestId(CARD));
+    expect(
+      card.getByText('You often perform better if you attempt homework in one go.'),
+    ).toBeTruthy();
+    expect(s.navigation.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(card.getByText('Complete later'));
+    expect(s.navigation.replace).toHaveBeenCalledWith('HomeworkListScreen');
+    expect(s.events).toEqual(['Homework Done']);
+    expect(s.sent(QUIT)).toEqual([]);
+  });
+});
