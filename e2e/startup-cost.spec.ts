@@ -18,7 +18,7 @@ test('the page shows the background and loader before any script runs, and the a
   await expect(loader).toHaveCount(0);
 });
 
-test('no font file is fetched for a first screen that uses none of the app faces, and every face is a WOFF2 file that loads', async ({
+test('the first screen fetches only the faces its text uses, and every face is a WOFF2 file that loads', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -27,8 +27,12 @@ test('no font file is fetched for a first screen that uses none of the app faces
     if (FONT_FILE.test(pathname)) fonts.push(pathname);
   });
   await page.goto('/');
-  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
-  expect(fonts).toEqual([]);
+  // The slides' titles are bold and their texts regular, both Source Sans Pro.
+  await expect(page.getByTestId('Onboarding0Title').first()).toBeVisible();
+  const faceOf = (pathname: string) => pathname.replace(/^\/fonts\/|\.[0-9a-f]+\.woff2$/g, '');
+  await expect
+    .poll(() => fonts.map(faceOf).sort())
+    .toEqual(['SourceSansPro-Bold', 'SourceSansPro-Regular']);
 
   const faces = await page.evaluate(async () => {
     const declared = [...document.fonts].map((face) => face.family.replace(/"/g, ''));

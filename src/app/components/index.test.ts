@@ -173,7 +173,6 @@ const INDEX_NAMES = [
 const NOT_YET_BUILT = [
   'BottomSheetDialog',
   'Buddy',
-  'Carousel',
   'DiscreteSkillStat',
   'FeedBackModal',
   'FilterItem',
@@ -191,7 +190,6 @@ const NOT_YET_BUILT = [
   'MapNumber',
   'MapProfile',
   'NotificationListItem',
-  'Onboarding',
   'Pagination',
   'PedagogyItem',
   'PreferenceSwitch',

@@ -28,6 +28,7 @@ export { Ordering, OrderingQuestion } from '../content/Ordering';
 export { QuestionContainer } from '../content/QuestionContainer';
 export { SortList, SortListQuestion } from '../content/SortList';
 export { QHtmlTemplateForIframe } from '../content/templates/questionPage';
+export { Carousel } from './Carousel';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
@@ -75,6 +76,7 @@ export {
   SelectionPopup,
   SuccessPopup,
 } from './popups';
+export { Onboarding } from './Onboarding';
 export { PicturePassword, PicturePasswordItem } from './PicturePassword';
 export {
   CustomProgress,

@@ -19,6 +19,12 @@ jest.mock('../components/overlays/pictures', () =>
 jest.mock('../../platform/analytics', () => ({ createAnalyticsClient: jest.fn(async () => null) }));
 jest.mock('../../platform/network', () => ({ subscribeNetworkStatus: jest.fn(() => () => {}) }));
 jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn() }));
+// The first screen of a first start (the onboarding slides) sets up push
+// notifications, which have no native side here.
+jest.mock('../../platform/notifications', () => ({
+  startPush: jest.fn(() => ({ remove: jest.fn() })),
+  getInitialNotification: jest.fn(async () => null),
+}));
 // The native safe-area provider draws nothing until the device reports insets.
 jest.mock(
   'react-native-safe-area-context',

@@ -32,15 +32,22 @@ jest.mock('./navigators/shellScreens', () => {
 jest.mock('../screens/login/LoginScreen', () => ({
   LoginScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('./navigators/onboardingScreen', () => ({
+  OnBoardingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+// Every later screen of the login stack (each name the module offers) is a
+// stand-in here, whichever the stacks import.
 jest.mock('./navigators/loginScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    TextPasswordScreen: PlaceholderScreen,
-    PicturePasswordScreen: PlaceholderScreen,
-    ForgotPasswordScreen: PlaceholderScreen,
-    OTPScreen: PlaceholderScreen,
-    ContactDetailsMissing: PlaceholderScreen,
-  };
+  return new Proxy(
+    { __esModule: true },
+    {
+      get: (target: Record<string | symbol, unknown>, name) =>
+        name in target || typeof name === 'symbol' || !/^[A-Z]/.test(name)
+          ? target[name]
+          : PlaceholderScreen,
+    },
+  );
 });
 
 function renderRoot(stores: Stores) {

@@ -11,6 +11,7 @@ import {
   PicturePasswordScreen,
   TextPasswordScreen,
 } from './loginScreens';
+import { OnBoardingScreen } from './onboardingScreen';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
 
 /** The component registered for each route of the login stack. */
@@ -20,7 +21,7 @@ export type LoginScreens = StackScreens<LoginStackParamList>;
 // it registers the real one here in place of `PlaceholderScreen`.
 export const LOGIN_SCREENS: LoginScreens = {
   ContactNumberScreen: PlaceholderScreen,
-  OnBoardingScreen: PlaceholderScreen,
+  OnBoardingScreen,
   LoginScreen,
   ValidateOTPScreen: PlaceholderScreen,
   ContactDetailsMissing,

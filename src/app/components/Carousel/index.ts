@@ -1,0 +1,1 @@
+export { Carousel, PaginationDots, type CarouselHandle, type CarouselProps } from './Carousel';
