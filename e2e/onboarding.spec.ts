@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 // The stand-in configuration (mock-server/fixtures/CommonLogin/GetConfig/)
 // lists two active slides.
 const FIRST = 'Welcome to Quillbeam';
-const SECOND = 'Earn Glowbits';
+const SECOND = 'Exciting Rewards';
 
 const footer = (page: Page) => page.getByTestId('onBoardingFooterText');
 /** The slide the carousel shows: the one page it does not hide. */

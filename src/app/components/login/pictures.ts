@@ -11,11 +11,18 @@ export { default as ArrowUpMaroon } from '../../assets/images/arrow_up_maroon.sv
 export { default as Cat } from '../../assets/images/cat.svg';
 export { default as CheckedBox } from '../../assets/images/checked_box.svg';
 export { default as Coin } from '../../assets/images/coin.svg';
+export { default as CorrectAnswer } from '../../assets/images/correct_answer.svg';
+export { default as Done } from '../../assets/images/done.svg';
+export { default as Email } from '../../assets/images/email.svg';
+export { default as Error } from '../../assets/images/error.svg';
 export { default as ErrorMsgClose } from '../../assets/images/error_msg_close.svg';
 export { default as GuestAccount } from '../../assets/images/guest_account.svg';
+export { default as Lock } from '../../assets/images/lock.svg';
 export { default as Logo } from '../../assets/images/logo.svg';
+export { default as Parents } from '../../assets/images/parents.svg';
 export { default as Password } from '../../assets/images/password.svg';
 export { default as PasswordSee } from '../../assets/images/password_see.svg';
+export { default as Teachers } from '../../assets/images/teachers.svg';
 export { default as UncheckedBox } from '../../assets/images/unchecked_box.svg';
 export { BackgroundFigure } from '../icons/drawn/BackgroundFigure';
 export { Leaves } from '../icons/drawn/Leaves';

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useStores } from '../../core/stores';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
+import { MessagesScreen } from './loginScreens';
 import {
   DashboardScreen,
   HomeworkQnAScreen,
@@ -56,7 +57,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   DiscreteSkillReportScreen: PlaceholderScreen,
   DiscreteSkillQnAScreen: PlaceholderScreen,
   DiscreteSkillSessionReportScreen: PlaceholderScreen,
-  MessagesScreen: PlaceholderScreen,
+  MessagesScreen,
   IntroductionScreen: PlaceholderScreen,
 };
 

@@ -6,9 +6,13 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import {
   ContactDetailsMissing,
+  ExploreQuillbeamScreen,
   ForgotPasswordScreen,
+  MessagesScreen,
   OTPScreen,
   PicturePasswordScreen,
+  SelectionScreen,
+  StudentDetailsScreen,
   TextPasswordScreen,
 } from './loginScreens';
 import { OnBoardingScreen } from './onboardingScreen';
@@ -26,13 +30,13 @@ export const LOGIN_SCREENS: LoginScreens = {
   ValidateOTPScreen: PlaceholderScreen,
   ContactDetailsMissing,
   ForgotPasswordScreen,
-  ExploreQuillbeamScreen: PlaceholderScreen,
+  ExploreQuillbeamScreen,
   PicturePasswordScreen,
   OTPScreen,
   TextPasswordScreen,
-  MessagesScreen: PlaceholderScreen,
-  SelectionScreen: PlaceholderScreen,
-  StudentDetailsScreen: PlaceholderScreen,
+  MessagesScreen,
+  SelectionScreen,
+  StudentDetailsScreen,
 };
 
 const LoginStack = createStack<LoginStackParamList>({

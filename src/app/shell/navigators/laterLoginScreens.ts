@@ -2,7 +2,11 @@
 // onboarding slides), which the web build fetches on first use in one chunk
 // (see loginScreens.web.tsx). A new screen of the stack is added here.
 export { ContactDetailsMissing } from '../../screens/login/ContactDetailsMissing';
+export { ExploreQuillbeamScreen } from '../../screens/login/ExploreQuillbeamScreen';
 export { ForgotPasswordScreen } from '../../screens/login/ForgotPasswordScreen';
+export { MessagesScreen } from '../../screens/login/MessagesScreen';
 export { OTPScreen } from '../../screens/login/OTPScreen';
 export { PicturePasswordScreen } from '../../screens/login/PicturePasswordScreen';
+export { SelectionScreen } from '../../screens/login/SelectionScreen';
+export { StudentDetailsScreen } from '../../screens/login/StudentDetailsScreen';
 export { TextPasswordScreen } from '../../screens/login/TextPasswordScreen';

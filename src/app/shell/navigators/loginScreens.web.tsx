@@ -6,7 +6,13 @@ import { onFirstUse } from './onFirstUse';
 const later = () => import('./laterLoginScreens');
 
 export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
+export const ExploreQuillbeamScreen = onFirstUse(
+  async () => (await later()).ExploreQuillbeamScreen,
+);
 export const ForgotPasswordScreen = onFirstUse(async () => (await later()).ForgotPasswordScreen);
+export const MessagesScreen = onFirstUse(async () => (await later()).MessagesScreen);
 export const OTPScreen = onFirstUse(async () => (await later()).OTPScreen);
 export const PicturePasswordScreen = onFirstUse(async () => (await later()).PicturePasswordScreen);
+export const SelectionScreen = onFirstUse(async () => (await later()).SelectionScreen);
+export const StudentDetailsScreen = onFirstUse(async () => (await later()).StudentDetailsScreen);
 export const TextPasswordScreen = onFirstUse(async () => (await later()).TextPasswordScreen);

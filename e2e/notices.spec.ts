@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+test('a locked account is told so by name, and OK leads back to the login screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('skipOnBoardingScreen', 'true'));
+  await page.goto('/');
+  await page.getByTestId('CustomTextInputLoginInput').fill('locked.user');
+  await page.getByTestId('LoginNextBtn').click();
+
+  await expect(page.getByTestId('MessagesScreen')).toBeVisible();
+  await expect(page.getByTestId('MessagesGreeting')).toHaveText('Hey, locked.user');
+  await expect(page.getByTestId('MessagesPill')).toContainText('Account Locked');
+  await expect(page.getByTestId('MessagesLine0')).toHaveText(
+    'You have reached the maximum number of attempts to log in into your account',
+  );
+
+  // A login screen in place of the notice (the one it came from stays under it).
+  await page.getByTestId('MessagesOkBtn').click();
+  await expect(page.getByTestId('MessagesScreen')).toHaveCount(0);
+  const shownField = page.locator('input[data-testid="CustomTextInputLoginInput"]:visible');
+  await expect(shownField).toHaveCount(1);
+  await expect(shownField).toHaveValue('');
+});
