@@ -1,6 +1,7 @@
 // The login stack's screens after its first ones (the login screen and the
-// onboarding slides), which the web build fetches on first use in one chunk
-// (see loginScreens.web.tsx). A new screen of the stack is added here.
+// onboarding slides), which the web build fetches on first use with the rest
+// of its later code (see laterScreens.ts). A new screen of the stack is added
+// here and in loginScreens.web.tsx.
 export { ContactDetailsMissing } from '../../screens/login/ContactDetailsMissing';
 export { ExploreQuillbeamScreen } from '../../screens/login/ExploreQuillbeamScreen';
 export { ForgotPasswordScreen } from '../../screens/login/ForgotPasswordScreen';

@@ -1,9 +1,14 @@
+import { setSheetPanelLoader } from '../../components/BottomSheet/sheetPanelLoader';
 import { onFirstUse } from './onFirstUse';
 
-// The login stack's later screens are one chunk, fetched when the student
-// first moves on from the login screen, so that screen draws without them.
-// Each screen of laterLoginScreens.ts has its line here.
-const later = () => import('./laterLoginScreens');
+// The login stack's later screens come with the chunk of later code
+// (laterScreens.ts), fetched when the student first moves on from the login
+// screen, so that screen draws without them. Each screen of
+// laterLoginScreens.ts has its line here.
+const later = () => import('./laterScreens');
+
+// The login screen's top-students sheet is drawn from the same chunk.
+setSheetPanelLoader(async () => (await later()).SheetPanelBody);
 
 export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
 export const ExploreQuillbeamScreen = onFirstUse(

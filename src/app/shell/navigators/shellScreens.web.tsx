@@ -1,10 +1,9 @@
 import { onFirstUse } from './onFirstUse';
 
-// On the web the dashboard screens are one chunk, fetched the first time one
-// of them is shown, so the first screen of the app loads none of them. One
-// chunk, not one each: the bundler moves whatever two chunks share (the kit,
-// the pictures) into a common chunk that loads with the first screen.
-const signedInScreens = () => import('./signedInScreens');
+// On the web the dashboard screens come with the chunk of later code
+// (laterScreens.ts), fetched the first time one of them is shown, so the
+// first screen of the app loads none of them.
+const signedInScreens = () => import('./laterScreens');
 
 export const DashboardScreen = onFirstUse(async () => (await signedInScreens()).DashboardScreen);
 export const SelectSubjectScreen = onFirstUse(

@@ -1,5 +1,5 @@
-// The signed-in screens that the web build fetches on first use, in one chunk
-// (see shellScreens.web.tsx).
+// The signed-in screens, which the web build fetches on first use with the
+// rest of its later code (see laterScreens.ts). A new screen is added here.
 export { DashboardScreen } from '../home/DashboardScreen';
 export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
 export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
