@@ -120,3 +120,33 @@ test('Close offers to complete later with the due date; Complete later leaves fo
   expect(paths).not.toContain(QUIT);
   expect(paths).not.toContain(SUBMIT);
 });
+
+test('a doubt asked from a homework question goes with that question and ends on the sent popup', async ({
+  page,
+  sentRequests,
+}) => {
+  await page.goto('/__harness/index.html?case=homework');
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText('1');
+  await page.getByTestId('HomeworkQnAHigherMessageBtn').click();
+  await page.getByTestId('NewMessageModalHomeworkQnAText').fill('Do I show the halving?');
+  await page.getByTestId('NewMessageModalHomeworkQnASend').click();
+
+  await expect(page.getByTestId('SuccessPopupHomeworkQnaText')).toHaveText(
+    'Your message has been sent successfully.',
+  );
+  const [mail] = sentTo(await sentRequests(), '/Student/WriteToQuillbeamV3');
+  expect(mail.body).toMatchObject({
+    messageBody: 'Do I show the halving?',
+    pageID: 'workSheetsPage',
+    contentID: 'HW_FR_01',
+  });
+  expect(JSON.parse((mail.body as { contentDetails: string }).contentDetails)).toEqual({
+    contentType: 'question',
+    context: 'en',
+    revisionNo: 1,
+    contentSeqNum: 1,
+    contentAttempted: false,
+  });
+  await page.getByTestId('RoundedButtonSuccessPopupHomeworkQna').click();
+  await expect(page.getByTestId('SuccessPopupHomeworkQnaText')).toHaveCount(0);
+});

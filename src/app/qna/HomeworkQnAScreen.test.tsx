@@ -183,6 +183,22 @@ describe('the homework session screen', () => {
     expect(screen.getByTestId('HomeworkSolutionInput')).toBeTruthy();
   });
 
+  it.each([
+    ['without the comment permission there is no ask-a-doubt icon', {}, false],
+    ['with it the icon opens the composer', { homeworkQuestion: { comment: true } }, true],
+  ])('%s', async (_case, permissions, shown) => {
+    await homeworkScreen({ [FETCH]: [answer(homework())] }, (s) =>
+      s.uiStore.setMenuDataPermission(permissions),
+    );
+    const icon = screen.queryByTestId('HomeworkQnAHigherMessageBtn');
+    expect(icon !== null).toBe(shown);
+    if (!icon) return;
+    // The composer's modal draws nothing while it is hidden.
+    expect(screen.queryByTestId('NewMessageModalHomeworkQnA')).toBeNull();
+    fireEvent.press(icon);
+    expect(screen.getByTestId('NewMessageModalHomeworkQnA')).toBeTruthy();
+  });
+
   it('the back key offers to complete later and stays; Complete later leaves for the list', async () => {
     const s = await homeworkScreen({ [FETCH]: [answer(homework())] });
     const handler = jest.mocked(addBackKeyHandler).mock.calls.at(-1)![0];

@@ -7,8 +7,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HigherMessage } from '../components/icons';
+import { NewMessageModal } from '../components/NewMessageModal';
+import { SuccessPopup } from '../components/popups/SuccessPopup';
 import { RoundedButton } from '../components/RoundedButton';
 import { ApiEndPoint, readReply } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
@@ -23,6 +26,7 @@ import { addBackKeyHandler } from '../../platform/backKey';
 import { HomeworkInstruction } from './frame/HomeworkInstruction';
 import { QnAHeader } from './frame/QnAHeader';
 import { QnAScreen } from './frame/QnAScreen';
+import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
 import { callSubmitFunctionApi, HOMEWORK_INCOMPLETE_TOAST, pressSubmit } from './sessionButtons';
 import { log, reportRefused } from './topicSession';
@@ -41,6 +45,8 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
   const qna = useQnA('HOMEWORK_TOVRANE');
   const [completeLaterOpen, setCompleteLaterOpen] = useState(false);
   const [submitOpen, setSubmitOpen] = useState(false);
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [sentOpen, setSentOpen] = useState(false);
 
   const homeworkPermissions = permissionArea(uiStore.menuDataPermissions, 'homeworkQuestion');
 
@@ -172,6 +178,16 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
 
   const renderBottomButtons = (): ReactNode => (
     <View style={styles.bottomBar}>
+      {isPermitted(homeworkPermissions, 'comment') ? (
+        <Pressable
+          testID="HomeworkQnAHigherMessageBtn"
+          accessibilityRole="button"
+          accessibilityLabel="Ask a doubt"
+          onPress={() => setComposerOpen(true)}
+        >
+          <HigherMessage width={getWp(48)} height={getWp(48)} />
+        </Pressable>
+      ) : null}
       <RoundedButton
         testID="RoundedButtonHomeworkQnASubmitBtn"
         type={qnaStore.isSubmitEnabled ? 'squareOrange' : 'squareDisabled'}
@@ -211,6 +227,21 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
       showQuesVO={qna.showQuesVO}
       timerRef={qna.timerRef}
     >
+      <NewMessageModal
+        testID="NewMessageModalHomeworkQnA"
+        isVisible={composerOpen}
+        pageId="workSheetsPage"
+        params={questionContext(qnaStore, !!qnaStore.userResponse)}
+        onSuccess={() => setComposerOpen(false)}
+        onHide={() => setSentOpen(true)}
+        onclose={() => setComposerOpen(false)}
+      />
+      <SuccessPopup
+        testID="SuccessPopupHomeworkQna"
+        isVisible={sentOpen}
+        text={texts.msgSuccessText}
+        onPress={() => setSentOpen(false)}
+      />
       <HomeworkTimedModal
         isVisible={completeLaterOpen}
         homework={qnaStore.homeworkInfo}
