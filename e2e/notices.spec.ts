@@ -22,3 +22,19 @@ test('a locked account is told so by name, and OK leads back to the login screen
   await expect(shownField).toHaveCount(1);
   await expect(shownField).toHaveValue('');
 });
+
+test("a teacher's reset ends on the teacher notice, greeted by the user name", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('skipOnBoardingScreen', 'true'));
+  await page.goto('/');
+  await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
+  await page.getByTestId('LoginNextBtn').click();
+  await page.getByTestId('LoginFooterBtnForgotPassword').click();
+  await page.getByTestId('ForgotPasswordTeacher').click();
+
+  await expect(page.getByTestId('MessagesScreen')).toBeVisible();
+  await expect(page.getByTestId('MessagesGreeting')).toHaveText('Hey, asha.k');
+  await expect(page.getByTestId('MessagesPill')).toContainText('TEACHER');
+  await expect(page.getByTestId('MessagesLine0')).toHaveText(
+    'We have notified your teacher to help you reset your password.',
+  );
+});

@@ -45,6 +45,17 @@ const LOOKS: Record<string, Look> = {
     await page.waitForTimeout(600);
     await shot('03-notice-locked');
   },
+  teacherNotice: async (page, shot) => {
+    await skipSlides(page);
+    await page.goto('/');
+    await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
+    await page.getByTestId('LoginNextBtn').click();
+    await page.getByTestId('LoginFooterBtnForgotPassword').click();
+    await page.getByTestId('ForgotPasswordTeacher').click();
+    await page.getByTestId('MessagesScreen').waitFor();
+    await page.waitForTimeout(600);
+    await shot('03b-notice-teacher');
+  },
   register: async (page, shot) => {
     await skipSlides(page);
     await page.goto('/');
