@@ -5,5 +5,6 @@
 // gesture and animation libraries, the phone field) into a common chunk that
 // loads with the first screen.
 export * from './laterLoginScreens';
+export { OnBoardingScreen } from '../../screens/login/OnBoardingScreen';
 export * from './signedInScreens';
 export { default as SheetPanelBody } from '../../components/BottomSheet/SheetPanelBody';
