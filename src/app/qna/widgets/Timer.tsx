@@ -14,11 +14,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { startCountdownTick, stopCountdownTick } from '../../components/countdown';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
-import type { TimerHandle } from '../useQnA';
+import type { TimerHandle } from '../../core/types/timer';
 import { onAppStateChange } from '../../../platform/sound';
 
 const TICK_MS = 1000;
@@ -34,13 +35,6 @@ export function secondsSince(stamp: string, now: number): number {
   const at = Date.parse(`${stamp.replace(' ', 'T')}Z`);
   if (Number.isNaN(at)) return 0;
   return Math.max(0, Math.floor((now + IST_OFFSET_MS - at) / 1000));
-}
-
-// One countdown is live at a time: every Timer shares this tick.
-let sharedTick: ReturnType<typeof setInterval> | null = null;
-function stopSharedTick() {
-  if (sharedTick !== null) clearInterval(sharedTick);
-  sharedTick = null;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -81,7 +75,7 @@ export const Timer = observer(function Timer({
     if (s.remaining <= 0) {
       s.remaining = 0;
       setShown({ minutes: 0, seconds: 0, alert: true });
-      stopSharedTick();
+      stopCountdownTick(state);
       s.onTimeUp?.();
       return;
     }
@@ -94,14 +88,11 @@ export const Timer = observer(function Timer({
   const tickRef = useRef(tick);
   tickRef.current = tick;
 
-  const run = () => {
-    stopSharedTick();
-    sharedTick = setInterval(() => tickRef.current(), TICK_MS);
-  };
+  const run = () => startCountdownTick(state, () => tickRef.current());
 
   useImperativeHandle(ref, () => ({
     pause: () => {
-      stopSharedTick();
+      stopCountdownTick(state);
       return Math.trunc((Date.now() - state.current.startedAt) / 1000);
     },
     resume: () => {
@@ -109,7 +100,7 @@ export const Timer = observer(function Timer({
       run();
     },
     start: run,
-    stop: stopSharedTick,
+    stop: () => stopCountdownTick(state),
   }));
 
   useEffect(() => {
@@ -120,7 +111,7 @@ export const Timer = observer(function Timer({
     });
     run();
     return () => {
-      stopSharedTick();
+      stopCountdownTick(state);
       unsubscribe();
     };
     // The countdown starts once, from the length it was mounted with.

@@ -1,0 +1,2 @@
+export { startCountdownTick, stopCountdownTick } from './tick';
+export { WorksheetTimer, type WorksheetTimerProps } from './WorksheetTimer';
