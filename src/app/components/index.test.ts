@@ -190,7 +190,6 @@ const NOT_YET_BUILT = [
   'MapNumber',
   'MapProfile',
   'NotificationListItem',
-  'Pagination',
   'PedagogyItem',
   'PreferenceSwitch',
   'ProfileInputField',
@@ -213,8 +212,6 @@ const NOT_YET_BUILT = [
   'WordMeaning',
   'WorkListingContent',
   'WorksheetListItem',
-  'WorksheetQnAHeader',
-  'WorksheetTimer',
   'WorksheetTopicHeader',
 ];
 

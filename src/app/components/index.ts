@@ -29,6 +29,7 @@ export { QuestionContainer } from '../content/QuestionContainer';
 export { SortList, SortListQuestion } from '../content/SortList';
 export { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 export { Carousel } from './Carousel';
+export { WorksheetTimer } from './countdown';
 export { CustomButton } from './CustomButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
@@ -105,3 +106,4 @@ export {
 export { SVGImageBackground } from './theme';
 export { CustomModal, CustomToast } from './toast';
 export { QnAVideoModal, VideoPlayer } from './video';
+export { Pagination, WorksheetQnAHeader } from './worksheet';

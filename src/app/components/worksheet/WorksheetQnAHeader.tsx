@@ -1,0 +1,193 @@
+/**
+ * The header of the worksheet and homework sessions: the question pager, the
+ * name of the work, Close, and a panel with the current part and the
+ * student's reward points. The host decides what Close and a pager press do.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import type { ContentHeaderInfo } from '../../core/types/question';
+import type { PermissionFlags } from '../../core/types/user';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { isTablet } from '../../../platform/deviceKind';
+import { GlowbyIcon } from '../icons';
+import { RoundedButton } from '../RoundedButton';
+import { SmallRoundButton } from '../SmallRoundButton';
+import { BalooThambiRegTextView } from '../TextViews';
+import { SVGImageBackground } from '../theme';
+import { Pagination } from './Pagination';
+
+export type WorksheetQnAHeaderProps = {
+  testID?: string;
+  onPressBtn?: () => void;
+  /** Called after a pager number was pressed; hosts pass their send-once action. */
+  onPaginationItemPressed?: () => void;
+  /** The host screen's permission area: `questionNavigation` and `myGlowbits` are read. */
+  permissions?: PermissionFlags | null;
+};
+
+export type WorksheetQnAHeaderViewProps = WorksheetQnAHeaderProps & {
+  header: ContentHeaderInfo;
+};
+
+export function WorksheetQnAHeaderView({
+  testID = 'Header',
+  onPressBtn,
+  onPaginationItemPressed,
+  permissions,
+  header,
+}: WorksheetQnAHeaderViewProps) {
+  const texts = useLanguage();
+  const [collapsed, setCollapsed] = useState(true);
+  const units = header.pedagogyProgress?.unitList;
+  const showPager =
+    Array.isArray(units) && units.length > 0 && permissions?.questionNavigation === true;
+  const showReward = permissions?.myGlowbits === true;
+  const titleLines = collapsed ? (isTablet() ? 2 : 1) : 4;
+
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={testID}
+      style={[styles.header, collapsed ? styles.closed : styles.open]}
+    >
+      <SVGImageBackground
+        testID="SVGImageBackgroundWorksheetHeader"
+        SvgImage="bgHeader"
+        themeBased
+        customContainerStyle={styles.band}
+      >
+        <View style={styles.pager}>
+          {showPager && (
+            <Pagination
+              unitlist={units}
+              selectedIndex={header.pedagogyProgress?.currentUnitNum}
+              callback={onPaginationItemPressed}
+            />
+          )}
+        </View>
+        <BalooThambiRegTextView
+          testID="WorksheetHeaderPedagogyName"
+          numberOfLines={titleLines}
+          style={styles.title}
+        >
+          {header.pedagogyName ?? ''}
+        </BalooThambiRegTextView>
+        <View style={styles.closeRow}>
+          <RoundedButton
+            testID="RoundedButtonWorksheetHeaderCloseText"
+            type="squareOrange"
+            width={getWp(56)}
+            height={getHp(52)}
+            text={texts.closeText}
+            textStyle={styles.closeText}
+            onPress={() => onPressBtn?.()}
+          />
+        </View>
+      </SVGImageBackground>
+      <Collapsible collapsed={collapsed}>
+        <View style={styles.panel}>
+          <BalooThambiRegTextView testID="WorkSheetHeaderPedagogyChild" style={styles.child}>
+            {header.pedagogyChild?.name ?? ''}
+          </BalooThambiRegTextView>
+          {showReward && (
+            <View style={styles.rewardRow}>
+              <Image
+                testID="WorkSheetHeaderGlowbyImage"
+                source={GlowbyIcon}
+                style={styles.mascot}
+                resizeMode="contain"
+              />
+              <View>
+                <BalooThambiRegTextView testID="WorkSheetHeaderRewardInfo" style={styles.points}>
+                  {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
+                </BalooThambiRegTextView>
+                <BalooThambiRegTextView testID="WorkSheetHeaderGlowbitsTest" style={styles.label}>
+                  {texts.glowbitsText}
+                </BalooThambiRegTextView>
+              </View>
+            </View>
+          )}
+        </View>
+      </Collapsible>
+      {showReward && (
+        <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+          <SmallRoundButton
+            testID="RoundedBottonWorkSheetHeader"
+            type="elevatedOrange"
+            width={getWp(35)}
+            height={getHp(18)}
+            iconName={collapsed ? 'down' : 'up'}
+            iconColor={COLORS.white}
+            onPress={() => setCollapsed((was) => !was)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The header over the session store. */
+export const WorksheetQnAHeader = observer(function WorksheetQnAHeader(
+  props: WorksheetQnAHeaderProps,
+) {
+  const { qnaStore } = useStores();
+  return <WorksheetQnAHeaderView {...props} header={qnaStore.contentHeaderInfo} />;
+});
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: getWp(20.7),
+    borderBottomRightRadius: getWp(20.7),
+  },
+  closed: { backgroundColor: COLORS.transparent },
+  open: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: -10 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  band: { width: '100%', paddingTop: getHp(10), paddingBottom: getHp(12) },
+  pager: { minHeight: getWp(36), justifyContent: 'center' },
+  title: {
+    marginTop: getHp(4),
+    marginHorizontal: getWp(76),
+    textAlign: 'center',
+    fontSize: TEXTFONTSIZE.Text18,
+    color: COLORS.topicCardTitle,
+  },
+  closeRow: { position: 'absolute', left: getWp(16), bottom: getHp(12) },
+  closeText: { fontSize: TEXTFONTSIZE.Text16 },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderBottomLeftRadius: getWp(20.7),
+    borderBottomRightRadius: getWp(20.7),
+    paddingHorizontal: getWp(16),
+    paddingTop: getHp(6),
+    paddingBottom: getHp(24),
+  },
+  child: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text14, color: COLORS.topicCardTitle },
+  rewardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: getHp(8),
+  },
+  mascot: { width: getWp(40), height: getWp(40), marginRight: getWp(8) },
+  points: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
+  label: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
+  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
+  toggleClosed: { marginTop: -getHp(12) },
+  toggleOpen: { marginTop: -getHp(9) },
+});

@@ -1,0 +1,6 @@
+export { Pagination, PaginationRow, windowStart, type PaginationProps } from './Pagination';
+export {
+  WorksheetQnAHeader,
+  WorksheetQnAHeaderView,
+  type WorksheetQnAHeaderProps,
+} from './WorksheetQnAHeader';
