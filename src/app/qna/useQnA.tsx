@@ -36,6 +36,7 @@ import { AuthContext } from '../core/contexts';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
+import type { TimerHandle } from '../core/types/timer';
 import { getWp } from '../core/utils/sizing';
 import { createValidURL } from '../core/utils/text';
 import { showShortToast } from '../../platform/shortToast';
@@ -64,7 +65,7 @@ import {
   sendHomeworkQuestion,
   type HomeworkSolutionDeps,
 } from './homeworkSolution';
-import { TimedSessionPopup } from './TimedSessionPopup';
+import { TimedWorksheetModal } from './widgets/TimedWorksheetModal';
 import { buildTimedTestResult, timeTestFace, worksheetFace } from './timedPopups';
 import { SessionServicesContext } from './services';
 import { TimeTestModal } from './widgets/TimeTestModal';
@@ -89,16 +90,7 @@ import {
   type WorksheetSessionDeps,
 } from './worksheetSession';
 
-/** The frame's countdown, as the session frame's timers offer it. */
-export interface TimerHandle {
-  /** Stops the countdown; the whole seconds since it appeared or was last resumed. */
-  pause(): number;
-  /** Goes on from the time shown, counting elapsed seconds afresh. */
-  resume(): void;
-  /** Goes on from where it stopped. */
-  start(): void;
-  stop(): void;
-}
+export type { TimerHandle } from '../core/types/timer';
 
 /** The tapped option as the explanation shows it. */
 export type SelectedMcq = Partial<ChosenOption> & { correct?: boolean; score?: number };
@@ -990,31 +982,25 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     }
     if (face.variant === 'submit') {
       return (
-        <TimedSessionPopup
-          testID="TimedWorksheetModal"
-          isVisible
-          buttonText="Submit"
+        <TimedWorksheetModal
+          showSubmitModal
           onPress={() => {
             setShowSubmitPopup(false);
             void engine.quitWorksheetTovrane();
           }}
-          secondText="Close"
-          onSecond={() => setShowSubmitPopup(false)}
+          onCompleteLater={() => setShowSubmitPopup(false)}
         />
       );
     }
     if (face.variant === 'attemptLater') {
       return (
-        <TimedSessionPopup
-          testID="TimedWorksheetModal"
-          isVisible
-          buttonText="Complete now"
+        <TimedWorksheetModal
+          showAttemptLaterModal
           onPress={() => {
             timerRef.current?.start();
             engine.setShowClosePopup(false);
           }}
-          secondText="Complete later"
-          onSecond={() => {
+          onCompleteLater={() => {
             timerRef.current?.stop();
             // The popup stays until the reply: the skip is sent from it and leads back.
             void engine.dontKnow(true);
@@ -1028,9 +1014,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       );
     }
     return (
-      <TimedSessionPopup
-        testID="TimedWorksheetModal"
-        isVisible
+      <TimedWorksheetModal
         title={face.title}
         topic={face.topic}
         subtitle={face.subtitle}

@@ -187,7 +187,7 @@ describe('worksheet Submit and its popups', () => {
       HAND_IN,
       answer({ resultCode: 'C001', alert: { badge: [{ badgeName: 'Star', badgeImg: 'x.svg' }] } }),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('TimedWorksheetModalMain')));
+    await act(async () => fireEvent.press(screen.getByTestId('RoundedButtonCustomModal')));
     expect(s.sent(HAND_IN)).toEqual([{ worksheetID: 'SHEET_1' }]);
     expect(s.navigation.replace).not.toHaveBeenCalled();
     drawPopup(s);
@@ -224,7 +224,7 @@ describe('worksheet Submit and its popups', () => {
     const s = await worksheetSession(true);
     act(() => s.hook.result.current.setShowClosePopup(true));
     drawPopup(s);
-    fireEvent.press(screen.getByTestId('TimedWorksheetModalMain'));
+    fireEvent.press(screen.getByTestId('RoundedButtonCustomModal'));
     expect(s.timer.start).toHaveBeenCalled();
     expect(s.hook.result.current.getWorksheetPopup()).toBeNull();
   });
