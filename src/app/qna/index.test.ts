@@ -2,7 +2,7 @@ import * as sessionIndex from '.';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The 29 names the session index holds once every part of the session family
+// The 30 names the session index holds once every part of the session family
 // has landed.
 const SESSION_NAMES = [
   'ActivityStartModal',
@@ -29,6 +29,7 @@ const SESSION_NAMES = [
   'RewardShowcase',
   'ScreenTestDialog',
   'SessionTimeOutDialog',
+  'SkillQnAHeader',
   'TimeTestModal',
   'TimedWorksheetModal',
   'TitleList',
@@ -48,7 +49,9 @@ const STILL_TO_COME = SESSION_NAMES.filter(
       'QnAScreen',
       'RewardCollectionModal',
       'SessionTimeOutDialog',
+      'SkillQnAHeader',
       'TimeTestModal',
+      'TimedWorksheetModal',
     ].includes(name),
 );
 
@@ -58,6 +61,6 @@ describe('the session component index', () => {
   it('holds the session names that exist and nothing else', () => {
     const present = SESSION_NAMES.filter((name) => !STILL_TO_COME.includes(name));
     expect(Object.keys(sessionIndex).sort()).toEqual([...present, ...HOOKS].sort());
-    expect(SESSION_NAMES).toHaveLength(29);
+    expect(SESSION_NAMES).toHaveLength(30);
   });
 });

@@ -4,10 +4,12 @@
 export { DetailsScreen, RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
 export { QnAHeader } from './frame/QnAHeader';
 export { QnAScreen } from './frame/QnAScreen';
+export { SkillQnAHeader } from './frame/SkillQnAHeader';
 export { TimeTestModal } from './widgets/TimeTestModal';
 export { HomeworkAttentionModal } from './widgets/HomeworkAttentionModal';
 export { HomeworkSolutionImageModal } from './widgets/HomeworkSolutionImageModal';
 export { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
+export { TimedWorksheetModal } from './widgets/TimedWorksheetModal';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

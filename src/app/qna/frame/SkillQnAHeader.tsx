@@ -1,0 +1,216 @@
+/**
+ * The header of the discrete-skill session: the skill's progress dots, its
+ * name and one button in the top block, and in a panel the unit count, the
+ * current part and the reward points the host hands in.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { Coin } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { SmallRoundButton } from '../../components/SmallRoundButton';
+import { BalooThambiRegTextView } from '../../components/TextViews';
+import { SVGImageBackground } from '../../components/theme';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import type { ContentHeaderInfo } from '../../core/types/question';
+import { permissionArea, type PermissionFlags } from '../../core/types/user';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { PedagogyItem, pedagogyColor } from './PedagogyItem';
+
+export type SkillQnAHeaderProps = {
+  onHeaderBtnClick?: () => void;
+  headerBtnText?: string;
+  showCollapsible?: boolean;
+  glowbitCount?: number;
+  fromSkillQna?: boolean;
+};
+
+export type SkillQnAHeaderViewProps = SkillQnAHeaderProps & {
+  header: ContentHeaderInfo;
+  /** The `question` flags of the menu permissions; only `myGlowbits` is read. */
+  permissions: PermissionFlags;
+};
+
+export function SkillQnAHeaderView({
+  onHeaderBtnClick,
+  headerBtnText = '',
+  showCollapsible = false,
+  glowbitCount,
+  fromSkillQna = false,
+  header,
+  permissions,
+}: SkillQnAHeaderViewProps) {
+  const texts = useLanguage();
+  const [collapsed, setCollapsed] = useState(true);
+  const child = header.pedagogyChild;
+  const progress = header.pedagogyProgress;
+  const units = progress ? `${progress.currentUnitNum ?? ''}/${progress.totalUnits ?? ''}` : '';
+
+  return (
+    <View
+      testID="SkillQnAHeader"
+      accessibilityLabel="SkillQnAHeader"
+      style={[styles.header, collapsed ? styles.closed : styles.open]}
+    >
+      <SVGImageBackground
+        testID="SkillQnAHeaderTop"
+        SvgImage="bgHeader"
+        themeBased
+        customContainerStyle={[styles.band, { height: getHp(fromSkillQna ? 110 : 144) }]}
+      >
+        <View style={styles.dots}>
+          {(child?.progress ?? []).map((entry, index) => (
+            <PedagogyItem
+              key={index}
+              testID="PedagogyItemSkillQnAHeader"
+              color={pedagogyColor(entry?.state)}
+            />
+          ))}
+        </View>
+        <BalooThambiRegTextView testID="SkillQnAHeaderPedagogyName" style={styles.title}>
+          {header.pedagogyName ?? ''}
+        </BalooThambiRegTextView>
+        <View style={styles.button}>
+          <RoundedButton
+            testID="RoundedButtonSkillQnAHeader"
+            type="squareOrange"
+            width={getWp(70)}
+            height={getHp(52)}
+            text={headerBtnText}
+            textStyle={styles.buttonText}
+            onPress={() => onHeaderBtnClick?.()}
+          />
+        </View>
+      </SVGImageBackground>
+      {showCollapsible && (
+        <>
+          <Collapsible collapsed={collapsed}>
+            <View style={styles.panel}>
+              <View style={styles.unitRow}>
+                <View style={styles.unitBox}>
+                  <BalooThambiRegTextView
+                    testID="SkillQnAHeaderPedagogyProgress"
+                    style={styles.unitText}
+                  >
+                    {units}
+                  </BalooThambiRegTextView>
+                </View>
+                <BalooThambiRegTextView testID="SkillQnAHeaderChild" style={styles.childName}>
+                  {child?.name ?? ''}
+                </BalooThambiRegTextView>
+              </View>
+              {permissions.myGlowbits === true && (
+                <View testID="SkillQnAHeaderReward" style={styles.rewardRow}>
+                  <Coin width={getWp(40)} height={getWp(40)} />
+                  <View style={styles.points}>
+                    <BalooThambiRegTextView
+                      testID="SkillQnAHeaderGlowbits"
+                      style={styles.pointsValue}
+                    >
+                      {String(glowbitCount ?? '')}
+                    </BalooThambiRegTextView>
+                    <BalooThambiRegTextView style={styles.pointsLabel}>
+                      {texts.glowbitsText}
+                    </BalooThambiRegTextView>
+                  </View>
+                </View>
+              )}
+            </View>
+          </Collapsible>
+          <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+            <SmallRoundButton
+              testID="SmallRoundButtonSkillQnAHeader"
+              type="elevatedOrange"
+              width={getWp(35)}
+              height={getHp(25)}
+              iconName={collapsed ? 'down' : 'up'}
+              iconColor={COLORS.white}
+              onPress={() => setCollapsed((was) => !was)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The skill header over the session store and the menu permissions. */
+export const SkillQnAHeader = observer(function SkillQnAHeader(props: SkillQnAHeaderProps) {
+  const { qnaStore, uiStore } = useStores();
+  return (
+    <SkillQnAHeaderView
+      {...props}
+      header={qnaStore.contentHeaderInfo}
+      permissions={permissionArea(uiStore.menuDataPermissions, 'question')}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: getWp(20.7),
+    borderBottomRightRadius: getWp(20.7),
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: -10 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  closed: { backgroundColor: COLORS.transparent },
+  open: { backgroundColor: COLORS.white, elevation: 5 },
+  band: { width: '100%', alignItems: 'center' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: getHp(45),
+    marginBottom: getHp(10),
+  },
+  title: {
+    width: getWp(269),
+    textAlign: 'center',
+    fontSize: TEXTFONTSIZE.Text18,
+    color: COLORS.topicCardTitle,
+  },
+  button: { position: 'absolute', left: getWp(16), bottom: getHp(20) },
+  buttonText: { fontSize: TEXTFONTSIZE.Text16 },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderBottomLeftRadius: getWp(12.4),
+    borderBottomRightRadius: getWp(12.4),
+    paddingHorizontal: getWp(16),
+    paddingTop: getHp(8),
+    paddingBottom: getHp(24),
+  },
+  unitRow: { flexDirection: 'row', alignItems: 'center' },
+  unitBox: {
+    minWidth: getWp(62),
+    height: getHp(36),
+    paddingHorizontal: getWp(8),
+    borderRadius: getWp(12.4),
+    backgroundColor: COLORS.skyBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: getWp(10),
+  },
+  unitText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text16 },
+  childName: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: TEXTFONTSIZE.Text14,
+    color: COLORS.topicCardTitle,
+  },
+  rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
+  points: { marginLeft: getWp(8) },
+  pointsValue: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
+  pointsLabel: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
+  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
+  toggleClosed: { marginTop: -getHp(17) },
+  toggleOpen: { marginTop: getHp(10) },
+});
