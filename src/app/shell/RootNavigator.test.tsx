@@ -27,6 +27,7 @@ jest.mock('./navigators/shellScreens', () => {
     TopicListingScreen: PlaceholderScreen,
     TopicMapScreen: PlaceholderScreen,
     TopicSummaryScreen: PlaceholderScreen,
+    WorksheetQnAScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

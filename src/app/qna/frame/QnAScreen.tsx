@@ -11,6 +11,7 @@ import React, { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WorksheetTimer } from '../../components/countdown';
 import { DashboardFooter } from '../../components/footer';
 import { Loader } from '../../components/overlays';
 import { BalooThambiRegTextView, SourceSansProBoldTextView } from '../../components/TextViews';
@@ -77,6 +78,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     getTimeTestPopup,
     timerRef,
     setShowTimeTestModal,
+    setShowTimesUp,
     isBuddyVisible = false,
     showQuesVO = false,
     showInsStVO = false,
@@ -103,6 +105,11 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     });
     setShowTimeTestModal?.(true);
   };
+
+  // A timed worksheet counts down from what the server says is left, or from the whole time.
+  const header = qnaStore.contentHeaderInfo;
+  const worksheetSeconds = Number(header.remainingTime) || Number(header.totalTime) || 0;
+  const worksheetTimed = qnaStore.timed === true && qnaStore.isOpenedFirstTime !== true;
 
   const content = (): ReactNode => {
     if (qnaStore.enableWordMeaning) return <WordMeaning />;
@@ -154,6 +161,15 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
                           start={Number(qnaStore.timeTestData.durationClass) || 0}
                           ref={timerRef}
                           onTimeUp={onTimeTestUp}
+                          containerStyle={styles.timer}
+                        />
+                      )}
+                      {worksheetTimed && (
+                        <WorksheetTimer
+                          testID="WorksheetTimerQnAScreen"
+                          start={worksheetSeconds}
+                          ref={timerRef}
+                          onTimeUp={() => setShowTimesUp?.(true)}
                           containerStyle={styles.timer}
                         />
                       )}

@@ -11,6 +11,7 @@ import {
   TopicListingScreen,
   TopicMapScreen,
   TopicSummaryScreen,
+  WorksheetQnAScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -36,7 +37,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   GameListingScreen: PlaceholderScreen,
   TopicSummaryScreen,
   WorksheetListScreen: PlaceholderScreen,
-  WorksheetQnAScreen: PlaceholderScreen,
+  WorksheetQnAScreen,
   WorksheetReportScreen: PlaceholderScreen,
   HomeworkListScreen: PlaceholderScreen,
   HomeworkReportScreen: PlaceholderScreen,

@@ -19,3 +19,6 @@ export const TopicSummaryScreen = onFirstUse(
 export const HomeworkQnAScreen = onFirstUse(
   async () => (await signedInScreens()).HomeworkQnAScreen,
 );
+export const WorksheetQnAScreen = onFirstUse(
+  async () => (await signedInScreens()).WorksheetQnAScreen,
+);

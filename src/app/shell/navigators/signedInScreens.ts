@@ -6,3 +6,4 @@ export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
 export { TopicMapScreen } from '../../screens/topics/TopicMapScreen';
 export { TopicSummaryScreen } from '../../screens/topics/TopicSummaryScreen';
 export { HomeworkQnAScreen } from '../../qna/HomeworkQnAScreen';
+export { WorksheetQnAScreen } from '../../qna/WorksheetQnAScreen';

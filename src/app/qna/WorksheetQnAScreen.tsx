@@ -1,0 +1,186 @@
+/**
+ * A worksheet set by the teacher: its questions are answered in any order
+ * through the pager or Next, revised at will, and handed in as a whole; a
+ * timed worksheet counts down on the question card. The screen hosts one
+ * session hook of the worksheet kind, fetches the first question itself and
+ * lays the session out on the session frame with its header and bottom bar.
+ * It never leaves by the back key: closing always asks first.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { RoundedButton } from '../components/RoundedButton';
+import { WorksheetQnAHeader } from '../components/worksheet';
+import { ApiEndPoint, readReply } from '../core/api';
+import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
+import { AuthContext } from '../core/contexts';
+import { useLanguage } from '../core/language';
+import { useStores } from '../core/stores';
+import type { ContentReply } from '../core/types/question';
+import { permissionArea } from '../core/types/user';
+import { getHp, getWp } from '../core/utils/sizing';
+import { screenLogging } from '../core/utils/text';
+import { addBackKeyHandler } from '../../platform/backKey';
+import { QnAScreen } from './frame/QnAScreen';
+import { SessionServicesContext } from './services';
+import { WORKSHEET_INCOMPLETE_TOAST, callSubmitFunctionApi, pressSubmit } from './sessionButtons';
+import { log } from './topicSession';
+import { useQnA } from './useQnA';
+
+export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
+  const stores = useStores();
+  const { qnaStore, uiStore, appStore } = stores;
+  const services = useContext(SessionServicesContext);
+  const { trackEvent } = useContext(AuthContext);
+  const texts = useLanguage();
+  const qna = useQnA('WORKSHEET_TOVRANE');
+  const permissions = permissionArea(uiStore.menuDataPermissions, 'worksheetQuestion');
+
+  // Next and the pager send once; the hook reopens the guard when its request ends.
+  const sendOnce = () => callSubmitFunctionApi(uiStore, qna.submitFunction);
+
+  const close = () => {
+    qna.timerRef.current?.stop();
+    qna.setShowClosePopup(true);
+  };
+
+  const submit = () =>
+    pressSubmit(qnaStore, WORKSHEET_INCOMPLETE_TOAST, texts.pleaseCompleteAllQuestion, () => {
+      void trackEvent('mixpanel', MixpanelEvents.WORKSHEET_SUBMIT, {
+        Category: MixpanelCategories.WORKSHEET,
+        Action: MixpanelActions.CLICKED,
+        Label: '',
+      });
+      qna.setShowSubmitPopup(true);
+    });
+
+  useEffect(() => {
+    let gone = false;
+    const fetchFirstContent = async () => {
+      try {
+        const reply = readReply<ContentReply>(
+          await services.post(ApiEndPoint.FETCH_CONTENT_V3, {}, stores),
+        );
+        if (gone) return;
+        if (reply.kind === 'ok') {
+          await qna.reset();
+          qnaStore.init(reply.data as ContentReply);
+          await qna.audioCleanup();
+          const list = qnaStore.contentData.data;
+          if (!Array.isArray(list) || list.length === 0) {
+            uiStore.setcontentEmpty(true);
+            return;
+          }
+          await qna.initializeAudioSection(list[0]);
+          qna.setStartTime(services.now());
+          qna.updateInputResponse();
+          return;
+        }
+        if (
+          reply.kind === 'refused' &&
+          reply.code === 'C004' &&
+          reply.redirection?.code === 'CloseContent'
+        ) {
+          services.navigation.goBack();
+          return;
+        }
+        // A failed request was reported by the client already; a refusal is shown here.
+        if (reply.kind === 'refused') {
+          uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+        }
+        services.navigation.replace('WorksheetListScreen');
+      } catch (error) {
+        log('Worksheet first question', error);
+      }
+    };
+    screenLogging('WorksheetQnAScreen', appStore.userData);
+    void qna.reset();
+    void fetchFirstContent();
+    return () => {
+      gone = true;
+    };
+    // Once, when the screen opens: the server answers with the worksheet it has just opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      addBackKeyHandler(() => {
+        close();
+        return true;
+      }),
+    // The handler reads the hook's stable reference and setter only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const renderBottomButtons = () => (
+    <View style={styles.bar}>
+      <View style={styles.spacer} />
+      <RoundedButton
+        testID="RoundedButtonWorksheetQnASubmitTextn"
+        type={qnaStore.isSubmitEnabled === true ? 'squareOrange' : 'squareDisabled'}
+        width={getWp(145)}
+        height={BUTTON_HEIGHT}
+        text={texts.submitText}
+        textStyle={styles.buttonText}
+        onPress={submit}
+      />
+      <RoundedButton
+        testID="RoundedButtonWorksheetQnANextScreen"
+        type="hintBlue"
+        width={getWp(145)}
+        height={BUTTON_HEIGHT}
+        text={texts.nextText}
+        textStyle={styles.buttonText}
+        onPress={sendOnce}
+      />
+    </View>
+  );
+
+  return (
+    <QnAScreen
+      testID="QnAScreenWorkSheetQnA"
+      renderHeader={() => (
+        <WorksheetQnAHeader
+          testID="HeaderWorksheetQnA"
+          onPressBtn={close}
+          onPaginationItemPressed={sendOnce}
+          permissions={permissions}
+        />
+      )}
+      renderBottomButtons={renderBottomButtons}
+      renderQuestionsItem={qna.renderQuestionsItem}
+      renderCSHtmlView={qna.renderCSHtmlView}
+      enableScroll={qna.enableScroll}
+      scrollViewRef={qna.scrollViewRef}
+      parentScrollRef={qna.parentScrollRef}
+      timerRef={qna.timerRef}
+      setShowTimesUp={qna.setShowTimesUp}
+      showInsStVO={qna.showInsStVO}
+      showQuesVO={qna.showQuesVO}
+      qBodyVoiceOver={qna.qBodyVoiceOver}
+      playSound={qna.playSound}
+    >
+      {qna.getWorksheetPopup()}
+    </QnAScreen>
+  );
+});
+
+const BUTTON_HEIGHT = getHp(Platform.OS === 'ios' ? 45 : 48);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: getHp(30),
+    alignSelf: 'center',
+    width: getWp(360),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // Where the ask-a-doubt button goes; the two buttons keep to the right.
+  spacer: { width: getWp(48) },
+  buttonText: { fontFamily: 'BalooThambi-Regular' },
+});
