@@ -9,7 +9,9 @@ import { DragQuestionCase } from './dragQuestions';
 import { FieldQuestionCase } from './fieldQuestions';
 import { HomeworkSessionCase } from './homeworkSession';
 import { PassageCase } from './passage';
+import { SkillHeaderCase } from './skillHeader';
 import { TopicSessionCase } from './topicSession';
+import { WorksheetSessionCase } from './worksheetSession';
 
 export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElement> = {
   fields: (query) => <FieldQuestionCase question={query.get('question') ?? ''} />,
@@ -19,4 +21,6 @@ export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElem
   ),
   passage: (query) => <PassageCase passage={query.get('passage') ?? 'reading'} />,
   homework: () => <HomeworkSessionCase />,
+  'skill-header': () => <SkillHeaderCase />,
+  worksheet: (query) => <WorksheetSessionCase worksheetID={query.get('id') ?? ''} />,
 };

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { findFixture } from './fixtures';
 import { Scenario, type ScenarioRule } from './scenario';
 import { topicAnswer } from './topic';
+import { worksheetAnswer, type WorksheetState } from './worksheet';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
 export const WEBSITE_API_BASE = '/quillbeam-website/index.php/api';
@@ -20,6 +21,8 @@ export interface MockServerOptions {
   fixturesDir?: string;
   /** The stand-in topic session (`topic.json` and `questions/`). */
   topicDir?: string;
+  /** The stand-in worksheets (`<pedagogyID>.json`). */
+  worksheetDir?: string;
   translationDir?: string;
   /** A built browser-test harness page, served at "/__harness/" (tests only). */
   harnessDir?: string;
@@ -52,6 +55,8 @@ function mockSessionId(req: Request): string {
 interface MockSession {
   scenario: Scenario;
   requests: LoggedRequest[];
+  /** The worksheet this session opened, if any. */
+  worksheet?: WorksheetState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -121,6 +126,7 @@ export function createMockServer(options: MockServerOptions = {}) {
   const fixturesDir = options.fixturesDir ?? path.join(here, 'fixtures');
   const translationDir = options.translationDir ?? path.join(here, 'translation');
   const topicDir = options.topicDir ?? path.join(here, 'topic');
+  const worksheetDir = options.worksheetDir ?? path.join(here, 'worksheets');
   const sessions = new Map<string, MockSession>();
   const session = (req: Request): MockSession => {
     const id = mockSessionId(req);
@@ -170,7 +176,8 @@ export function createMockServer(options: MockServerOptions = {}) {
 
   // --- the two APIs ---
   const answer = async (req: Request, res: Response, endpointPath: string) => {
-    const { scenario, requests } = session(req);
+    const current = session(req);
+    const { scenario, requests } = current;
     requests.push({
       path: endpointPath,
       headers: {
@@ -189,6 +196,7 @@ export function createMockServer(options: MockServerOptions = {}) {
 
     const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
     const fixture =
+      worksheetAnswer(worksheetDir, current, endpointPath, req.body) ??
       topicAnswer(topicDir, endpointPath, req.body, origin) ??
       findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
