@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  band: { width: '100%', paddingTop: getHp(10), paddingBottom: getHp(12) },
+  band: { width: '100%', paddingTop: getHp(16), paddingBottom: getHp(14) },
   pager: { minHeight: getWp(36), justifyContent: 'center' },
   title: {
     marginTop: getHp(4),

@@ -71,7 +71,11 @@ export function SkillQnAHeaderView({
             />
           ))}
         </View>
-        <BalooThambiRegTextView testID="SkillQnAHeaderPedagogyName" style={styles.title}>
+        <BalooThambiRegTextView
+          testID="SkillQnAHeaderPedagogyName"
+          numberOfLines={2}
+          style={styles.title}
+        >
           {header.pedagogyName ?? ''}
         </BalooThambiRegTextView>
         <View style={styles.button}>
@@ -172,8 +176,11 @@ const styles = StyleSheet.create({
     marginTop: getHp(45),
     marginBottom: getHp(10),
   },
+  // Narrower than the block by the button's room on either side, so a long
+  // name wraps beside the button instead of running under it.
   title: {
-    width: getWp(269),
+    width: getWp(234),
+    alignSelf: 'center',
     textAlign: 'center',
     fontSize: TEXTFONTSIZE.Text18,
     color: COLORS.topicCardTitle,

@@ -151,11 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The plate's label sits below its middle, under the mascot's head.
   heading: {
+    marginTop: getHp(34),
     textAlign: 'center',
-    fontSize: TEXTFONTSIZE.Text26,
-    lineHeight: TEXTFONTSIZE.Text26 * 1.15,
-    color: COLORS.white,
+    fontSize: TEXTFONTSIZE.Text16,
+    lineHeight: TEXTFONTSIZE.Text16 * 1.08,
+    color: COLORS.trustedDeviceBrown,
   },
   askCard: { minHeight: getHp(560), backgroundColor: COLORS.white, justifyContent: 'flex-start' },
   message: {
