@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthContext, defaultAuthContext } from '../core/contexts';
+import { createStores, storesContext } from '../core/stores';
+import type { ContentReply } from '../core/types/question';
+import { setShortToastHost } from '../../platform/shortToast';
+import { answer, contentReply } from '../../test/qnaHookHarness';
+import { SessionServicesContext, type SessionServices } from './services';
+import { WorksheetQnAScreen } from './WorksheetQnAScreen';
+
+let backKey: (() => boolean) | null = null;
+jest.mock('../../platform/backKey', () => ({
+  addBackKeyHandler: (handler: () => boolean) => {
+    backKey = handler;
+    return () => {
+      backKey = null;
+    };
+  },
+}));
+jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
+jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('../components/icons', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('../components/icons')),
+);
+jest.mock('react-native-svg', () => ({
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: require('../../test/svgStubs').SvgUriStub,
+}));
+jest.mock('../components/MyAutoHeightWebView', () =>
+  require('../../test/webViewStub').webViewModule(),
+);
+
+const FETCH = '/Student/FetchFirstContentV3';
+const HAND_IN = '/Student/QuitWorksheet';
+
+const sheet = (header: ContentReply['contentHeaderInfo'] = {}) =>
+  contentReply(
+    {
+      _id: 'v-Q1',
+      contentID: 'Q1',
+      template: 'MCQ',
+      trials: 1,
+      response: { mcqPattern: { choices: [{ value: '4', identifier: 'a' }] } },
+    },
+    {
+      contentHeaderInfo: {
+        pedagogyID: 'SHEET_1',
+        pedagogyName: 'Fractions',
+        pedagogyMessages: [],
+        pedagogyProgress: { currentUnitNum: 1, unitList: [{ unitSequenceNo: 1 }] },
+        ...header,
+      },
+    },
+  );
+
+const toasts: string[] = [];
+
+async function openScreen(first: unknown) {
+  const stores = createStores();
+  const replies: Record<string, unknown[]> = { [FETCH]: [first] };
+  const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const events: string[] = [];
+  const services: SessionServices = {
+    post: post as unknown as SessionServices['post'],
+    postForm: jest.fn() as unknown as SessionServices['postForm'],
+    navigation,
+    subjectName: async () => 'Maths',
+    now: () => Date.now(),
+  };
+  const auth = {
+    ...defaultAuthContext,
+    trackEvent: async (_provider: string, event: string) => void events.push(event),
+  };
+  render(
+    <storesContext.Provider value={stores}>
+      <AuthContext.Provider value={auth}>
+        <SessionServicesContext.Provider value={services}>
+          <WorksheetQnAScreen />
+        </SessionServicesContext.Provider>
+      </AuthContext.Provider>
+    </storesContext.Provider>,
+  );
+  await act(async () => undefined);
+  return {
+    stores,
+    navigation,
+    events,
+    reply: (path: string, result: unknown) => (replies[path] = [...(replies[path] ?? []), result]),
+    sent: (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, body]) => body),
+  };
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+  setShortToastHost({ show: (text, options) => void toasts.push(`${options.id}:${text}`) });
+});
+afterEach(() => {
+  setShortToastHost(null);
+  jest.useRealTimers();
+});
+
+describe('the worksheet session screen', () => {
+  it('shows the first unit in its header and pager', async () => {
+    const s = await openScreen(answer(sheet()));
+    expect(screen.getByTestId('QnAScreenWorkSheetQnA')).toBeTruthy();
+    expect(screen.getByTestId('WorksheetHeaderPedagogyName')).toHaveTextContent('Fractions');
+    expect(s.sent(FETCH)).toEqual([{}]);
+    expect(s.stores.qnaStore.currentQuestion.contentID).toBe('Q1');
+  });
+
+  it.each<[string, unknown, (s: Awaited<ReturnType<typeof openScreen>>) => void]>([
+    [
+      'nothing to show goes back without an error',
+      answer({ resultCode: 'C004', redirectionCode: 'CloseContent' }),
+      (s) => {
+        expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+        expect(s.stores.uiStore.apiError).toBe(false);
+      },
+    ],
+    [
+      'a refusal shows its message and leaves for the list',
+      answer({ resultCode: 'CL0031', resultMessage: 'Worksheet closed' }, 200),
+      (s) => {
+        expect(s.stores.uiStore.apiErrorMessage).toBe('Worksheet closed');
+        expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+      },
+    ],
+    [
+      'no reply leaves for the list without a second error',
+      undefined,
+      (s) => {
+        expect(s.stores.uiStore.apiError).toBe(false);
+        expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+      },
+    ],
+    [
+      'a worksheet without questions raises the empty-content notice only',
+      answer({ ...sheet(), contentData: { data: [] } }),
+      (s) => {
+        expect(s.stores.uiStore.contentEmpty).toBe(true);
+        expect(s.navigation.replace).not.toHaveBeenCalled();
+      },
+    ],
+  ])('first fetch: %s', async (_case, first, check) => {
+    check(await openScreen(first));
+  });
+
+  it('Submit tells the student while units are open, and asks first once all are answered', async () => {
+    const s = await openScreen(answer(sheet()));
+    fireEvent.press(screen.getByTestId('RoundedButtonWorksheetQnASubmitTextn'));
+    expect(toasts).toEqual(['25:Please complete all the questions.']);
+    expect(screen.queryByText('Your worksheet will be submitted\n to the teacher.')).toBeNull();
+
+    act(() => {
+      s.stores.qnaStore.isSubmitEnabled = true;
+    });
+    fireEvent.press(screen.getByTestId('RoundedButtonWorksheetQnASubmitTextn'));
+    expect(screen.getByText('Your worksheet will be submitted\n to the teacher.')).toBeTruthy();
+    expect(s.events).toEqual(['Worksheet Submit']);
+    expect(s.sent(HAND_IN)).toEqual([]);
+  });
+
+  it('the back key never leaves: it stops the countdown and asks to finish in one go', async () => {
+    jest.useFakeTimers();
+    const s = await openScreen(answer(sheet({ timed: true, remainingTime: 20, totalTime: 600 })));
+    expect(screen.getByTestId('WorkSheetTimeinSecs')).toHaveTextContent('20');
+    act(() => jest.advanceTimersByTime(5000));
+    let consumed = false;
+    act(() => {
+      consumed = backKey?.() ?? false;
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByText('Attempt\nWorksheet\nin one go!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('WorkSheetTimeinSecs')).toHaveTextContent('15');
+    fireEvent.press(screen.getByTestId('RoundedButtonCustomModal'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('WorkSheetTimeinSecs')).toHaveTextContent('13');
+    expect(s.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("a timed worksheet that runs out shows time's up, whose Okay hands it in", async () => {
+    jest.useFakeTimers();
+    const s = await openScreen(answer(sheet({ timed: true, remainingTime: 0, totalTime: 3 })));
+    expect(screen.getByTestId('WorkSheetTimeinSecs')).toHaveTextContent('03');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText("Time's\nUp!")).toBeTruthy();
+    s.reply(HAND_IN, answer({ resultCode: 'C001' }));
+    await act(async () => fireEvent.press(screen.getByTestId('RoundedButtonCustomModal')));
+    expect(s.sent(HAND_IN)).toEqual([{ worksheetID: 'SHEET_1' }]);
+    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+  });
+});
