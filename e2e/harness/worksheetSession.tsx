@@ -43,7 +43,7 @@ export function WorksheetSessionCase({ worksheetID }: { worksheetID: string }) {
     const made = createStores();
     // As the menu answer gives them to a student whose school allows the pager.
     made.uiStore.setMenuDataPermission({
-      worksheetQuestion: { questionNavigation: true, myGlowbits: true },
+      worksheetQuestion: { questionNavigation: true, myGlowbits: true, comment: true },
     });
     harness.stores = made;
     return made;

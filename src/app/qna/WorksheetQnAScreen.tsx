@@ -7,9 +7,12 @@
  * It never leaves by the back key: closing always asks first.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useContext, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { HigherMessage } from '../components/icons';
+import { NewMessageModal } from '../components/NewMessageModal';
+import { SuccessPopup } from '../components/popups';
 import { RoundedButton } from '../components/RoundedButton';
 import { WorksheetQnAHeader } from '../components/worksheet';
 import { ApiEndPoint, readReply } from '../core/api';
@@ -23,6 +26,7 @@ import { getHp, getWp } from '../core/utils/sizing';
 import { screenLogging } from '../core/utils/text';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { QnAScreen } from './frame/QnAScreen';
+import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
 import { WORKSHEET_INCOMPLETE_TOAST, callSubmitFunctionApi, pressSubmit } from './sessionButtons';
 import { log } from './topicSession';
@@ -36,6 +40,8 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   const texts = useLanguage();
   const qna = useQnA('WORKSHEET_TOVRANE');
   const permissions = permissionArea(uiStore.menuDataPermissions, 'worksheetQuestion');
+  const [composerVisible, setComposerVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
 
   // Next and the pager send once; the hook reopens the guard when its request ends.
   const sendOnce = () => callSubmitFunctionApi(uiStore, qna.submitFunction);
@@ -117,7 +123,18 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
 
   const renderBottomButtons = () => (
     <View style={styles.bar}>
-      <View style={styles.spacer} />
+      {permissions.comment === true ? (
+        <Pressable
+          testID="igherMessageWorkSheetQnA"
+          accessibilityRole="button"
+          accessibilityLabel="Ask a doubt"
+          onPress={() => setComposerVisible(true)}
+        >
+          <HigherMessage width={getWp(48)} height={getWp(48)} />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
       <RoundedButton
         testID="RoundedButtonWorksheetQnASubmitTextn"
         type={qnaStore.isSubmitEnabled === true ? 'squareOrange' : 'squareDisabled'}
@@ -163,6 +180,21 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
       qBodyVoiceOver={qna.qBodyVoiceOver}
       playSound={qna.playSound}
     >
+      <NewMessageModal
+        testID="NewMessageModelWorkSheetQnA"
+        isVisible={composerVisible}
+        pageId="workSheetsPage"
+        params={questionContext(qnaStore, qnaStore.userResponse !== null)}
+        onSuccess={() => setComposerVisible(false)}
+        onHide={() => setSuccessVisible(true)}
+        onclose={() => setComposerVisible(false)}
+      />
+      <SuccessPopup
+        testID="SuccessPopupWorkSheetQnA"
+        isVisible={successVisible}
+        text={texts.msgSuccessText}
+        onPress={() => setSuccessVisible(false)}
+      />
       {qna.getWorksheetPopup()}
     </QnAScreen>
   );
@@ -180,7 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  // Where the ask-a-doubt button goes; the two buttons keep to the right.
+  // Without the ask-a-doubt button the two buttons keep to the right.
   spacer: { width: getWp(48) },
   buttonText: { fontFamily: 'BalooThambi-Regular' },
 });

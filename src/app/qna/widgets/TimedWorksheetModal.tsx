@@ -9,8 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
+import { PlateTitle } from '../../components/popups/PlateTitle';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { SVGImageBackground } from '../../components/theme';
 import { CustomModal } from '../../components/toast';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -53,15 +53,14 @@ export function TimedWorksheetModal({
 }: TimedWorksheetModalProps) {
   const texts = useLanguage();
   const plate = (heading: string) => (
-    <SVGImageBackground
-      testID={`${testID}Plate`}
-      SvgImage={HeaderBackground}
-      customContainerStyle={styles.plate}
-    >
-      <BalooThambiRegTextView testID={`${testID}Title`} style={styles.heading}>
-        {heading}
-      </BalooThambiRegTextView>
-    </SVGImageBackground>
+    <PlateTitle
+      testID={testID}
+      Plate={HeaderBackground}
+      text={heading}
+      plateStyle={styles.plate}
+      titleBoxStyle={styles.headingBox}
+      textStyle={styles.heading}
+    />
   );
 
   if (showAttemptLaterModal || showSubmitModal) {
@@ -144,20 +143,13 @@ export function TimedWorksheetModal({
 }
 
 const styles = StyleSheet.create({
-  plate: {
-    width: getWp(250),
-    height: getHp(130),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The plate's label sits below its middle, under the mascot's head.
+  plate: { width: getWp(250), height: getHp(130), alignSelf: 'center' },
+  headingBox: { justifyContent: 'center', paddingTop: getHp(22) },
+  // The headings come in lines of their own ("Submit\nWorksheet"); these sizes keep them on the plate.
   heading: {
-    marginTop: getHp(34),
-    textAlign: 'center',
     fontSize: TEXTFONTSIZE.Text16,
     lineHeight: TEXTFONTSIZE.Text16 * 1.08,
-    color: COLORS.trustedDeviceBrown,
+    color: COLORS.statTextColor,
   },
   askCard: { minHeight: getHp(560), backgroundColor: COLORS.white, justifyContent: 'flex-start' },
   message: {
