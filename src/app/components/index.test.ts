@@ -197,7 +197,6 @@ const NOT_YET_BUILT = [
   'QnAHeader',
   'QuestionCard',
   'QuestionLabel',
-  'RenewUserList',
   'RewardSection',
   'RewardTitle',
   'ScreenTestHeader',

@@ -54,6 +54,7 @@ export {
   LoginHeader,
   NeedHelp,
   OTPInput,
+  RenewUserList,
   TrustedDeviceCallout,
 } from './login';
 export { MenuItem, NavHeader, NavMenu } from './menu';

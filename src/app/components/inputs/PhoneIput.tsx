@@ -18,6 +18,7 @@ export type PhoneIputProps = {
   testID?: string;
   title?: string;
   value?: string;
+  placeholder?: string;
   /** Called with the number text on every change. */
   onChangePhoneNumber?: (number: string) => void;
   reference?: React.Ref<PhoneFieldHandle>;
@@ -53,6 +54,7 @@ export function PhoneIput({
   testID = 'PhoneInput',
   title = '',
   value = '',
+  placeholder = ' ',
   onChangePhoneNumber = doNothing,
   reference,
   field = '',
@@ -81,7 +83,7 @@ export function PhoneIput({
         onChangePhoneNumber={onChangePhoneNumber}
         selectedCountry={country}
         onChangeSelectedCountry={setCountry}
-        placeholder=" "
+        placeholder={placeholder}
         testID={`${testID}Field`}
         phoneInputStyles={phoneStyles}
       />

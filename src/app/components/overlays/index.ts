@@ -18,6 +18,6 @@ export {
   type SessionDialogsViewProps,
   type SessionTimeOutDialogProps,
 } from './SessionTimeOutDialog';
-export { isUpdateAddress } from './updateAddress';
+export { isUpdateAddress, updateEntry } from './updateAddress';
 export { useUI } from './useUI';
 export { ZoomModal, type ZoomModalProps } from './ZoomModal';

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { settings } from '../../core/settings';
+import { isRecord, type ServerRecord } from '../../core/types/records';
 
 // A secure web address: a host, then nothing but a path, query or fragment.
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
@@ -18,4 +21,11 @@ export function isUpdateAddress(address: string): boolean {
     address === settings.androidStoreUrl ||
     address === settings.iosStoreUrl
   );
+}
+
+/** The running platform's entry of the forced-update record (`student.android` or `student.ios`). */
+export function updateEntry(record: ServerRecord): ServerRecord {
+  const student = isRecord(record.student) ? record.student : {};
+  const entry = student[Platform.OS === 'ios' ? 'ios' : 'android'];
+  return isRecord(entry) ? entry : {};
 }

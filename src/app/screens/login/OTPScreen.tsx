@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginHeader, OTPInput, type OTPInputHandle } from '../../components/login';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -10,54 +10,13 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
-import { countdownText, useCodeCountdown, type CountdownShown } from './codeCountdown';
+import { CodeCountdownLine } from './CodeCountdownLine';
+import { useCodeCountdown } from './codeCountdown';
 import { sendResetCode, validateResetCode } from './resetSteps';
 import { useResetDeps } from './useResetDeps';
 
 const CODE_LENGTH = 4;
 const CODE_VALID_MS = 60 * 1000;
-
-/** "OTP expires in 01:00 sec" while the code is valid, else the link that sends it again. */
-export function CodeCountdownLine({
-  shown,
-  resendText,
-  onResend,
-  resendDisabled = false,
-}: {
-  shown: CountdownShown;
-  resendText: string;
-  onResend: () => void;
-  resendDisabled?: boolean;
-}) {
-  if (shown.ended) {
-    return (
-      <Pressable
-        testID="ResendOtp"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: resendDisabled }}
-        disabled={resendDisabled}
-        onPress={onResend}
-        style={styles.countdown}
-      >
-        <SourceSansProBoldTextView style={styles.resend}>
-          {resendText.toUpperCase()}
-        </SourceSansProBoldTextView>
-      </Pressable>
-    );
-  }
-  return (
-    <SourceSansProRegTextView
-      testID="OTPCountdown"
-      style={[styles.countdown, styles.countdownText]}
-    >
-      {'OTP expires in '}
-      <SourceSansProBoldTextView testID="OTPTimer" style={styles.countdownText}>
-        {countdownText(shown)}
-      </SourceSansProBoldTextView>
-      {' sec'}
-    </SourceSansProRegTextView>
-  );
-}
 
 /**
  * The code sent to the parent's number for a password reset: sent when the
@@ -134,7 +93,7 @@ export const OTPScreen = observer(function OTPScreen() {
           />
           <CodeCountdownLine
             shown={countdown}
-            resendText={texts.resendBtnText}
+            resendText={texts.resendBtnText.toUpperCase()}
             resendDisabled={sending}
             onResend={() => {
               send(true);
@@ -173,9 +132,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: getHp(20),
   },
-  countdown: { marginTop: getHp(24) },
-  countdownText: { color: COLORS.inputHeaderColor, fontSize: TEXTFONTSIZE.Text16 },
-  resend: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text16 },
   footer: { alignItems: 'center', marginBottom: 10 },
   label: { fontSize: TEXTFONTSIZE.Text16 },
 });

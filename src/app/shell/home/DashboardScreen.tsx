@@ -11,7 +11,7 @@ import { DashboardFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
 import { HappyBuddy } from '../../components/icons';
-import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
+import { isUpdateAddress, RefreshComponent, updateEntry } from '../../components/overlays';
 import { API } from '../../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext, ThemeContext } from '../../core/contexts';
@@ -27,7 +27,6 @@ import {
   loadMenuAndDetails,
   registerTrustedDevice,
   reloadDetails,
-  updateEntry,
   updatePushToken,
   type HomeDeps,
 } from './homeStartup';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { signOutStudent } from '../../components/menu';
+import { updateEntry } from '../../components/overlays';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
 import { ApiEndPoint, headerText, ResponseHeader, readReply, type Reply } from '../../core/api';
 import { GENERIC } from '../../core/constants';
@@ -201,13 +202,6 @@ export async function loadMenuAndDetails(deps: HomeDeps): Promise<void> {
 export async function reloadDetails(deps: HomeDeps): Promise<void> {
   const details = await deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores });
   handleHomeDetails(deps, readReply(details));
-}
-
-/** The platform's entry of the forced-update record. */
-export function updateEntry(record: ServerRecord): ServerRecord {
-  const student = isRecord(record.student) ? record.student : {};
-  const entry = student[Platform.OS === 'ios' ? 'ios' : 'android'];
-  return isRecord(entry) ? entry : {};
 }
 
 /** Offers the update when the server knows a newer version of the app. */

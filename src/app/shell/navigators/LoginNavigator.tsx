@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { LoginScreen } from '../../screens/login/LoginScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import {
   ContactDetailsMissing,
+  ContactNumberScreen,
   ExploreQuillbeamScreen,
   ForgotPasswordScreen,
   MessagesScreen,
@@ -14,6 +14,7 @@ import {
   SelectionScreen,
   StudentDetailsScreen,
   TextPasswordScreen,
+  ValidateOTPScreen,
 } from './loginScreens';
 import { OnBoardingScreen } from './onboardingScreen';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
@@ -24,10 +25,10 @@ export type LoginScreens = StackScreens<LoginStackParamList>;
 // A route without its screen yet shows a stand-in until the issue that builds
 // it registers the real one here in place of `PlaceholderScreen`.
 export const LOGIN_SCREENS: LoginScreens = {
-  ContactNumberScreen: PlaceholderScreen,
+  ContactNumberScreen,
   OnBoardingScreen,
   LoginScreen,
-  ValidateOTPScreen: PlaceholderScreen,
+  ValidateOTPScreen,
   ContactDetailsMissing,
   ForgotPasswordScreen,
   ExploreQuillbeamScreen,

@@ -4,6 +4,7 @@
 // here and in loginScreens.web.tsx.
 export { ContactDetailsMissing } from '../../screens/login/ContactDetailsMissing';
 export { ExploreQuillbeamScreen } from '../../screens/login/ExploreQuillbeamScreen';
+export { ContactNumberScreen } from '../../screens/login/ContactNumberScreen';
 export { ForgotPasswordScreen } from '../../screens/login/ForgotPasswordScreen';
 export { MessagesScreen } from '../../screens/login/MessagesScreen';
 export { OTPScreen } from '../../screens/login/OTPScreen';
@@ -11,3 +12,4 @@ export { PicturePasswordScreen } from '../../screens/login/PicturePasswordScreen
 export { SelectionScreen } from '../../screens/login/SelectionScreen';
 export { StudentDetailsScreen } from '../../screens/login/StudentDetailsScreen';
 export { TextPasswordScreen } from '../../screens/login/TextPasswordScreen';
+export { ValidateOTPScreen } from '../../screens/login/ValidateOTPScreen';

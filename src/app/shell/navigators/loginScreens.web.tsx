@@ -14,6 +14,7 @@ export const ContactDetailsMissing = onFirstUse(async () => (await later()).Cont
 export const ExploreQuillbeamScreen = onFirstUse(
   async () => (await later()).ExploreQuillbeamScreen,
 );
+export const ContactNumberScreen = onFirstUse(async () => (await later()).ContactNumberScreen);
 export const ForgotPasswordScreen = onFirstUse(async () => (await later()).ForgotPasswordScreen);
 export const MessagesScreen = onFirstUse(async () => (await later()).MessagesScreen);
 export const OTPScreen = onFirstUse(async () => (await later()).OTPScreen);
@@ -21,3 +22,4 @@ export const PicturePasswordScreen = onFirstUse(async () => (await later()).Pict
 export const SelectionScreen = onFirstUse(async () => (await later()).SelectionScreen);
 export const StudentDetailsScreen = onFirstUse(async () => (await later()).StudentDetailsScreen);
 export const TextPasswordScreen = onFirstUse(async () => (await later()).TextPasswordScreen);
+export const ValidateOTPScreen = onFirstUse(async () => (await later()).ValidateOTPScreen);
