@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openUrl } from '../../../platform/urlOpener';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
-import { GuestAccount } from '../../components/icons';
+import { GuestAccount } from '../../components/login/pictures';
 import { PhoneIput, type PhoneFieldHandle } from '../../components/inputs';
 import { CustomCheckBox, LoginHeader, NEW_FLOW_BACK } from '../../components/login';
 import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
@@ -64,12 +64,15 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const running = useRef(false);
   const onRequest = () => {
-    if (requesting) return;
+    // The ref also stops a second press that comes before the screen is drawn again.
+    if (running.current) return;
     const callingCode = `+${phone.current?.getCallingCode() ?? ''}`;
     const error = phoneNumberError(mobile, callingCode);
     setErrorText(error ?? '');
     if (error !== null) return;
+    running.current = true;
     setRequesting(true);
     requestPhoneCode(deps, mobile, callingCode, consent)
       .then((sent) => {
@@ -77,6 +80,7 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
       })
       .catch((failure: unknown) => console.log(`API Error>>>> ${String(failure)}`))
       .finally(() => {
+        running.current = false;
         if (mounted.current) setRequesting(false);
       });
   };

@@ -4,7 +4,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../../platform/urlOpener';
-import { Parents, Teachers } from '../../components/icons';
+import { Parents, Teachers } from '../../components/login/pictures';
 import { CircleView } from '../../components/inputs';
 import { LoginHeader } from '../../components/login';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -210,12 +210,16 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   }, []);
 
   /** One request per press: the buttons wait while one runs. */
+  const running = useRef(false);
   const once = (name: string, step: () => Promise<unknown>) => {
-    if (busy) return;
+    // The ref also stops a second press that comes before the screen is drawn again.
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     step()
       .catch((error: unknown) => console.log(`${name} ${String(error)}`))
       .finally(() => {
+        running.current = false;
         if (mounted.current) setBusy(false);
       });
   };

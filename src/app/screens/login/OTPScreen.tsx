@@ -53,15 +53,20 @@ export const OTPScreen = observer(function OTPScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const verifying = useRef(false);
   const onVerify = () => {
-    if (!verifyEnabled) return;
+    if (!verifyEnabled || verifying.current) return;
+    verifying.current = true;
     setVerifyEnabled(false);
     const code = boxes.current?.getInputOtp() ?? '';
     validateResetCode(deps, code, texts.pleaseEnterValidOtp)
       .then((refused) => {
         if (refused) boxes.current?.resetOtp();
       })
-      .catch((error: unknown) => console.log(`Verify OTP API error ${String(error)}`));
+      .catch((error: unknown) => console.log(`Verify OTP API error ${String(error)}`))
+      .finally(() => {
+        verifying.current = false;
+      });
   };
 
   return (

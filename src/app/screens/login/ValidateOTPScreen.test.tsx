@@ -6,10 +6,12 @@ import { ApiEndPoint } from '../../core/api/endpoints';
 import { createStores } from '../../core/stores';
 import { ValidateOTPScreen } from './ValidateOTPScreen';
 
-jest.mock('../../components/icons', () =>
-  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../../components/icons')),
+jest.mock('../../components/login/pictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../../components/login/pictures'),
+  ),
 );
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
 
 const mockApi = jest.fn();
 jest.mock('../../core/api', () => ({

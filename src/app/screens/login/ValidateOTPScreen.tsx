@@ -78,18 +78,22 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   const currentCode = () => boxes.current?.getInputOtp() ?? '';
 
   /** One request at a time; a failure is logged without what was sent. */
+  const running = useRef(false);
   const once = (step: () => Promise<void>) => {
-    if (busy) return;
+    // The ref also stops a second press that comes before the screen is drawn again.
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     step()
       .catch((error: unknown) => console.log(`API Error>>>> ${String(error)}`))
       .finally(() => {
+        running.current = false;
         if (mounted.current) setBusy(false);
       });
   };
 
   const onVerify = () => {
-    if (!verifyEnabled || busy) return;
+    if (!verifyEnabled || running.current) return;
     setVerifyEnabled(false);
     const code = currentCode();
     if (code.length !== CODE_LENGTH) {
