@@ -22,6 +22,8 @@ export interface EarlierSession {
 export async function signInEarlier(page: Page, session: EarlierSession = {}) {
   await page.addInitScript(
     ({ jwt, subjectName, trusted }) => {
+      // Question pages are frames without storage of their own: only the app's page is seeded.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
       localStorage.setItem('tempJWT', 'earlier-pre-login-token');

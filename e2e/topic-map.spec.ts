@@ -36,7 +36,7 @@ test.describe('the topic map', () => {
     await expect(main).toContainText('CONTINUE');
     await main.click();
     await main.click({ timeout: 500 }).catch(() => undefined);
-    await expect(page.getByTestId('TopicQnAScreen')).toBeVisible();
+    await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
     const opens = (await sentRequests()).filter((r) => r.path.endsWith('/Student/OpenTopic'));
     expect(opens.map((r) => r.body)).toEqual([
       { topicID: 'TOPIC_FRACTIONS', mode: 'learn', action: 'continue' },
@@ -55,7 +55,7 @@ test.describe('the topic map', () => {
     await expect(page.getByTestId('TopicMapButtonList')).toContainText('CONTINUE HIGHER LEVEL');
     await shot(page, 'topic-map-higher-level');
     await page.getByTestId('TopicMapListButton3').click();
-    await expect(page.getByTestId('TopicQnAScreen')).toBeVisible();
+    await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
     const starts = (await sentRequests()).filter((r) =>
       r.path.endsWith('/Student/StartTopicHigherLevel'),
     );

@@ -41,6 +41,7 @@ const SESSION_NAMES = [
 const STILL_TO_COME = SESSION_NAMES.filter(
   (name) =>
     ![
+      'ActivityStartModal',
       'DetailsScreen',
       'HomeworkAttentionModal',
       'HomeworkSolutionImageModal',

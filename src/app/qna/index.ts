@@ -1,6 +1,7 @@
 // The session component index: the session family and a few neighbours that
 // screens take by name. Each issue adds its names as they land; the index
 // test lists those still to come.
+export { ActivityStartModal } from './ActivityStartModal';
 export { DetailsScreen, RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
 export { QnAHeader } from './frame/QnAHeader';
 export { QnAScreen } from './frame/QnAScreen';

@@ -5,7 +5,7 @@
  */
 import { createContext } from 'react';
 
-import { API, APIFormData, type ApiResult } from '../core/api';
+import { API, APIFormData, type ApiOptions, type ApiResult } from '../core/api';
 import { goBack, navigate, replace } from '../core/navigation';
 import { getAsValue } from '../core/storage';
 import type { Stores } from '../core/stores';
@@ -17,8 +17,13 @@ export interface SessionNavigation {
 }
 
 export interface SessionServices {
-  /** Posts a body to a learning-server path through the one client. */
-  post(path: string, body: unknown, stores: Stores): Promise<ApiResult>;
+  /** Posts a body to a learning-server path through the one client; `signal` cancels it. */
+  post(
+    path: string,
+    body: unknown,
+    stores: Stores,
+    signal?: ApiOptions['signal'],
+  ): Promise<ApiResult>;
   /** Posts a multipart form (the homework solution picture). */
   postForm(path: string, form: FormData, stores: Stores): Promise<ApiResult>;
   navigation: SessionNavigation;
@@ -28,7 +33,7 @@ export interface SessionServices {
 }
 
 export const defaultSessionServices: SessionServices = {
-  post: (path, body, stores) => API(path, { body, store: stores }),
+  post: (path, body, stores, signal) => API(path, { body, store: stores, signal }),
   postForm: (path, form, stores) => APIFormData(path, { body: form, store: stores }),
   navigation: { navigate, replace, goBack },
   subjectName: () => getAsValue('subjectName'),

@@ -28,6 +28,7 @@ jest.mock('./navigators/shellScreens', () => {
     TopicMapScreen: PlaceholderScreen,
     TopicSummaryScreen: PlaceholderScreen,
     WorksheetQnAScreen: PlaceholderScreen,
+    TopicQnAScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

@@ -1,4 +1,4 @@
-import {
+import axios, {
   create,
   isAxiosError,
   isCancel,
@@ -55,6 +55,13 @@ export interface ApiStores {
   >;
   qnaStore: Pick<QnaStore, 'setDisableBTn' | 'setLoader'>;
   leaderBoardStore: Pick<LeaderBoardStore, 'reset'>;
+}
+
+/** A handle that cancels the calls given it: `cancel(reason)` aborts them. */
+export function newCancelHandle(): { token: CancelToken; cancel: (reason?: string) => void } {
+  // The library's types offer the token maker on its default export only.
+  // eslint-disable-next-line import/no-named-as-default-member
+  return axios.CancelToken.source();
 }
 
 /** The second argument of every server call. */

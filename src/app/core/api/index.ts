@@ -4,6 +4,7 @@ export {
   API,
   APIFormData,
   HEART_BEAT_API_CALL,
+  newCancelHandle,
   type ApiAnswer,
   type ApiFailure,
   type ApiOptions,

@@ -12,6 +12,7 @@ import {
   TopicMapScreen,
   TopicSummaryScreen,
   WorksheetQnAScreen,
+  TopicQnAScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -29,7 +30,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   ProfileScreen: PlaceholderScreen,
   TopicMapScreen,
   HowIDidScreen: PlaceholderScreen,
-  TopicQnAScreen: PlaceholderScreen,
+  TopicQnAScreen,
   MailBoxScreen: PlaceholderScreen,
   MailDetailsScreen: PlaceholderScreen,
   NewMessageScreen: PlaceholderScreen,

@@ -13,6 +13,7 @@ export const TopicListingScreen = onFirstUse(
   async () => (await signedInScreens()).TopicListingScreen,
 );
 export const TopicMapScreen = onFirstUse(async () => (await signedInScreens()).TopicMapScreen);
+export const TopicQnAScreen = onFirstUse(async () => (await signedInScreens()).TopicQnAScreen);
 export const TopicSummaryScreen = onFirstUse(
   async () => (await signedInScreens()).TopicSummaryScreen,
 );

@@ -4,6 +4,7 @@ export { DashboardScreen } from '../home/DashboardScreen';
 export { SelectSubjectScreen } from '../subject/SelectSubjectScreen';
 export { TopicListingScreen } from '../../screens/topics/TopicListingScreen';
 export { TopicMapScreen } from '../../screens/topics/TopicMapScreen';
+export { TopicQnAScreen } from '../../qna/TopicQnAScreen';
 export { TopicSummaryScreen } from '../../screens/topics/TopicSummaryScreen';
 export { HomeworkQnAScreen } from '../../qna/HomeworkQnAScreen';
 export { WorksheetQnAScreen } from '../../qna/WorksheetQnAScreen';

@@ -1,0 +1,299 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+import { expect, test, type LoggedRequest } from './fixtures';
+import { skipTour } from './signedIn';
+
+// The app's main road, from a fresh browser against the stand-in server: a
+// student signs in, finds a topic, opens its map, works through the stand-in
+// topic's session (one question of every type the app draws) and reaches the
+// topic's summary. Every press waits first for what the student would see,
+// so that no press races the reply before it.
+
+const SHOTS = process.env.E2E_SHOTS;
+const SUBMIT = '/Student/SubmitQuestionAttempt';
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
+  await page.getByTestId('LoginNextBtn').click();
+  const password = page.locator('input[data-testid="InputWithRightIconTextPasswordInput"]');
+  await password.fill('pass1234');
+  await page.getByTestId('loginBtn').click();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  await skipTour(page);
+}
+
+/** Home, Topics, a search, the topic's map, and its session. */
+async function openSession(page: Page) {
+  await signIn(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await expect(page.getByTestId('ListingScreenTopicListing')).toBeVisible();
+  await page.getByTestId('SearchInputTopicsField').fill('frac');
+  await expect(page.getByTestId('ListItemTOPIC_DECIMALS')).toHaveCount(0);
+  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+  await expect(page.getByTestId('TopicMapBody')).toBeVisible();
+  const main = page.getByTestId('TopicMapMainButton');
+  await expect(main).toContainText('CONTINUE');
+  await main.click();
+  await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
+}
+
+const sessionLine = (page: Page) => page.getByTestId('QnAScreenSessionLine');
+
+/** The question on screen is the one named, with its page drawn. */
+async function onQuestion(page: Page, qcode: string, number: number) {
+  await expect(sessionLine(page)).toHaveText(`v3.7.27.021|STANDIN-TOPIC-SESSION | ${qcode}`);
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText(String(number));
+}
+
+/** Presses a bottom button once it shows and may be pressed. */
+async function press(button: Locator) {
+  await expect(button).toBeVisible();
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+async function submit(page: Page) {
+  await press(page.getByTestId('TopicQnASubmit'));
+}
+
+/** The answer was right: the explanation shows, and Next brings the question after. */
+async function explainedThenNext(page: Page) {
+  await expect(page.getByTestId('ExplanationView')).toBeVisible();
+  await press(page.getByTestId('TopicQnANext'));
+}
+
+const fieldPage = (page: Page): FrameLocator => page.frameLocator('iframe[title$="Page"]').first();
+
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses, holds, moves in small steps and lets go, as a hand would. */
+async function drag(page: Page, from: Locator, to: { x: number; y: number }, holdMs = 400) {
+  const start = await centre(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(
+      start.x + ((to.x - start.x) * i) / steps,
+      start.y + ((to.y - start.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+const submits = (requests: LoggedRequest[]) => requests.filter((r) => r.path === SUBMIT);
+
+/** Each question of the stand-in topic after the first, answered right, in the walk's order. */
+const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
+  // A single choice is sent as it is tapped.
+  { qcode: 'MUL-02', answer: (page) => page.getByTestId('MCQ-option-1').click() },
+  {
+    qcode: 'MUL-03',
+    answer: async (page) => {
+      await page.getByTestId('MultiSelectMCQ-option-0').click();
+      await page.getByTestId('MultiSelectMCQ-option-2').click();
+      await submit(page);
+    },
+  },
+  { qcode: 'MUL-04', answer: (page) => page.getByTestId('MCQ-option-2').click() },
+  { qcode: 'MUL-05', answer: (page) => page.getByTestId('MCQ-option-1').click() },
+  {
+    qcode: 'MUL-06',
+    answer: async (page) => {
+      await fieldPage(page).locator('#blank_1').pressSequentially('42');
+      await fieldPage(page).locator('#blank_2').pressSequentially('Forty');
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-07',
+    answer: async (page) => {
+      await fieldPage(page).locator('#blank_1').pressSequentially('27');
+      await fieldPage(page).locator('#dropdown_1').click();
+      await page.getByTestId('ChoiceListItem1').click(); // "less"
+      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('less');
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-08',
+    answer: async (page) => {
+      await fieldPage(page).locator('#dropdown_1').click();
+      await page.getByTestId('ChoiceListItem0').click(); // 24
+      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('24');
+      await fieldPage(page).locator('#dropdown_2').click();
+      await page.getByTestId('ChoiceListItem1').click(); // 7
+      await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-09',
+    answer: async (page) => {
+      const activity = fieldPage(page).frameLocator('#quesInteractive');
+      await activity.getByRole('button', { name: '15' }).click();
+      await expect(activity.getByRole('button', { name: '15' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-11',
+    answer: async (page) => {
+      // 12, 3, 7, 20: the top row goes below the third.
+      const rows = page.getByTestId('OrderingQuestionBox');
+      await expect(rows).toHaveCount(4);
+      const third = await centre(rows.nth(2));
+      await drag(page, rows.nth(0), { x: third.x, y: third.y + 15 });
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-12',
+    answer: async (page) => {
+      const tiles = page.getByTestId('ClassificationQuestion');
+      const mammals = page.getByTestId('ClassificationBucket1');
+      const birds = page.getByTestId('ClassificationBucket2');
+      // Dog, Sparrow, Cat, Eagle; a sorted tile leaves its place empty.
+      for (const [tile, bucket] of [mammals, birds, mammals, birds].entries()) {
+        await drag(page, tiles.nth(tile), await centre(bucket), 100);
+        await expect(tiles.nth(tile).getByTestId('ClarificationQuestionTouchableComp')).toHaveCount(
+          0,
+        );
+      }
+      await expect(mammals.getByTestId('ClassificationButton')).toHaveCount(2);
+      await expect(birds.getByTestId('ClassificationButton')).toHaveCount(2);
+      await submit(page);
+    },
+  },
+  {
+    qcode: 'MUL-13',
+    answer: async (page) => {
+      // Stems 2 × 3, 10 ÷ 2, 4 + 8 beside choices 5, 12, 6: the last choice goes to the top.
+      const choices = page.getByTestId('MatchAnswer');
+      const top = await centre(choices.nth(0));
+      await drag(page, choices.nth(2), { x: top.x, y: top.y - 10 }, 250);
+      await submit(page);
+    },
+  },
+];
+
+test('the main road: sign in, find a topic, work through its session, reach its summary', async ({
+  page,
+  sentRequests,
+}) => {
+  test.setTimeout(180_000);
+  await openSession(page);
+  await onQuestion(page, 'MUL-01', 1);
+  await expect(page.getByTestId('QnAHeaderPedagogyName')).toHaveText('Multiplication facts');
+  const question = page.frameLocator('iframe[title="MCQ-question"]');
+  await expect(question.locator('body')).toContainText('What is');
+  await shot(page, 'session-question');
+
+  // Wrong twice: a trial toast each time, the hint for the last try; nothing sent.
+  await page.getByTestId('MCQ-option-0').click();
+  await expect(page.getByText('WRONG ANSWER, You have 2 trial left.')).toBeVisible();
+  await shot(page, 'session-wrong-toast');
+  await expect(page.getByTestId('HintBox-button')).toHaveCount(0);
+  await expect(page.getByText('WRONG ANSWER, You have 2 trial left.')).toHaveCount(0);
+  await page.getByTestId('MCQ-option-2').click();
+  await expect(page.getByText('WRONG ANSWER, You have 1 trial left.')).toBeVisible();
+  await page.getByTestId('HintBox-button').click();
+  await expect(page.frameLocator('iframe[title="HintBox-page"]').locator('body')).toContainText(
+    'count on in sixes',
+  );
+  await shot(page, 'session-hint');
+  expect(submits(await sentRequests())).toHaveLength(0);
+
+  // Right: sent, explained, and Next.
+  await page.getByTestId('MCQ-option-1').click();
+  await expect(page.getByTestId('ExplanationView')).toBeVisible();
+  await expect(page.getByTestId('TopicQnANext')).toBeVisible();
+  await shot(page, 'session-explanation');
+  expect(submits(await sentRequests())[0].body).toMatchObject({
+    contentID: 'QM_MUL_01',
+    result: 'pass',
+  });
+  await press(page.getByTestId('TopicQnANext'));
+
+  for (const [at, step] of ANSWERS.entries()) {
+    const number = at + 2 + (step.qcode > 'MUL-10' ? 1 : 0);
+    await onQuestion(page, step.qcode, number);
+    await step.answer(page);
+    await explainedThenNext(page);
+
+    if (step.qcode === 'MUL-09') {
+      // The free answer has no answer area in a topic session: Submit sends it as a
+      // skip, which shows no explanation, only Next.
+      await onQuestion(page, 'MUL-10', 10);
+      await submit(page);
+      await expect(page.getByTestId('ExplanationView')).toHaveCount(0);
+      await press(page.getByTestId('TopicQnANext'));
+    }
+  }
+
+  // The last question: its answer closes the topic, and the summary takes the session's place.
+  await onQuestion(page, 'MUL-14', 14);
+  const tiles = page.getByTestId('SortListQuestionTouchableComp');
+  await expect(tiles).toHaveCount(3);
+  await tiles.nth(1).click(); // C
+  await expect(tiles).toHaveCount(2);
+  await tiles.nth(0).click(); // T
+  await expect(tiles).toHaveCount(1);
+  await submit(page);
+  await expect(page.getByTestId('TopicSummaryScreen')).toBeVisible();
+
+  const sent = submits(await sentRequests()).map((r) => r.body as Record<string, unknown>);
+  expect(sent.map((body) => body.contentID)).toEqual(
+    Array.from({ length: 14 }, (_, i) => `QM_MUL_${String(i + 1).padStart(2, '0')}`),
+  );
+  // Every answer was right; the free answer went as a skip.
+  expect(sent.filter((body) => body.result === 'pass')).toHaveLength(13);
+});
+
+test('a submit answered 500: the servers-down alert, the answer kept, and Submit sends it again', async ({
+  page,
+  scenario,
+  sentRequests,
+}) => {
+  await openSession(page);
+  await onQuestion(page, 'MUL-01', 1);
+  await expect(page.frameLocator('iframe[title="MCQ-question"]').locator('body')).toContainText(
+    'What is',
+  );
+  await scenario({ endpoint: SUBMIT, status: 500, times: 1 });
+  const dialog = page.waitForEvent('dialog');
+  await page.getByTestId('MCQ-option-1').click();
+  const shown = await dialog;
+  expect(shown.message()).toContain('Sorry, our servers are not available at the moment.');
+  await shown.accept();
+
+  // Still on the question, the chosen answer marked, Submit offered again.
+  await onQuestion(page, 'MUL-01', 1);
+  await expect(page.getByTestId('ExplanationView')).toHaveCount(0);
+  await expect(page.getByTestId('TopicQnANext')).toHaveCount(0);
+  await shot(page, 'session-submit-failed');
+  await submit(page);
+  await expect(page.getByTestId('ExplanationView')).toBeVisible();
+  const sent = submits(await sentRequests()).map((r) => r.body as Record<string, unknown>);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({ contentID: 'QM_MUL_01', result: 'pass' });
+  await press(page.getByTestId('TopicQnANext'));
+  await onQuestion(page, 'MUL-02', 2);
+});

@@ -1,0 +1,283 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthContext, defaultAuthContext } from '../core/contexts';
+import { createStores, storesContext } from '../core/stores';
+import type { ContentReply, QuestionRecord } from '../core/types/question';
+import { answer, contentReply } from '../../test/qnaHookHarness';
+import { SessionServicesContext, type SessionServices } from './services';
+import { TopicQnAScreen } from './TopicQnAScreen';
+
+jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
+jest.mock('../components/icons', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('../components/icons')),
+);
+jest.mock('../components/MyAutoHeightWebView', () =>
+  require('../../test/webViewStub').webViewModule(),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const FETCH = '/Student/FetchFirstContentV3';
+const SUBMIT = '/Student/SubmitQuestionAttempt';
+const UPDATE = '/Student/UpdateQuestionAttempt';
+const CLOSE = '/Student/CloseContent';
+const QUIT = '/Student/QuitTopicHigherLevel';
+const STAR = '/Student/AddToFavouritiesV3';
+
+const question: QuestionRecord = {
+  _id: 'QM_1_v1',
+  contentID: 'QM_1',
+  contentType: 'question',
+  template: 'Blank',
+  qcode: 'Q-1',
+  revisionNo: 3,
+  langCode: 'en',
+  trials: 2,
+  questionBody: '<p>2 + 2 = [blank_1]</p>',
+  response: { blank_1: { attributes: { size: 3, numeric: true } } },
+};
+
+const topicReply = (extra: Partial<ContentReply> = {}) =>
+  contentReply(question, {
+    contentHeaderInfo: {
+      pedagogyID: 'TOPIC_1',
+      pedagogyName: 'Fractions',
+      pedagogyMessages: [],
+      pedagogyChild: { id: 'CONCEPT_1', name: 'Halves' },
+    },
+    sessionInformation: { sessionID: 'S-1' },
+    ...extra,
+  });
+
+const report = (data: object) =>
+  answer({
+    resultCode: 'C004',
+    resultMessage: 'closed',
+    redirectionCode: 'TopicSessionReport',
+    redirectionData: data,
+  });
+const refusal = (message: string) => answer({ resultCode: 'E100', resultMessage: message });
+
+/** The screen over fresh stores, a server whose answers the test queues, and a recording navigator. */
+function setup(...firstFetch: unknown[]) {
+  const stores = createStores();
+  stores.uiStore.setMenuDataPermission({ question: { starredQuestions: true, myGlowbits: true } });
+  const replies: Record<string, unknown[]> = { [FETCH]: firstFetch };
+  const pending: Record<string, (value: unknown) => void> = {};
+  const post = jest.fn(async (path: string, _body: unknown) => {
+    const queue = replies[path];
+    if (queue && queue.length > 0) {
+      const next = queue.shift();
+      if (next === 'hold') return new Promise((resolve) => (pending[path] = resolve));
+      return next;
+    }
+    return answer({ resultCode: 'C001', resultMessage: 'Success' });
+  });
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const events: string[] = [];
+  const services: SessionServices = {
+    post: post as unknown as SessionServices['post'],
+    postForm: jest.fn() as unknown as SessionServices['postForm'],
+    navigation,
+    subjectName: async () => 'Maths',
+    now: () => 1_000_000,
+  };
+  const auth = {
+    ...defaultAuthContext,
+    showToast: () => undefined,
+    trackEvent: async (_provider: string, event: string) => void events.push(event),
+  };
+  const view = render(
+    <storesContext.Provider value={stores}>
+      <AuthContext.Provider value={auth}>
+        <SessionServicesContext.Provider value={services}>
+          <TopicQnAScreen />
+        </SessionServicesContext.Provider>
+      </AuthContext.Provider>
+    </storesContext.Provider>,
+  );
+  return {
+    stores,
+    post,
+    navigation,
+    events,
+    view,
+    reply(path: string, ...results: unknown[]) {
+      replies[path] = [...(replies[path] ?? []), ...results];
+    },
+    release: (path: string, value: unknown) => pending[path]?.(value),
+    paths: () => post.mock.calls.map(([path]) => path),
+    sent: (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, body]) => body),
+  };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the topic session screen', () => {
+  it('fetches the first question with an empty body and draws it with Submit and the star', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    expect(s.sent(FETCH)).toEqual([{}]);
+    expect(screen.getByTestId('QnAScreenSessionLine')).toHaveTextContent('v3.7.27.021|S-1 | Q-1');
+    expect(screen.getByTestId('TopicQnASubmit')).toBeTruthy();
+    expect(screen.getByTestId('TopicQnAStar')).toBeTruthy();
+    expect(screen.queryByTestId('TopicQnANext')).toBeNull();
+  });
+
+  it('with nothing to ask closes the topic and opens its summary for the topic the server names', async () => {
+    const s = setup(
+      answer({ resultCode: 'C004', resultMessage: 'none', redirectionCode: 'CloseContent' }),
+    );
+    s.reply(CLOSE, report({ ID: 'TOPIC_9' }));
+    await settle();
+    expect(s.sent(CLOSE)).toEqual([
+      {
+        endTopicFlag: false,
+        endTopicHigherLevel: false,
+        userTriggered: true,
+        sessionTimeExceededFlag: false,
+      },
+    ]);
+    expect(s.stores.qnaStore.topicId).toBe('TOPIC_9');
+    expect(s.navigation.navigate).toHaveBeenCalledWith('TopicSummaryScreen', undefined);
+  });
+
+  it('an empty question list raises the no-content notice', async () => {
+    const s = setup(
+      answer(topicReply({ contentData: { contentId: 'QM_1', contentSubMode: 'learn', data: [] } })),
+    );
+    await settle();
+    expect(s.stores.uiStore.contentEmpty).toBe(true);
+    expect(screen.queryByTestId('QnAScreenCard')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal with a message shows it and goes back', refusal('Topic locked'), true],
+    ['a refusal without a message leaves the empty frame', refusal(''), false],
+    [
+      'a failed request was reported by the client: nothing more',
+      new Error('Network Error'),
+      false,
+    ],
+  ])('%s', async (_name, reply, goesBack) => {
+    const s = setup(reply);
+    await settle();
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    expect(s.stores.uiStore.apiErrorMessage !== '').toBe(goesBack);
+  });
+
+  it('drops the first reply once the screen has gone', async () => {
+    const s = setup('hold');
+    await settle();
+    s.view.unmount();
+    await act(async () => s.release(FETCH, answer(topicReply())));
+    expect(s.stores.qnaStore.currentQuestion._id).toBeUndefined();
+  });
+
+  it('Done closes the topic; a refused close keeps the question on screen', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    s.reply(CLOSE, refusal('Try again'), report({ ID: 'TOPIC_1' }));
+    fireEvent.press(screen.getByTestId('RoundedButtonQnAHeaderDoneBtn'));
+    await settle();
+    expect(s.stores.uiStore.apiErrorMessage).toBe('Try again');
+    expect(screen.getByTestId('QnAScreenCard')).toBeTruthy();
+    expect(s.navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('RoundedButtonQnAHeaderDoneBtn'));
+    await settle();
+    expect(s.navigation.navigate).toHaveBeenCalledWith('TopicSummaryScreen', undefined);
+    expect(s.stores.qnaStore.topicId).toBe('TOPIC_1');
+    expect(s.stores.qnaStore.currentQuestion._id).toBeUndefined();
+  });
+
+  it('Done in a higher level asks first; No leaves the higher level for its summary', async () => {
+    const higher = topicReply();
+    higher.contentData = { ...higher.contentData, contentSubMode: 'higherLevel' };
+    const s = setup(answer(higher));
+    await settle();
+    s.reply(QUIT, report({ topicID: 'TOPIC_HL' }));
+    fireEvent.press(screen.getByTestId('RoundedButtonQnAHeaderDoneBtn'));
+    expect(screen.getByTestId('TopicQnAHigherLevelAlert')).toBeTruthy();
+    expect(s.paths()).not.toContain(CLOSE);
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(s.sent(QUIT)).toEqual([{}]);
+    expect(s.stores.qnaStore.topicId).toBe('TOPIC_HL');
+    expect(s.navigation.replace).toHaveBeenCalledWith('TopicSummaryScreen', undefined);
+    expect(screen.queryByTestId('TopicQnAHigherLevelAlert')).toBeNull();
+  });
+
+  it('stars with the adding body, and Next clears the star even when its request fails', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    s.stores.qnaStore.topicId = 'TOPIC_1';
+    fireEvent.press(screen.getByTestId('TopicQnAStar'));
+    await settle();
+    expect(s.sent(STAR)).toEqual([
+      {
+        conceptID: 'CONCEPT_1',
+        topicID: 'TOPIC_1',
+        contentInfo: { contentID: 'QM_1', contentVersionID: 'QM_1_v1', version: 3, context: 'en' },
+      },
+    ]);
+    expect(screen.getByTestId('TopicQnAStarred')).toBeTruthy();
+
+    act(() => s.stores.qnaStore.showNextBtn());
+    s.reply(UPDATE, refusal('Not now'));
+    fireEvent.press(screen.getByTestId('TopicQnANext'));
+    await settle();
+    expect(s.events).toContain('Tc Next Question');
+    expect(screen.getByTestId('TopicQnAStar')).toBeTruthy();
+    expect(s.stores.uiStore.apiErrorMessage).toBe('Not now');
+  });
+
+  it('an activity handed back with "skip" sends its three requests in order and opens the summary once', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    s.reply(
+      SUBMIT,
+      answer({ resultCode: 'C004', resultMessage: 'end', redirectionCode: 'CloseContent' }),
+    );
+    s.reply(CLOSE, report({ ID: 'TOPIC_1' }));
+    await act(async () => {
+      s.stores.qnaStore.activityButtonType = 'skip';
+    });
+    await settle();
+    expect(s.paths().filter((path) => path !== FETCH)).toEqual([SUBMIT, UPDATE, CLOSE]);
+    const moves = [...s.navigation.navigate.mock.calls, ...s.navigation.replace.mock.calls];
+    expect(moves.filter(([route]) => route === 'TopicSummaryScreen')).toHaveLength(1);
+  });
+
+  it('the activity popup invites with its own words; Start closes it and opens the activity', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    s.reply('/Student/OpenActivity', answer({ resultCode: 'C001', resultMessage: 'open' }));
+    await act(async () => {
+      s.stores.qnaStore.enableActivityStartModal = true;
+    });
+    expect(screen.getByText('Activity \nUnlocked')).toBeTruthy();
+    expect(screen.getByText('Geek out! Its game time')).toBeTruthy();
+    // No buttons under the popup.
+    expect(screen.queryByTestId('TopicQnASubmit')).toBeNull();
+    fireEvent.press(screen.getByTestId('ActivityStartModalStart'));
+    await settle();
+    expect(s.stores.qnaStore.enableActivityStartModal).toBe(false);
+    expect(s.paths()).toContain('/Student/OpenActivity');
+  });
+
+  it('an answer that ends the topic with a reward shows it and tells the summary', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    await act(async () => {
+      s.stores.qnaStore.setNextQuestionData({
+        resultCode: 'C001',
+        redirectionData: { endTopicFlag: true },
+        contentHeaderInfo: { alert: { badge: [{ badgeName: 'Fraction fan' }] } },
+      });
+    });
+    expect(s.stores.appStore.showEarnedPopUp).toBe(true);
+    expect(s.stores.appStore.isTopicHadReward).toBe(true);
+    expect(screen.getByText('Fraction fan')).toBeTruthy();
+  });
+});

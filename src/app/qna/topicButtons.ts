@@ -1,0 +1,64 @@
+/**
+ * Which bottom buttons a topic session shows, read from the session store's
+ * flags. A non-multiple-choice question whose skip button shows puts Submit
+ * on a line of its own above the row ("skip-row mode"); a game may be
+ * submitted only once the game allows it; nothing but the popup shows while
+ * the activity popup is open.
+ */
+export interface TopicButtonFlags {
+  isSkipBtnVisible: boolean;
+  isSubmitBtnVisible: boolean;
+  isNextBtnVisible: boolean;
+  isSubmitEnabled: boolean;
+  isQnaSkip: boolean;
+  isTimeTest: boolean;
+  enableActivityStartModal: boolean;
+  template: unknown;
+  contentType: unknown;
+  contentSubMode: unknown;
+  /** The `starredQuestions` flag of the question permissions. */
+  mayStar: boolean;
+}
+
+export type SkipLabel = 'skip' | 'idontknow';
+
+export interface TopicButtons {
+  /** Submit on its own line above the row. */
+  fullSubmit: boolean;
+  /** The row under it; absent while the activity popup is open. */
+  row: boolean;
+  star: boolean;
+  /** The I-don't-know button of a challenge question. */
+  challengeSkip: SkipLabel | null;
+  /** The skip button, its label and width in design units. */
+  skip: { label: SkipLabel; width: 145 | 200 } | null;
+  /** Submit in the row. */
+  submit: boolean;
+  next: boolean;
+}
+
+export function topicButtons(flags: TopicButtonFlags): TopicButtons {
+  const popupClosed = !flags.enableActivityStartModal;
+  const isMcq = flags.template === 'MCQ';
+  const skipRow = flags.isSkipBtnVisible && popupClosed && !isMcq;
+  const maySubmit = flags.template !== 'Game' || flags.isSubmitEnabled;
+  const activity = flags.contentType === 'activity';
+  const skipLabel: SkipLabel = activity || flags.isQnaSkip ? 'skip' : 'idontknow';
+  return {
+    fullSubmit: skipRow && maySubmit,
+    row: popupClosed,
+    star: popupClosed && flags.mayStar && !flags.isTimeTest,
+    challengeSkip:
+      popupClosed && !flags.isNextBtnVisible && flags.contentSubMode === 'challenge' && isMcq
+        ? activity
+          ? 'skip'
+          : 'idontknow'
+        : null,
+    skip:
+      popupClosed && flags.isSkipBtnVisible
+        ? { label: skipLabel, width: skipLabel === 'skip' ? 145 : 200 }
+        : null,
+    submit: popupClosed && flags.isSubmitBtnVisible && !skipRow,
+    next: popupClosed && flags.isNextBtnVisible,
+  };
+}
