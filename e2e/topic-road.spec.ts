@@ -194,7 +194,7 @@ const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-test('the main road: sign in, find a topic, work through its session, reach its summary', async ({
+test('the main road: sign in, find a topic, work through its session, see its summary, go home', async ({
   page,
   sentRequests,
 }) => {
@@ -257,7 +257,12 @@ test('the main road: sign in, find a topic, work through its session, reach its 
   await tiles.nth(0).click(); // T
   await expect(tiles).toHaveCount(1);
   await submit(page);
-  await expect(page.getByTestId('TopicSummaryScreen')).toBeVisible();
+
+  // The summary of the topic the map opened, with the stand-in's figures.
+  await expect(page.getByTestId('DetailsScreenTopicSummary')).toBeVisible();
+  await expect(page.getByTestId('TopicSummaryCorrect')).toContainText('13');
+  await expect(page.getByTestId('TopicSummaryWrong')).toContainText('1');
+  await shot(page, 'session-summary');
 
   const sent = submits(await sentRequests()).map((r) => r.body as Record<string, unknown>);
   expect(sent.map((body) => body.contentID)).toEqual(
@@ -265,6 +270,15 @@ test('the main road: sign in, find a topic, work through its session, reach its 
   );
   // Every answer was right; the free answer went as a skip.
   expect(sent.filter((body) => body.result === 'pass')).toHaveLength(13);
+
+  // Back to the map, then home by way of the topic list.
+  await press(page.getByTestId('TopicSummaryViewMap'));
+  await expect(page.getByTestId('TopicMapBody')).toBeVisible();
+  await expect(page.getByTestId('TopicMapMainButton')).toContainText('CONTINUE');
+  await press(page.getByTestId('TopicHeaderBack'));
+  await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+  await press(page.getByTestId('HeaderButton-home'));
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
 });
 
 test('a submit answered 500: the servers-down alert, the answer kept, and Submit sends it again', async ({
@@ -272,11 +286,14 @@ test('a submit answered 500: the servers-down alert, the answer kept, and Submit
   scenario,
   sentRequests,
 }) => {
+  // Signing in and reaching the session is the long part on a busy machine.
+  test.setTimeout(90_000);
   await openSession(page);
   await onQuestion(page, 'MUL-01', 1);
   await expect(page.frameLocator('iframe[title="MCQ-question"]').locator('body')).toContainText(
     'What is',
   );
+  await expect(page.getByTestId('TopicQnASubmit')).toBeEnabled();
   await scenario({ endpoint: SUBMIT, status: 500, times: 1 });
   const dialog = page.waitForEvent('dialog');
   await page.getByTestId('MCQ-option-1').click();

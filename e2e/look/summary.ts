@@ -79,7 +79,7 @@ async function main() {
       await page.getByTestId('LargeButtonContentTopicBtnText').click();
       await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
       await page.getByTestId('TopicMapMainButton').click();
-      await page.getByTestId('TopicQnAScreen').waitFor();
+      await page.getByTestId('QnAScreenTopicQnA').waitFor();
       await openSummary(
         page,
         withReward

@@ -4,6 +4,7 @@ import React from 'react';
 import { AuthContext, defaultAuthContext } from '../core/contexts';
 import { createStores, storesContext } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
+import type { MenuPermissions } from '../core/types/user';
 import { answer, contentReply } from '../../test/qnaHookHarness';
 import { SessionServicesContext, type SessionServices } from './services';
 import { TopicQnAScreen } from './TopicQnAScreen';
@@ -59,10 +60,12 @@ const report = (data: object) =>
 const refusal = (message: string) => answer({ resultCode: 'E100', resultMessage: message });
 
 /** The screen over fresh stores, a server whose answers the test queues, and a recording navigator. */
-function setup(...firstFetch: unknown[]) {
+function setup(firstFetch: unknown, permissions?: MenuPermissions) {
   const stores = createStores();
-  stores.uiStore.setMenuDataPermission({ question: { starredQuestions: true, myGlowbits: true } });
-  const replies: Record<string, unknown[]> = { [FETCH]: firstFetch };
+  stores.uiStore.setMenuDataPermission(
+    permissions ?? { question: { starredQuestions: true, comment: true, myGlowbits: true } },
+  );
+  const replies: Record<string, unknown[]> = { [FETCH]: [firstFetch] };
   const pending: Record<string, (value: unknown) => void> = {};
   const post = jest.fn(async (path: string, _body: unknown) => {
     const queue = replies[path];
@@ -122,6 +125,21 @@ describe('the topic session screen', () => {
     expect(screen.getByTestId('TopicQnASubmit')).toBeTruthy();
     expect(screen.getByTestId('TopicQnAStar')).toBeTruthy();
     expect(screen.queryByTestId('TopicQnANext')).toBeNull();
+  });
+
+  it('asks a doubt about the question on screen; without question permissions neither icon shows', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    expect(screen.queryByTestId('NewMessageModalTitle')).toBeNull();
+    fireEvent.press(screen.getByTestId('TopicQnAAskDoubt'));
+    expect(screen.getByTestId('NewMessageModalTitle')).toBeTruthy();
+    s.view.unmount();
+
+    setup(answer(topicReply()), {});
+    await settle();
+    expect(screen.getByTestId('TopicQnASubmit')).toBeTruthy();
+    expect(screen.queryByTestId('TopicQnAAskDoubt')).toBeNull();
+    expect(screen.queryByTestId('TopicQnAStar')).toBeNull();
   });
 
   it('with nothing to ask closes the topic and opens its summary for the topic the server names', async () => {

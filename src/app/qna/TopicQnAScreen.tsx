@@ -11,8 +11,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { StarAdd, StarAdded } from '../components/icons';
-import { AlertPopup, EffortPopup } from '../components/popups';
+import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
+import { NewMessageModal } from '../components/NewMessageModal';
+import { AlertPopup, EffortPopup, SuccessPopup } from '../components/popups';
 import { EarnedRewardPopup, RewardCollectionModal } from '../components/rewards';
 import { RoundedButton } from '../components/RoundedButton';
 import { newCancelHandle } from '../core/api';
@@ -84,6 +85,8 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   const { width } = useWindowDimensions();
   const qna = useQnA('TOPICS');
   const { starred, setStarred, onStarHandler } = useStarQuestion();
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [messageSent, setMessageSent] = useState(false);
   const [higherLevelAlert, setHigherLevelAlert] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
 
@@ -227,6 +230,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       contentType: qnaStore.contentData.contentType,
       contentSubMode: qnaStore.contentData.contentSubMode,
       mayStar: isPermitted(permissions, 'starredQuestions'),
+      mayAsk: isPermitted(permissions, 'comment'),
     });
     const disabled = qnaStore.disiableBtn;
     const label = (which: 'skip' | 'idontknow') =>
@@ -263,6 +267,17 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
         {shown.row && (
           <View style={styles.row}>
             <View style={styles.icons}>
+              {shown.ask && (
+                <Pressable
+                  testID="TopicQnAAskDoubt"
+                  accessibilityRole="button"
+                  accessibilityLabel="Ask a doubt"
+                  disabled={disabled}
+                  onPress={() => setComposerOpen(true)}
+                >
+                  <HigherMessage width={getWp(48)} height={getWp(48)} />
+                </Pressable>
+              )}
               {shown.star && (
                 <Pressable
                   testID={starred ? 'TopicQnAStarred' : 'TopicQnAStar'}
@@ -342,6 +357,29 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
           });
           void qna.callOpenActivity();
         }}
+      />
+      <NewMessageModal
+        isVisible={composerOpen}
+        pageId="contentPage"
+        params={{
+          contentDetails: {
+            contentType: qnaStore.contentData.contentType,
+            context: qnaStore.currentQuestion.langCode,
+            revisionNo: qnaStore.currentQuestion.revisionNo,
+            contentSeqNum: qnaStore.contentData.contentSeqNum,
+            contentAttempted: qnaStore.isNextBtnVisible,
+          },
+          contentID: qnaStore.contentData.contentId,
+        }}
+        onSuccess={() => setComposerOpen(false)}
+        onHide={() => setMessageSent(true)}
+        onclose={() => setComposerOpen(false)}
+      />
+      <SuccessPopup
+        testID="TopicQnAMessageSent"
+        isVisible={messageSent}
+        text={texts.msgSuccessText}
+        onPress={() => setMessageSent(false)}
       />
       <RewardCollectionModal
         isVisible={qnaStore.enableRewardCollectModal}

@@ -12,11 +12,13 @@ const question: TopicButtonFlags = {
   contentType: 'question',
   contentSubMode: 'learn',
   mayStar: true,
+  mayAsk: true,
 };
 
 const none: TopicButtons = {
   fullSubmit: false,
   row: true,
+  ask: true,
   star: true,
   challengeSkip: null,
   skip: null,
@@ -70,6 +72,7 @@ describe('the topic bottom buttons', () => {
     ],
     ['no star in a time test', { isTimeTest: true }, { submit: true, star: false }],
     ['no star without the permission', { mayStar: false }, { submit: true, star: false }],
+    ['no ask-a-doubt without the permission', { mayAsk: false }, { submit: true, ask: false }],
   ])('%s', (_name, flags, shown) => {
     expect(topicButtons({ ...question, ...flags })).toEqual({ ...none, ...shown });
   });

@@ -18,6 +18,8 @@ export interface TopicButtonFlags {
   contentSubMode: unknown;
   /** The `starredQuestions` flag of the question permissions. */
   mayStar: boolean;
+  /** The `comment` flag of the question permissions. */
+  mayAsk: boolean;
 }
 
 export type SkipLabel = 'skip' | 'idontknow';
@@ -27,6 +29,8 @@ export interface TopicButtons {
   fullSubmit: boolean;
   /** The row under it; absent while the activity popup is open. */
   row: boolean;
+  /** The ask-a-doubt icon. */
+  ask: boolean;
   star: boolean;
   /** The I-don't-know button of a challenge question. */
   challengeSkip: SkipLabel | null;
@@ -47,6 +51,7 @@ export function topicButtons(flags: TopicButtonFlags): TopicButtons {
   return {
     fullSubmit: skipRow && maySubmit,
     row: popupClosed,
+    ask: popupClosed && flags.mayAsk,
     star: popupClosed && flags.mayStar && !flags.isTimeTest,
     challengeSkip:
       popupClosed && !flags.isNextBtnVisible && flags.contentSubMode === 'challenge' && isMcq
