@@ -295,11 +295,16 @@ test('a submit answered 500: the servers-down alert, the answer kept, and Submit
   );
   await expect(page.getByTestId('TopicQnASubmit')).toBeEnabled();
   await scenario({ endpoint: SUBMIT, status: 500, times: 1 });
-  const dialog = page.waitForEvent('dialog');
+  // Answered the moment it opens: the browser's dialog holds the page until then.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('MCQ-option-1').click();
-  const shown = await dialog;
-  expect(shown.message()).toContain('Sorry, our servers are not available at the moment.');
-  await shown.accept();
+  await expect
+    .poll(() => alerts)
+    .toEqual([expect.stringContaining('Sorry, our servers are not available at the moment.')]);
 
   // Still on the question, the chosen answer marked, Submit offered again.
   await onQuestion(page, 'MUL-01', 1);
