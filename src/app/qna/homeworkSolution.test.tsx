@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { RESULT_TEXT } from '../content/question/encoding';
+import { STRINGS } from '../core/language';
 import type { AttemptBase } from '../content/question';
 import type { QuestionRecord } from '../core/types/question';
 import { answer, contentReply, qnaHookHarness } from '../../test/qnaHookHarness';
@@ -208,6 +209,62 @@ describe('sending a homework answer', () => {
     s.reply(SUBMIT, answer({ resultCode: 'C004', redirectionCode: 'ContentPage' }));
     await act(async () => s.hook.result.current.dontKnow(false));
     expect(s.navigation.replace).toHaveBeenCalledWith('HomeworkListScreen');
+  });
+});
+
+describe('a question answered on an earlier visit', () => {
+  const answeredBefore = (userResponse: object) => {
+    const reply = homework('HW_Q2');
+    return {
+      ...reply,
+      contentData: { ...reply.contentData, contentParams: { userAttemptData: { userResponse } } },
+    };
+  };
+  const served = { uri: 'https://cdn.example/s/77.jpg', fileName: '77.jpg' };
+
+  it.each([
+    [
+      'its typed text and served picture come back',
+      { textInteraction: { userAnswer: 'half of 8 is 4' }, uploads: [served] },
+      'half of 8 is 4',
+      served,
+    ],
+    [
+      'the bare picture folder means no picture',
+      {
+        textInteraction: { userAnswer: 'no picture' },
+        uploads: [{ uri: STRINGS.dummyImgUrl, fileName: '' }],
+      },
+      'no picture',
+      null,
+    ],
+    ['an upload list of nothing means no picture', { uploads: [null] }, '', null],
+  ])('%s', async (_case, stored, text, picture) => {
+    const s = await homeworkSession();
+    s.stores.qnaStore.setHomeworkSolution('typed on the last question');
+    s.reply(SUBMIT, answer(answeredBefore(stored)));
+    await act(async () => s.hook.result.current.dontKnow(false));
+    expect(s.stores.qnaStore.currentQuestion.contentID).toBe('HW_Q2');
+    expect(s.stores.qnaStore.homeworkSolution).toBe(text);
+    expect(s.stores.qnaStore.homeworkSolutionAttachment).toEqual(picture);
+  });
+
+  it('moving on sends the restored solution again, its picture not uploaded twice', async () => {
+    const s = await homeworkSession();
+    s.reply(
+      SUBMIT,
+      answer(answeredBefore({ textInteraction: { userAnswer: 'kept' }, uploads: [served] })),
+    );
+    await act(async () => s.hook.result.current.dontKnow(false));
+    s.reply(SUBMIT, answer(homework('HW_Q3')));
+    // The renderer's answer: the page is not drawn here.
+    await act(async () => s.hook.result.current.createSubmitRequest(typed));
+    expect(s.postForm).not.toHaveBeenCalled();
+    const [, again] = s.sent(SUBMIT) as Record<string, any>[];
+    expect(again.userResponse).toMatchObject({
+      uploads: [served],
+      textInteraction: { type: 'TextInteraction', userAnswer: 'kept' },
+    });
   });
 });
 

@@ -8,7 +8,8 @@
 import { ApiEndPoint, readReply } from '../core/api';
 import type { Stores } from '../core/stores';
 import type { SolutionAttachment } from '../core/stores/QnaStore';
-import type { ContentReply } from '../core/types/question';
+import { STRINGS } from '../core/language';
+import type { ContentReply, UserResponse } from '../core/types/question';
 import { isRecord } from '../core/types/records';
 import {
   mimeTypeOf,
@@ -37,6 +38,32 @@ export interface HomeworkSolutionDeps {
 
 /** A served picture is on the server already; anything else is still on the device. */
 export const isServedPicture = (uri: string) => uri.startsWith('https://');
+
+/**
+ * Puts the solution of a question answered on an earlier visit back into the
+ * box, so that moving on sends it again rather than a skip that would replace
+ * it. A picture is taken back only with a served address; the bare picture
+ * folder stands for a solution without one.
+ */
+export function restoreHomeworkSolution(deps: Pick<HomeworkSolutionDeps, 'stores'>): void {
+  const { qnaStore } = deps.stores;
+  const stored: UserResponse | null = qnaStore.userResponse;
+  if (!stored) return;
+  const typed = isRecord(stored.textInteraction) ? stored.textInteraction.userAnswer : undefined;
+  if (typeof typed === 'string') qnaStore.setHomeworkSolution(typed);
+  const first: unknown = Array.isArray(stored.uploads) ? stored.uploads[0] : undefined;
+  if (
+    isRecord(first) &&
+    typeof first.uri === 'string' &&
+    isServedPicture(first.uri) &&
+    first.uri !== STRINGS.dummyImgUrl
+  ) {
+    qnaStore.setHomeworkSolutionAttachment({
+      uri: first.uri,
+      fileName: typeof first.fileName === 'string' ? first.fileName : undefined,
+    });
+  }
+}
 
 /** Checks, resizes and keeps a picked picture; a cancel or a failure changes nothing. */
 export async function homeworkAttachment(

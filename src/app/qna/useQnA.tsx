@@ -62,6 +62,7 @@ import {
 import {
   homeworkAttachment as keepAttachment,
   pickAttachment,
+  restoreHomeworkSolution,
   sendHomeworkQuestion,
   type HomeworkSolutionDeps,
 } from './homeworkSolution';
@@ -675,6 +676,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         qnaStore.setUserResponse({ ...stored });
       }
       state.inputResponses = fieldValuesOf(stored);
+      if (state.screenType === 'HOMEWORK_TOVRANE') restoreHomeworkSolution({ stores });
     }
 
     // --- scrolling while dragging ---
