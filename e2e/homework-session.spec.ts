@@ -107,12 +107,12 @@ test('Close offers to complete later with the due date; Complete later leaves fo
   await expect(page.getByTestId('QnAScreenNumber')).toHaveText('1');
   const card = page.getByTestId('CustomModalHomeworkTimedModalCard');
 
-  await page.getByTestId('RoundedButtonQnAHeaderDoneBtn').click();
+  await page.getByTestId('RoundedButtonWorksheetHeaderCloseText').click();
   await expect(page.getByTestId('CustomModalHomeworkTimedModalDue')).toHaveText('Due on 05 Mar');
   await card.getByTestId('RoundedButtonCustomModal').click();
   await expect(card).toHaveCount(0);
 
-  await page.getByTestId('RoundedButtonQnAHeaderDoneBtn').click();
+  await page.getByTestId('RoundedButtonWorksheetHeaderCloseText').click();
   await card.getByTestId('RoundedButtonHomeworkTimedModalCompleteLaterBtnText').click();
   await expect.poll(() => navigations(page)).toEqual(['replace:HomeworkListScreen']);
   expect(await page.evaluate(() => window.homework.events)).toEqual(['Homework Done']);

@@ -60,7 +60,7 @@ const LOOKS: [name: string, step?: Step][] = [
       await page.getByTestId('RoundedButtonHomeworkSolutionCamera').click();
     },
   ],
-  ['complete-later', (page) => page.getByTestId('RoundedButtonQnAHeaderDoneBtn').click()],
+  ['complete-later', (page) => page.getByTestId('RoundedButtonWorksheetHeaderCloseText').click()],
   [
     'submit-confirmation',
     async (page) => {

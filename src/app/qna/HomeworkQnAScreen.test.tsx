@@ -137,6 +137,32 @@ describe('the homework session screen', () => {
     expect(s.stores.uiStore.isApiCalled).toBe(false);
   });
 
+  it('a number of the pager sends the question on screen, asking for that unit next', async () => {
+    const units = [1, 2, 3].map((unitSequenceNo) => ({
+      unitSequenceNo,
+      unitStatus: 'notAttempted',
+    }));
+    const reply = homework();
+    const s = await homeworkScreen(
+      {
+        [FETCH]: [
+          answer({
+            ...reply,
+            contentHeaderInfo: {
+              ...reply.contentHeaderInfo,
+              pedagogyProgress: { currentUnitNum: 1, totalUnits: 3, unitList: units },
+            },
+          }),
+        ],
+        [SUBMIT]: [answer(homework())],
+      },
+      (stores) =>
+        stores.uiStore.setMenuDataPermission({ homeworkQuestion: { questionNavigation: true } }),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Question 3')));
+    expect(s.sent(SUBMIT)).toEqual([expect.objectContaining({ nextContentSeqNum: 3 })]);
+  });
+
   it('Submit before the homework is complete tells the student and opens nothing', async () => {
     const s = await homeworkScreen({ [FETCH]: [answer(homework(false))] });
     fireEvent.press(screen.getByTestId('RoundedButtonHomeworkQnASubmitBtn'));

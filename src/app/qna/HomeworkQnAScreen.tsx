@@ -13,6 +13,7 @@ import { HigherMessage } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
 import { SuccessPopup } from '../components/popups/SuccessPopup';
 import { RoundedButton } from '../components/RoundedButton';
+import { WorksheetQnAHeader } from '../components/worksheet';
 import { ApiEndPoint, readReply } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
@@ -24,7 +25,6 @@ import { getHp, getWp } from '../core/utils/sizing';
 import { screenLogging } from '../core/utils/text';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { HomeworkInstruction } from './frame/HomeworkInstruction';
-import { QnAHeader } from './frame/QnAHeader';
 import { QnAScreen } from './frame/QnAScreen';
 import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
@@ -157,13 +157,15 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
     });
 
   const renderHeader = (): ReactNode => (
-    <QnAHeader
+    <WorksheetQnAHeader
       testID="WorksheetQnAHeaderHomeworkQnA"
       permissions={homeworkPermissions}
       onPressBtn={() => {
         qna.pauseAudio();
         setCompleteLaterOpen(true);
       }}
+      // The pager has already kept the unit asked for.
+      onPaginationItemPressed={next}
     />
   );
 
