@@ -10,3 +10,4 @@ export {
   RoundedVerticalImageButtonView,
   type RoundedVerticalImageButtonProps,
 } from './RoundedVerticalImageButton';
+export { sessionHeaderStyles } from './sessionHeaderStyles';

@@ -15,6 +15,7 @@ import type { ContentHeaderInfo } from '../../core/types/question';
 import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { isTablet } from '../../../platform/deviceKind';
+import { sessionHeaderStyles as shared } from '../header/sessionHeaderStyles';
 import { GlowbyIcon } from '../icons';
 import { RoundedButton } from '../RoundedButton';
 import { SmallRoundButton } from '../SmallRoundButton';
@@ -54,7 +55,7 @@ export function WorksheetQnAHeaderView({
     <View
       testID={testID}
       accessibilityLabel={testID}
-      style={[styles.header, collapsed ? styles.closed : styles.open]}
+      style={[shared.header, collapsed ? shared.closed : shared.open]}
     >
       <SVGImageBackground
         testID="SVGImageBackgroundWorksheetHeader"
@@ -104,10 +105,16 @@ export function WorksheetQnAHeaderView({
                 resizeMode="contain"
               />
               <View>
-                <BalooThambiRegTextView testID="WorkSheetHeaderRewardInfo" style={styles.points}>
+                <BalooThambiRegTextView
+                  testID="WorkSheetHeaderRewardInfo"
+                  style={shared.pointsValue}
+                >
                   {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
                 </BalooThambiRegTextView>
-                <BalooThambiRegTextView testID="WorkSheetHeaderGlowbitsTest" style={styles.label}>
+                <BalooThambiRegTextView
+                  testID="WorkSheetHeaderGlowbitsTest"
+                  style={shared.pointsLabel}
+                >
                   {texts.glowbitsText}
                 </BalooThambiRegTextView>
               </View>
@@ -116,7 +123,7 @@ export function WorksheetQnAHeaderView({
         </View>
       </Collapsible>
       {showReward && (
-        <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+        <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
           <SmallRoundButton
             testID="RoundedBottonWorkSheetHeader"
             type="elevatedOrange"
@@ -141,24 +148,7 @@ export const WorksheetQnAHeader = observer(function WorksheetQnAHeader(
 });
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: getWp(20.7),
-    borderBottomRightRadius: getWp(20.7),
-  },
-  closed: { backgroundColor: COLORS.transparent },
-  open: {
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -10 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-  band: { width: '100%', paddingTop: getHp(16), paddingBottom: getHp(14) },
+  band: { width: '100%', paddingTop: getHp(14), paddingBottom: getHp(22) },
   pager: { minHeight: getWp(36), justifyContent: 'center' },
   title: {
     marginTop: getHp(4),
@@ -185,9 +175,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(8),
   },
   mascot: { width: getWp(40), height: getWp(40), marginRight: getWp(8) },
-  points: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
-  label: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
-  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
-  toggleClosed: { marginTop: -getHp(12) },
-  toggleOpen: { marginTop: -getHp(9) },
 });

@@ -3,6 +3,7 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
 import { Coin, LeaderboardIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SmallRoundButton } from '../../components/SmallRoundButton';
@@ -56,7 +57,7 @@ export function QnAHeaderView({
     <View
       testID={testID}
       accessibilityLabel={testID}
-      style={[styles.header, collapsed ? styles.closed : styles.open]}
+      style={[shared.header, collapsed ? shared.closed : shared.open]}
     >
       <SVGImageBackground SvgImage="bgHeader" themeBased customContainerStyle={styles.band}>
         <View style={styles.bandRow}>
@@ -105,10 +106,10 @@ export function QnAHeaderView({
             <View style={styles.rewardRow}>
               <Coin testID="QnAHeaderCoinImg" width={getWp(40)} height={getWp(40)} />
               <View style={styles.points}>
-                <BalooThambiRegTextView testID="QnAHeaderInfo" style={styles.pointsValue}>
+                <BalooThambiRegTextView testID="QnAHeaderInfo" style={shared.pointsValue}>
                   {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
                 </BalooThambiRegTextView>
-                <BalooThambiRegTextView testID="QnAHeaderGlowbitsText" style={styles.pointsLabel}>
+                <BalooThambiRegTextView testID="QnAHeaderGlowbitsText" style={shared.pointsLabel}>
                   {texts.glowbitsText}
                 </BalooThambiRegTextView>
               </View>
@@ -127,7 +128,7 @@ export function QnAHeaderView({
           )}
         </View>
       </Collapsible>
-      <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+      <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
         <SmallRoundButton
           testID="SmallRoundButtonQnAheader"
           type="elevatedOrange"
@@ -161,23 +162,6 @@ export const QnAHeader = observer(function QnAHeader(props: QnAHeaderProps) {
 });
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: getWp(20.7),
-    borderBottomRightRadius: getWp(20.7),
-  },
-  closed: { backgroundColor: COLORS.transparent },
-  open: {
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -10 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
   band: { height: getHp(90), width: '100%' },
   bandRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: getWp(10) },
   doneText: { fontSize: TEXTFONTSIZE.Text16 },
@@ -215,10 +199,5 @@ const styles = StyleSheet.create({
   },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
   points: { marginLeft: getWp(8) },
-  pointsValue: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
-  pointsLabel: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
   leaderboard: { marginLeft: wp('50') },
-  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
-  toggleClosed: { marginTop: -getHp(17) },
-  toggleOpen: { marginTop: getHp(10) },
 });

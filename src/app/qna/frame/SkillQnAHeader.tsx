@@ -8,6 +8,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
 import { Coin } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SmallRoundButton } from '../../components/SmallRoundButton';
@@ -113,11 +114,11 @@ export function SkillQnAHeaderView({
                   <View style={styles.points}>
                     <BalooThambiRegTextView
                       testID="SkillQnAHeaderGlowbits"
-                      style={styles.pointsValue}
+                      style={shared.pointsValue}
                     >
                       {String(glowbitCount ?? '')}
                     </BalooThambiRegTextView>
-                    <BalooThambiRegTextView style={styles.pointsLabel}>
+                    <BalooThambiRegTextView style={shared.pointsLabel}>
                       {texts.glowbitsText}
                     </BalooThambiRegTextView>
                   </View>
@@ -125,7 +126,7 @@ export function SkillQnAHeaderView({
               )}
             </View>
           </Collapsible>
-          <View style={[styles.toggle, collapsed ? styles.toggleClosed : styles.toggleOpen]}>
+          <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
             <SmallRoundButton
               testID="SmallRoundButtonSkillQnAHeader"
               type="elevatedOrange"
@@ -215,9 +216,4 @@ const styles = StyleSheet.create({
   },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
   points: { marginLeft: getWp(8) },
-  pointsValue: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
-  pointsLabel: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
-  toggle: { position: 'absolute', top: '100%', left: 0, right: 0, alignItems: 'center' },
-  toggleClosed: { marginTop: -getHp(17) },
-  toggleOpen: { marginTop: getHp(10) },
 });
