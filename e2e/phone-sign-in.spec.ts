@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 // The stand-in server's phone numbers and its one accepted code (mock-server/README.md).
 const ONE_ACCOUNT = '9876543210';
 const SEVERAL_ACCOUNTS = '9123456780';
+// Any other number belongs to no account; the website API creates priya.s for this one.
+const NEW_NUMBER = '9876500001';
 const GOOD_CODE = '2468';
 const PHONE_SESSION = 'stand-in-session-phone';
 
@@ -104,4 +106,34 @@ test('"Click here to change" goes back to the number as it was typed', async ({ 
   await requestCode(page, ONE_ACCOUNT);
   await page.getByTestId('changeNumber').click();
   await expect(numberField(page)).toHaveValue(/98765\s?43210/);
+});
+
+test('a new number registers, sees the account-created screen and is signed in by the handshake', async ({
+  page,
+  sentRequests,
+}) => {
+  await openContactNumber(page);
+  await page.getByTestId('whatsAppConsent').click();
+  await requestCode(page, NEW_NUMBER);
+  await enterCode(page, GOOD_CODE);
+
+  await expect(page.getByTestId('SelectionScreen')).toBeVisible();
+  await page.getByTestId('showRegister').click();
+  const details = page.getByTestId('StudentDetailsScreen');
+  await expect(details).toBeVisible();
+  await details.getByTestId('CustomTextInputStudentNameInput').fill('Priya Sharma');
+  await details.getByTestId('StudentClassPicker').selectOption({ label: 'Class 7' });
+  await details.getByTestId('StudentSyllabusPicker').selectOption({ label: 'CBSE' });
+  await details.getByTestId('sendOtpButton').click();
+
+  await expect(page.getByTestId('createAccountText')).toHaveText('Account created successfully');
+  await page.getByTestId('exploreButton').click();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+
+  const sent = await sentRequests();
+  // The account is made for the number and calling code the code was sent to.
+  const created = sent.filter((r) => r.path.endsWith('user_api/createUser'));
+  expect(created).toHaveLength(1);
+  expect(JSON.stringify(created[0].body)).toContain(NEW_NUMBER);
+  expect(sent.filter((r) => r.path === '/CommonLogin/KVInternalHandshake')).toHaveLength(1);
 });
