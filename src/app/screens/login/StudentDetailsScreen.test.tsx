@@ -144,3 +144,22 @@ it('remember me: the tick asks, No unticks, Yes trusts, unticking distrusts', ()
   tick();
   expect([callout(), stores.loginStore.isTrusted]).toEqual([false, false]);
 });
+
+it('-666: lists the accounts that use the number, and Proceed leads to the login screen', async () => {
+  mockApi.mockResolvedValue({
+    data: {
+      code: -666,
+      data: [{ username: 'ravi.p', firstName: 'Ravi', lastName: 'P', class: '5' }],
+    },
+  });
+  const { stores } = open();
+  typeName('Ravi Kumar');
+  pick(0, '5');
+  pick(1, 'ICSE');
+  await act(async () => fireEvent.press(screen.getByTestId('sendOtpButton')));
+  expect(stores.loginStore.renewStudents).toHaveLength(1);
+  expect(screen.getByTestId('RenewUserList')).toHaveTextContent(/Ravi P/);
+  fireEvent.press(screen.getByTestId('proceedBtn'));
+  expect(screen.queryByTestId('RenewUserList')).toBeNull();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginScreen');
+});

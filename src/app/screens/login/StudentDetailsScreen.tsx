@@ -9,8 +9,10 @@ import {
   CustomCheckBox,
   LoginHeader,
   NEW_FLOW_BACK,
+  RenewUserList,
   TrustedDeviceCallout,
 } from '../../components/login';
+import type { ServerRecord } from '../../core/types/records';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -46,6 +48,9 @@ export type StudentDetailsViewProps = {
   onTickBox: () => void;
   onYes: () => void;
   onNo: () => void;
+  /** The accounts that already use the number, listed over the form; none: no list. */
+  existingAccounts: readonly ServerRecord[] | null;
+  onProceed: () => void;
 };
 
 /** The registration form: name, class, syllabus, Next and the remember-me choice. */
@@ -119,6 +124,9 @@ export function StudentDetailsView(props: StudentDetailsViewProps) {
       {showCallout ? (
         <TrustedDeviceCallout onSaveMySession={props.onYes} disableTrustedDevice={props.onNo} />
       ) : null}
+      {props.existingAccounts ? (
+        <RenewUserList students={props.existingAccounts} onProceed={props.onProceed} />
+      ) : null}
     </View>
   );
 }
@@ -139,6 +147,7 @@ export function StudentDetailsScreen() {
   const [chosenClass, setChosenClass] = useState('');
   const [chosenSyllabus, setChosenSyllabus] = useState('');
   const [sending, setSending] = useState(false);
+  const [existingShown, setExistingShown] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     screenLogging('StudentDetailsScreen');
@@ -164,7 +173,12 @@ export function StudentDetailsScreen() {
         writeKey: setAsValue,
         openCreated: (kvsecretKey) =>
           navigation.navigate('ExploreQuillbeamScreen', { kvsecretKey }),
-        openExisting: () => Keyboard.dismiss(),
+        // As after a code for a shared number: the accounts are listed, and
+        // Proceed leads to signing in by user name.
+        openExisting: () => {
+          Keyboard.dismiss();
+          if (mounted.current) setExistingShown(true);
+        },
       },
       { name, chosenClass, chosenSyllabus },
     )
@@ -195,6 +209,11 @@ export function StudentDetailsScreen() {
       onTickBox={trusted.onTickBox}
       onYes={trusted.onYes}
       onNo={trusted.onNo}
+      existingAccounts={existingShown ? stores.loginStore.renewStudents : null}
+      onProceed={() => {
+        setExistingShown(false);
+        navigation.navigate('LoginScreen');
+      }}
     />
   );
 }
