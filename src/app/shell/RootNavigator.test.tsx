@@ -34,7 +34,7 @@ jest.mock('./navigators/shellScreens', () => {
 jest.mock('../screens/login/LoginScreen', () => ({
   LoginScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('./navigators/onboardingScreen', () => ({
+jest.mock('../screens/login/OnBoardingScreen', () => ({
   OnBoardingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 // Every later screen of the login stack (each name the module offers) is a

@@ -5,8 +5,13 @@ import { useEffect, useState } from 'react';
 // first uses it, so nothing waits for faces the screen on show does not use.
 const FONT_STYLE_ID = 'app-fonts';
 
-// In a chunk of its own: an export never needs it.
-const loadFontFilesLater = () => import('./loadFontFiles').then((m) => m.loadFontFiles());
+// Only the development server serves a page without the faces: an export
+// always declares them, so its build carries no font loader at all (the
+// loader would share the font package with later code, which would bring it
+// to the first screen).
+const loadFontFilesLater = __DEV__
+  ? () => import('./loadFontFiles').then((m) => m.loadFontFiles())
+  : () => Promise.resolve();
 
 const declaredByPage = () =>
   typeof document !== 'undefined' && document.getElementById(FONT_STYLE_ID) !== null;

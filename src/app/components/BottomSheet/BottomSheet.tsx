@@ -8,9 +8,6 @@ import { AuthContext } from '../../core/contexts';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { getHp } from '../../core/utils/sizing';
-import { ArrowDownMaroon, ArrowUpMaroon } from '../login/pictures';
-import { BottomSheetHeader } from './BottomSheetHeader';
-import { glowbyDateRange } from './champions';
 import { SheetPanel, type SheetHandle } from './SheetPanel';
 
 const PORTRAIT_HEIGHTS = [getHp(100), getHp(500)];
@@ -86,19 +83,6 @@ export function ChampionsSheet({
     [onOpenChange],
   );
 
-  const hasHeader = champions.length > 0;
-  const header = useCallback(
-    () =>
-      hasHeader ? (
-        <BottomSheetHeader
-          desc={glowbyDateRange(fromDate, toDate)}
-          SvgRight={open ? ArrowDownMaroon : ArrowUpMaroon}
-          onPress={() => sheet.current?.snapToIndex(open ? 0 : 1)}
-        />
-      ) : null,
-    [hasHeader, fromDate, toDate, open],
-  );
-
   return (
     <View style={styles.container}>
       {children}
@@ -106,9 +90,11 @@ export function ChampionsSheet({
         <SheetPanel
           sheetRef={sheet}
           champions={champions}
+          fromDate={fromDate}
+          toDate={toDate}
+          open={open}
           snapPoints={heights}
           onAnimate={onAnimate}
-          header={header}
         />
       )}
     </View>

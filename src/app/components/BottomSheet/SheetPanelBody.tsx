@@ -1,11 +1,13 @@
 import Sheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { type RefObject } from 'react';
+import React, { useCallback, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ServerRecord } from '../../core/types/records';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { championCard } from './champions';
+import { ArrowDownMaroon, ArrowUpMaroon } from '../login/pictures';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import { championCard, glowbyDateRange } from './champions';
 import { GlowbyCard } from './GlowbyCard';
 
 /** What the wrapping screen may ask of the sheet. */
@@ -14,19 +16,37 @@ export type SheetHandle = { snapToIndex: (index: number) => void };
 export type SheetPanelProps = {
   sheetRef: RefObject<SheetHandle | null>;
   champions: readonly ServerRecord[];
+  /** "MM-DD-YYYY". */
+  fromDate?: string;
+  toDate?: string;
+  /** The sheet is open on its cards (its arrow then points down). */
+  open: boolean;
   snapPoints: number[];
   onAnimate: (fromIndex: number, toIndex: number) => void;
-  header: () => React.ReactNode;
 };
 
-/** The sheet itself: its header row over one card per student. */
+/** The sheet itself: its header row (none without students) over one card per student. */
 export default function SheetPanelBody({
   sheetRef,
   champions,
+  fromDate,
+  toDate,
+  open,
   snapPoints,
   onAnimate,
-  header,
 }: SheetPanelProps) {
+  const hasHeader = champions.length > 0;
+  const header = useCallback(
+    () =>
+      hasHeader ? (
+        <BottomSheetHeader
+          desc={glowbyDateRange(fromDate, toDate)}
+          SvgRight={open ? ArrowDownMaroon : ArrowUpMaroon}
+          onPress={() => sheetRef.current?.snapToIndex(open ? 0 : 1)}
+        />
+      ) : null,
+    [hasHeader, fromDate, toDate, open, sheetRef],
+  );
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Sheet

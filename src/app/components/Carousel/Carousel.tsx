@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Carousel as PagedCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 
 /** What a screen may ask of the carousel once it is drawn. */
-export type CarouselHandle = Pick<CarouselRef, 'next'>;
+export type CarouselHandle = PagedCarouselHandle;
 
 export type CarouselProps<Item> = {
   testID?: string;
@@ -57,28 +57,26 @@ export function Carousel<Item>({
   carouselContainerStyle,
 }: CarouselProps<Item>) {
   const { width, height } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
-
   // The handle is handed out once, as the screen expects.
   const handedOut = useRef(false);
-  useEffect(() => {
-    if (handedOut.current || !carousel.current || !getRef) return;
-    handedOut.current = true;
-    const inner = carousel.current;
-    getRef({ next: (options) => inner.next(options) });
-  }, [getRef]);
+  const onHandle = useCallback(
+    (handle: CarouselHandle) => {
+      if (handedOut.current || !getRef) return;
+      handedOut.current = true;
+      getRef(handle);
+    },
+    [getRef],
+  );
 
   return (
     <View style={[styles.frame, carouselContainerStyle]} testID={testID}>
       <PagedCarousel
-        ref={carousel}
-        style={{ width, height: height / 2 }}
-        data={[...data]}
-        loop
-        autoplay={false}
-        snapMode="page"
+        width={width}
+        height={height / 2}
+        data={data}
         onSnapToItem={onSlide}
-        renderItem={({ item, index }) => renderFunc({ item, index })}
+        renderItem={renderFunc}
+        onHandle={onHandle}
       />
       <PaginationDots count={data.length} current={currItemIndex} />
     </View>

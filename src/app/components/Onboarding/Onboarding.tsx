@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { SimpleLottie } from '../SimpleLottie';
+import { AnimationView } from '../SimpleLottie/AnimationView';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { SLIDE_ANIMATIONS } from './slideAnimations';
 
 export type OnboardingProps = {
   testID?: string;
@@ -15,6 +16,8 @@ export type OnboardingProps = {
   /** The carousel's current slide; each move plays the animation again. */
   currIndex?: number;
 };
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** One onboarding slide: its title, its text and its animation, played once per move. */
 export function Onboarding({
@@ -33,14 +36,15 @@ export function Onboarding({
         {desc}
       </SourceSansProRegTextView>
       <View style={styles.animation}>
-        <SimpleLottie
-          theme="generic"
-          jsonFileName={lottieFileName}
-          loop={false}
-          autoPlay={false}
-          currIndex={currIndex}
-          testID={`${testID}Animation`}
-        />
+        {hasOwn(SLIDE_ANIMATIONS, lottieFileName) ? (
+          <AnimationView
+            animation={SLIDE_ANIMATIONS[lottieFileName]}
+            loop={false}
+            autoPlay={false}
+            currIndex={currIndex}
+            testID={`${testID}Animation`}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -6,6 +6,11 @@ import { COLORS } from '../../core/constants';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { PicturePassword, PicturePasswordRow } from './PicturePassword';
 
+jest.mock('../icons/picturePasswordSvgs', () =>
+  require('../../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../icons/picturePasswordSvgs'),
+  ),
+);
 jest.mock('../login/pictures', () =>
   require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/pictures')),
 );

@@ -6,7 +6,7 @@ import { TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { PicturePasswordSvgs, type PicturePasswordCategory } from '../login/pictures';
+import { PicturePasswordSvgs, type PicturePasswordCategory } from '../icons/picturePasswordSvgs';
 import { SourceSansProRegTextView } from '../TextViews';
 import { PicturePasswordItem, type TilePicture } from './PicturePasswordItem';
 

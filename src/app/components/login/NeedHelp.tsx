@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { COLORS } from '../../core/constants';
 import { settings } from '../../core/settings';
 import { getHp } from '../../core/utils/sizing';
-import { ErrorMsgClose } from './pictures';
+import { ErrorMsgClose } from './firstPictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 
 export type NeedHelpProps = {

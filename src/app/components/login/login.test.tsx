@@ -13,6 +13,9 @@ import { TrustedDeviceCallout } from './TrustedDeviceCallout';
 jest.mock('../login/pictures', () =>
   require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/pictures')),
 );
+jest.mock('../login/firstPictures', () =>
+  require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../login/firstPictures')),
+);
 jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

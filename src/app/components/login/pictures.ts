@@ -1,9 +1,13 @@
 /**
  * The pictures of the login screens and their widgets, taken file by file:
  * the login screen is a first screen, and the icon index holds every drawing
- * of the app. Each is the same file as the index's entry of that name.
+ * of the app. Each is the same file as the index's entry of that name. The
+ * few the login screen draws first are in firstPictures.ts, so that it loads
+ * none of the others.
  */
 import type { ImageSourcePropType } from 'react-native';
+
+export * from './firstPictures';
 
 export { default as ArrowDownMaroon } from '../../assets/images/arrow_down_maroon.svg';
 export { default as ArrowUp } from '../../assets/images/arrow_up.svg';
@@ -15,10 +19,7 @@ export { default as CorrectAnswer } from '../../assets/images/correct_answer.svg
 export { default as Done } from '../../assets/images/done.svg';
 export { default as Email } from '../../assets/images/email.svg';
 export { default as Error } from '../../assets/images/error.svg';
-export { default as ErrorMsgClose } from '../../assets/images/error_msg_close.svg';
-export { default as GuestAccount } from '../../assets/images/guest_account.svg';
 export { default as Lock } from '../../assets/images/lock.svg';
-export { default as Logo } from '../../assets/images/logo.svg';
 export { default as Parents } from '../../assets/images/parents.svg';
 export { default as Password } from '../../assets/images/password.svg';
 export { default as PasswordSee } from '../../assets/images/password_see.svg';
@@ -26,7 +27,6 @@ export { default as Teachers } from '../../assets/images/teachers.svg';
 export { default as UncheckedBox } from '../../assets/images/unchecked_box.svg';
 export { BackgroundFigure } from '../icons/drawn/BackgroundFigure';
 export { Leaves } from '../icons/drawn/Leaves';
-export { PicturePasswordSvgs, type PicturePasswordCategory } from '../icons/picturePasswordSvgs';
 
 export const GlowbyIcon: ImageSourcePropType = require('../../assets/images/glowby.png');
 export const Ombri_Kesu_Logo: ImageSourcePropType = require('../../assets/images/Ombri_Kesu_Logo.png');

@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { GuestAccount, Logo } from '../../components/login/pictures';
-import { HelpButton, NeedHelp } from '../../components/login';
+import { GuestAccount, Logo } from '../../components/login/firstPictures';
+import { HelpButton } from '../../components/login/HelpButton';
+import { NeedHelp } from '../../components/login/NeedHelp';
 import {
   BalooThambiRegTextView,
   SourceSansProBoldTextView,

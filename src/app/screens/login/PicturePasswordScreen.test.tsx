@@ -5,6 +5,11 @@ import { renderWithStores } from '../../../test/renderWithStores';
 import { createStores } from '../../core/stores';
 import { PicturePasswordScreen, picturePasswordString } from './PicturePasswordScreen';
 
+jest.mock('../../components/icons/picturePasswordSvgs', () =>
+  require('../../../test/svgStubs').withSvgStubs(
+    jest.requireActual('../../components/icons/picturePasswordSvgs'),
+  ),
+);
 jest.mock('../../components/login/pictures', () =>
   require('../../../test/svgStubs').withSvgStubs(
     jest.requireActual('../../components/login/pictures'),

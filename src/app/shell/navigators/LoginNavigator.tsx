@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { LoginScreen } from '../../screens/login/LoginScreen';
+import { OnBoardingScreen } from '../../screens/login/OnBoardingScreen';
 import { createStack, type StackScreens } from './createStack';
 import {
   ContactDetailsMissing,
@@ -16,14 +17,13 @@ import {
   TextPasswordScreen,
   ValidateOTPScreen,
 } from './loginScreens';
-import { OnBoardingScreen } from './onboardingScreen';
 import { LOGIN_ROUTES, loginFirstRoute, type LoginStackParamList } from './routes';
 
 /** The component registered for each route of the login stack. */
 export type LoginScreens = StackScreens<LoginStackParamList>;
 
-// A route without its screen yet shows a stand-in until the issue that builds
-// it registers the real one here in place of `PlaceholderScreen`.
+// The first screens (the login screen, the slides) come with the app; the
+// others through loginScreens, which the web build fetches on first use.
 export const LOGIN_SCREENS: LoginScreens = {
   ContactNumberScreen,
   OnBoardingScreen,

@@ -1,4 +1,4 @@
-import { setSheetPanelLoader } from '../../components/BottomSheet/sheetPanelLoader';
+import { setLaterPartsLoader, type LaterParts } from '../../components/laterParts';
 import { onFirstUse } from './onFirstUse';
 
 // The login stack's later screens come with the chunk of later code
@@ -7,8 +7,9 @@ import { onFirstUse } from './onFirstUse';
 // laterLoginScreens.ts has its line here.
 const later = () => import('./laterScreens');
 
-// The login screen's top-students sheet is drawn from the same chunk.
-setSheetPanelLoader(async () => (await later()).SheetPanelBody);
+// The parts of the first screens that wait for their first drawing (the
+// top-students sheet, the slides' carousel) are drawn from the same chunk.
+setLaterPartsLoader(async (): Promise<LaterParts> => await later());
 
 export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
 export const ExploreQuillbeamScreen = onFirstUse(
