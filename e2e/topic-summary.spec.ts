@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openHome } from './signedIn';
+
+// The topic summary as a student reaches it: from the map into the session,
+// whose first answer the stand-in server is told to make the topic's last.
+
+const SUBMIT = '/Student/SubmitQuestionAttempt';
+const REPORT = '/Student/GetTopicSessionReportV3';
+const BADGE = { badgeImg: '/static/frames/star.svg', badgeName: 'Times-table whizz' };
+
+async function openFirstQuestion(page: Page) {
+  await openHome(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+  await expect(page.getByTestId('TopicMapMainButton')).toContainText('CONTINUE');
+  await page.getByTestId('TopicMapMainButton').click();
+  await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="MCQ-question"]').locator('body')).toContainText(
+    'What is',
+  );
+}
+
+test.describe('the topic summary', () => {
+  test('a reward the session has shown does not come up again on the summary', async ({
+    page,
+    scenario,
+  }) => {
+    test.setTimeout(90_000);
+    await openFirstQuestion(page);
+    // The right answer ends the topic and earns a badge.
+    await scenario({
+      endpoint: SUBMIT,
+      times: 1,
+      body: {
+        resultCode: 'C001',
+        resultMessage: 'Success',
+        redirectionCode: '',
+        redirectionData: { endTopicFlag: true },
+        contentHeaderInfo: { alert: { badge: [BADGE] } },
+      },
+    });
+    await page.getByTestId('MCQ-option-1').click();
+    await expect(page.getByTestId('EarnedRewardPopupBadgeName')).toHaveText(BADGE.badgeName);
+    await page.getByTestId('EarnedRewardPopupClose').click();
+    await expect(page.getByTestId('EarnedRewardPopupCard')).toHaveCount(0);
+    await page.getByTestId('TopicQnANext').click();
+
+    const summary = page.getByTestId('DetailsScreenTopicSummary');
+    await expect(summary).toBeVisible();
+    await expect(summary.getByTestId('HeaderTitleText')).toHaveText('Fractions');
+    await expect(page.getByTestId('TopicSummaryGlowbitsValue')).toHaveText('130');
+    await expect(page.getByTestId('TopicSummaryTimeTakenValue')).toHaveText('12:34');
+    await expect(page.getByTestId('TopicSummaryQuestionsLine')).toHaveText('You did 14 questions');
+    await expect(page.getByTestId('TopicSummaryAttemptNumber')).toHaveText('1');
+    await expect(page.getByTestId('EarnedRewardPopupCard')).toHaveCount(0);
+
+    // The map replaces the summary: its back button leads to the list, not here.
+    await page.getByTestId('TopicSummaryViewMap').click();
+    await expect(page.getByTestId('TopicMapBody')).toBeVisible();
+    await page.getByTestId('TopicHeaderBack').click();
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+  });
+
+  test("a refused report: the server's message, empty figures, and the way home", async ({
+    page,
+    scenario,
+    sentRequests,
+  }) => {
+    test.setTimeout(90_000);
+    await openFirstQuestion(page);
+    await scenario({
+      endpoint: SUBMIT,
+      times: 1,
+      body: {
+        resultCode: 'C004',
+        resultMessage: 'Success',
+        redirectionCode: 'CloseContent',
+        redirectionData: { ID: 'TOPIC_FRACTIONS', endTopicFlag: true },
+        contentHeaderInfo: { pedagogyMessages: [] },
+      },
+    });
+    await scenario({
+      endpoint: REPORT,
+      body: { resultCode: 'S014', resultMessage: 'The report is not ready yet' },
+    });
+    await page.getByTestId('MCQ-option-1').click();
+
+    const summary = page.getByTestId('DetailsScreenTopicSummary');
+    await expect(summary).toBeVisible();
+    await expect(page.getByTestId('ApiErrorMessage')).toHaveText('The report is not ready yet');
+    await page.getByTestId('RoundedButtonCustomModal').click();
+    await expect(page.getByTestId('ApiErrorMessage')).toHaveCount(0);
+    await expect(page.getByTestId('TopicSummaryTimeTakenValue')).toHaveText('00:00');
+    await expect(page.getByTestId('TopicSummaryQuestionsLine')).toHaveText(/^You did\s+questions$/);
+    await expect(summary.getByTestId('HeaderTitleText')).toHaveCount(0);
+
+    await summary.getByTestId('HeaderButton-home').click();
+    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+    const reports = (await sentRequests()).filter((r) => r.path === REPORT);
+    expect(reports.map((r) => r.body)).toEqual([{ topicID: 'TOPIC_FRACTIONS' }]);
+  });
+});
