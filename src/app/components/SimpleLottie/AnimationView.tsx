@@ -63,6 +63,8 @@ export function AnimationView(props: AnimationViewProps) {
         ref={view}
         accessible
         testID={testID}
+        // A label belongs to something with a role: the animation is a picture.
+        accessibilityRole="image"
         accessibilityLabel={testID}
         source={animation}
         autoPlay={autoPlay}

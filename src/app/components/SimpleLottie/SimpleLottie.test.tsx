@@ -36,6 +36,7 @@ describe('SimpleLottie', () => {
     expect(view.props).toMatchObject({
       accessible: true,
       accessibilityLabel: 'SimpleLottie',
+      accessibilityRole: 'image',
       autoPlay: true,
       loop: true,
       speed: 0.4,

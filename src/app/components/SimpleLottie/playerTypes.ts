@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import type { LottieSource } from '../animations';
 
 /** What the app asks of the frame-animation player on every platform. */
@@ -15,6 +15,7 @@ export type LottiePlayerProps = {
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
   /** Touch handlers of a wrapping tap target, and settings a platform ignores. */
   [other: string]: unknown;
 };
