@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLoginScreen } from './signedIn';
 
 // The stand-in server accepts the one code of mock-server/README.md.
 const GOOD_CODE = '2468';
@@ -10,14 +11,7 @@ const NEW_SESSION = 'stand-in-session-new-password';
 
 /** From a fresh browser to the text password screen of asha.k. */
 async function openPasswordScreen(page: Page) {
-  await page.goto('/');
-  // A first start may show onboarding; the next start opens the login screen.
-  const login = page.getByTestId('CustomTextInputLoginInput');
-  await expect(page.getByTestId('OnBoardingScreen').or(login)).toBeVisible();
-  if (!(await login.isVisible())) {
-    await page.reload();
-    await expect(login).toBeVisible();
-  }
+  const login = await openLoginScreen(page);
   await login.fill('asha.k');
   await page.getByTestId('LoginNextBtn').click();
   await expect(page.getByTestId('TextPasswordUserNameText')).toHaveText('Hey, asha.k');

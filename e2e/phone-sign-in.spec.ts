@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLoginScreen } from './signedIn';
 
 // The stand-in server's phone numbers and its one accepted code (mock-server/README.md).
 const ONE_ACCOUNT = '9876543210';
@@ -12,14 +13,7 @@ const PHONE_SESSION = 'stand-in-session-phone';
 
 /** From a fresh browser to the contact number screen, through the login screen's link. */
 async function openContactNumber(page: Page) {
-  await page.goto('/');
-  const login = page.getByTestId('CustomTextInputLoginInput');
-  // A first start may show onboarding; the next start opens the login screen.
-  await expect(page.getByTestId('OnBoardingScreen').or(login)).toBeVisible();
-  if (!(await login.isVisible())) {
-    await page.reload();
-    await expect(login).toBeVisible();
-  }
+  await openLoginScreen(page);
   await page.getByTestId('LoginCreateGuestAccount').click();
   await expect(page.getByTestId('requestOtpButton')).toBeVisible();
 }

@@ -57,3 +57,18 @@ export async function openHome(page: Page, session?: EarlierSession) {
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   await skipTour(page);
 }
+
+/**
+ * From a fresh browser to the login screen: a first start may show the
+ * onboarding slides, and the next start opens the login screen.
+ */
+export async function openLoginScreen(page: Page) {
+  await page.goto('/');
+  const login = page.getByTestId('CustomTextInputLoginInput');
+  await expect(page.getByTestId('OnBoardingScreen').or(login)).toBeVisible();
+  if (!(await login.isVisible())) {
+    await page.reload();
+    await expect(login).toBeVisible();
+  }
+  return login;
+}
