@@ -1,17 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { SheetPanelProps } from './BottomSheet/SheetPanelBody';
-import type { PagedCarouselProps } from './Carousel/PagedCarouselBody';
 
 /**
  * Parts of first screens that bring the gesture and animation libraries with
- * them. On the web their code comes with the app's chunk of later code, which
+ * them (the login screens' top-students sheet). On the web their code comes with the app's chunk of later code, which
  * only the shell may name: the shell hands its loader here at start, and each
  * part is drawn once its code is here.
  */
 export type LaterParts = {
   SheetPanelBody: ComponentType<SheetPanelProps>;
-  PagedCarouselBody: ComponentType<PagedCarouselProps>;
 };
 
 let loader: (() => Promise<LaterParts>) | null = null;

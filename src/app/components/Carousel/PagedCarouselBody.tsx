@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-/** What a screen may ask of the carousel once it is drawn. */
-export type PagedCarouselHandle = Pick<CarouselRef, 'next'>;
+/** What a screen may ask of the carousel once it is drawn: the next page. */
+export type PagedCarouselHandle = { next: () => void };
 
 export type PagedCarouselProps<Item = unknown> = {
   width: number;
@@ -26,7 +26,7 @@ export default function PagedCarouselBody<Item>({
   const carousel = useRef<CarouselRef>(null);
   useEffect(() => {
     const inner = carousel.current;
-    if (inner) onHandle({ next: (options) => inner.next(options) });
+    if (inner) onHandle({ next: () => inner.next() });
   }, [onHandle]);
   return (
     <Carousel

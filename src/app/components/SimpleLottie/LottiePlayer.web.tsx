@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import type { DotLottie, Fit } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker, Fit } from '@lottiefiles/dotlottie-react';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './playerTypes';
 
@@ -44,7 +44,7 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
     autoResize: _autoResize,
     ...viewProps
   } = props;
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   // A play request made before the renderer has loaded the file waits for it.
   const playWhenLoaded = useRef(false);
   const layout = useMemo(

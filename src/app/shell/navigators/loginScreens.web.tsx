@@ -8,7 +8,7 @@ import { onFirstUse } from './onFirstUse';
 const later = () => import('./laterScreens');
 
 // The parts of the first screens that wait for their first drawing (the
-// top-students sheet, the slides' carousel) are drawn from the same chunk.
+// top-students sheet) are drawn from the same chunk.
 setLaterPartsLoader(async (): Promise<LaterParts> => await later());
 
 export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
