@@ -18,7 +18,7 @@ test('the page shows the background and loader before any script runs, and the a
   await expect(loader).toHaveCount(0);
 });
 
-test('the first screen fetches only the faces its text uses, and every face is a WOFF2 file that loads', async ({
+test('the first screen fetches only the Latin parts of the faces its text uses, and every face is WOFF2 that loads', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -29,13 +29,14 @@ test('the first screen fetches only the faces its text uses, and every face is a
   await page.goto('/');
   // The slides' titles are bold and their texts regular, both Source Sans Pro.
   await expect(page.getByTestId('Onboarding0Title').first()).toBeVisible();
-  const faceOf = (pathname: string) => pathname.replace(/^\/fonts\/|\.[0-9a-f]+\.woff2$/g, '');
+  // Each face comes in two parts, its Latin characters and the others.
+  const partOf = (pathname: string) => pathname.replace(/^\/fonts\/|\.[0-9a-f]+\.woff2$/g, '');
   await expect
-    .poll(() => fonts.map(faceOf).sort())
-    .toEqual(['SourceSansPro-Bold', 'SourceSansPro-Regular']);
+    .poll(() => fonts.map(partOf).sort())
+    .toEqual(['SourceSansPro-Bold.latin', 'SourceSansPro-Regular.latin']);
 
   const faces = await page.evaluate(async () => {
-    const declared = [...document.fonts].map((face) => face.family.replace(/"/g, ''));
+    const declared = [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))];
     const loaded = await Promise.all(
       declared.map(async (family) => (await document.fonts.load(`16px "${family}"`)).length),
     );
@@ -50,9 +51,16 @@ test('the first screen fetches only the faces its text uses, and every face is a
     'SourceSansPro-Regular',
     'SourceSansPro-SemiBold',
   ]);
+  // Latin text loads the Latin part alone; other scripts take the other part.
   expect(faces.every((face) => face.loaded === 1)).toBe(true);
   expect(fonts).toHaveLength(7);
   expect(fonts.every((pathname) => pathname.endsWith('.woff2'))).toBe(true);
+  expect(fonts.every((pathname) => partOf(pathname).endsWith('.latin'))).toBe(true);
+  const other = await page.evaluate(
+    async () => (await document.fonts.load('16px "Roboto-Regular"', 'Привет')).length,
+  );
+  expect(other).toBe(1);
+  await expect.poll(() => fonts.map(partOf)).toContain('Roboto-Regular.other');
 });
 
 test('the page names the app icon as its favicon, and the server sends the build compressed and the hashed files for long caching', async ({

@@ -1,12 +1,14 @@
 /**
  * Finishes the web export after `expo export` (run by `npm run web:export`):
  *
- * - Fonts: each of the app's font faces is compressed to WOFF2 from the same
- *   TTF file that the iOS and Android builds ship, written under dist/fonts/
- *   with its content hash in the name, and declared in dist/index.html by an
- *   @font-face rule. A browser fetches a face only when text first uses it, so
- *   faces that the first screen does not use cost nothing at start, and the
- *   app does not hold its text back for them.
+ * - Fonts: each of the app's font faces is cut, from the same TTF file that
+ *   the iOS and Android builds ship, into two WOFF2 files: its Latin
+ *   characters, and all the others. They are written under dist/fonts/ with
+ *   their content hash in the name and declared in dist/index.html by
+ *   @font-face rules with the characters each holds (unicode-range). A
+ *   browser fetches a file only when text first uses one of its characters,
+ *   so faces and scripts that the first screen does not use cost nothing at
+ *   start, and the app does not hold its text back for them.
  * - The app's script is fetched at once (a preload) but started after the
  *   page's first paint, so the background and loader show while the browser
  *   compiles it; otherwise a quickly fetched script delays the first paint
@@ -15,11 +17,13 @@
  *   npx tsx scripts/finishWebExport.ts [DIST]
  *
  * The WOFF2 files are kept in node_modules/.cache/web-fonts, by the hash of
- * their TTF, so an export compresses each face once.
+ * their TTF and the part, so an export cuts each face once.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { faceWeight } from '../src/app/assets/fonts/weights';
 
 const repoRoot = path.resolve(__dirname, '..');
 const FACES_FILE = path.join(repoRoot, 'src/app/assets/fonts/faces.ts');
@@ -42,14 +46,71 @@ export function readFaceTable(source: string): FontFile[] {
 }
 
 /**
+ * The characters of the Latin part of each face, as ranges of code points:
+ * the Latin-1 block and the punctuation, currency and symbols that English
+ * text uses (the ranges the common web font services give their "latin" cut).
+ */
+export const LATIN_RANGES: readonly (readonly [number, number])[] = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+const LAST_CODE_POINT = 0x10ffff;
+
+/** The code points outside `ranges` (sorted, apart), as ranges. */
+export function complementOf(ranges: readonly (readonly [number, number])[]): [number, number][] {
+  const rest: [number, number][] = [];
+  let next = 0;
+  for (const [start, end] of ranges) {
+    if (start > next) rest.push([next, start - 1]);
+    next = end + 1;
+  }
+  if (next <= LAST_CODE_POINT) rest.push([next, LAST_CODE_POINT]);
+  return rest;
+}
+
+/** The ranges in the form of the unicode-range descriptor. */
+export function unicodeRangeOf(ranges: readonly (readonly [number, number])[]): string {
+  const hex = (n: number) => n.toString(16).toUpperCase();
+  return ranges
+    .map(([start, end]) => (start === end ? `U+${hex(start)}` : `U+${hex(start)}-${hex(end)}`))
+    .join(',');
+}
+
+/** The two parts of every face: the characters each holds. */
+const PARTS = [
+  { name: 'latin', ranges: LATIN_RANGES },
+  { name: 'other', ranges: complementOf(LATIN_RANGES) },
+] as const;
+
+/**
  * The @font-face rules. "swap": text shows at once in the fallback face and
  * takes the app's face when it arrives, so no text waits on a font file.
+ * Each face is declared at its own weight, the weight the text views give
+ * their text on the web.
  */
-export function fontFaceCss(faces: { face: string; url: string }[]): string {
+export function fontFaceCss(faces: { face: string; url: string; unicodeRange: string }[]): string {
   return faces
     .map(
-      ({ face, url }) =>
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`,
+      ({ face, url, unicodeRange }) =>
+        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(url)}) format("woff2");font-weight:${faceWeight(face)};font-display:swap;unicode-range:${unicodeRange}}`,
     )
     .join('\n');
 }
@@ -63,18 +124,36 @@ export function withFontStyle(html: string, css: string): string {
   return html.replace('</head>', `${style}\n</head>`);
 }
 
-function woff2Of(ttf: Buffer): Buffer {
-  const key = createHash('sha256').update(ttf).digest('hex');
+/** The characters of `ranges` in the Basic Multilingual Plane, the only plane the faces cover. */
+function textOf(ranges: readonly (readonly [number, number])[]): string {
+  const points: number[] = [];
+  for (const [start, end] of ranges) {
+    for (let point = start; point <= Math.min(end, 0xffff); point += 1) {
+      // Lone surrogates are no characters.
+      if (point < 0xd800 || point > 0xdfff) points.push(point);
+    }
+  }
+  return String.fromCodePoint(...points);
+}
+
+async function woff2Of(ttf: Buffer, part: (typeof PARTS)[number]): Promise<Buffer> {
+  const key = createHash('sha256').update(ttf).update(part.name).digest('hex');
   const cached = path.join(CACHE_DIR, `${key}.woff2`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);
-  // Loaded only when a face is not cached yet.
+  // Loaded only when a part is not cached yet.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const ttf2woff2: (input: Buffer) => Buffer = require('ttf2woff2').default;
-  const woff2 = Buffer.from(ttf2woff2(ttf));
+  const subsetFont: SubsetFont = require('subset-font');
+  const woff2 = await subsetFont(ttf, textOf(part.ranges), { targetFormat: 'woff2' });
   fs.mkdirSync(CACHE_DIR, { recursive: true });
   fs.writeFileSync(cached, woff2);
   return woff2;
 }
+
+type SubsetFont = (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2' },
+) => Promise<Buffer>;
 
 /** The bundle's script tags, as the export writes them. */
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
@@ -113,20 +192,32 @@ export function withScriptsAfterFirstPaint(html: string): string {
     .replace('</body>', `${starter}\n</body>`);
 }
 
-export function finishWebExport(distDir: string): { face: string; ttf: number; woff2: number }[] {
+export async function finishWebExport(
+  distDir: string,
+): Promise<{ face: string; ttf: number; woff2: number }[]> {
   const faces = readFaceTable(fs.readFileSync(FACES_FILE, 'utf8'));
   if (faces.length === 0) throw new Error(`no font faces found in ${FACES_FILE}`);
   const fontsDir = path.join(distDir, 'fonts');
   fs.rmSync(fontsDir, { recursive: true, force: true });
   fs.mkdirSync(fontsDir, { recursive: true });
-  const written = faces.map(({ face, file }) => {
-    const ttf = fs.readFileSync(require.resolve(file, { paths: [repoRoot] }));
-    const woff2 = woff2Of(ttf);
-    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
-    const name = `${face}.${hash}.woff2`;
-    fs.writeFileSync(path.join(fontsDir, name), woff2);
-    return { face, url: `/fonts/${name}`, ttf: ttf.length, woff2: woff2.length };
-  });
+  const written = await Promise.all(
+    faces.flatMap(({ face, file }) => {
+      const ttf = fs.readFileSync(require.resolve(file, { paths: [repoRoot] }));
+      return PARTS.map(async (part) => {
+        const woff2 = await woff2Of(ttf, part);
+        const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+        const name = `${face}.${part.name}.${hash}.woff2`;
+        fs.writeFileSync(path.join(fontsDir, name), woff2);
+        return {
+          face,
+          url: `/fonts/${name}`,
+          unicodeRange: unicodeRangeOf(part.ranges),
+          ttf: part === PARTS[0] ? ttf.length : 0,
+          woff2: woff2.length,
+        };
+      });
+    }),
+  );
   const indexFile = path.join(distDir, 'index.html');
   const page = withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written));
   fs.writeFileSync(indexFile, withScriptsAfterFirstPaint(page));
@@ -135,10 +226,17 @@ export function finishWebExport(distDir: string): { face: string; ttf: number; w
 
 if (require.main === module) {
   const distDir = path.resolve(process.argv[2] ?? path.join(repoRoot, 'dist'));
-  const written = finishWebExport(distDir);
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  const total = (key: 'ttf' | 'woff2') => written.reduce((sum, f) => sum + f[key], 0);
-  console.log(
-    `Web page finished; fonts: ${written.length} faces as WOFF2, ${kb(total('woff2'))} (TTF ${kb(total('ttf'))})`,
-  );
+  finishWebExport(distDir)
+    .then((written) => {
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+      const total = (key: 'ttf' | 'woff2') => written.reduce((sum, f) => sum + f[key], 0);
+      const faces = new Set(written.map(({ face }) => face)).size;
+      console.log(
+        `Web page finished; fonts: ${faces} faces in ${written.length} WOFF2 parts, ${kb(total('woff2'))} (TTF ${kb(total('ttf'))})`,
+      );
+    })
+    .catch((error: Error) => {
+      console.error(`finishing the web export failed: ${error.message}`);
+      process.exit(1);
+    });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from '../core/utils/afterPaint';
 import type { SheetPanelProps } from './BottomSheet/SheetPanelBody';
 
 /**
@@ -27,7 +28,7 @@ export function useLaterPart<K extends keyof LaterParts>(name: K): LaterParts[K]
   const [part, setPart] = useState<LaterParts[K] | null>(null);
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterNextPaint(() => {
       if (!loader) return;
       loader()
         .then((parts) => {
@@ -37,7 +38,7 @@ export function useLaterPart<K extends keyof LaterParts>(name: K): LaterParts[K]
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [name]);
   return part;

@@ -89,10 +89,20 @@ it('shows the first screen with nothing over it while no store asks for an overl
   expect(screen.queryByTestId('DoubleLogin')).toBeNull();
 });
 
-it('raises each overlay from its store field, in the order the root mounts them', async () => {
-  afterStartup();
+const OVERLAY_IDS = [
+  'OnBoardingScreen',
+  'ApiErrorMessage',
+  'NetworkErrorCard',
+  'Loader',
+  'AppUpdateDialogTitle',
+  'DoubleLogin',
+  'SessionTimeOutDialogTitleText',
+];
+const shownOverlays = () =>
+  testIDsInOrder(screen.toJSON()).filter((id) => OVERLAY_IDS.includes(id));
+
+it('raises each overlay from its store field, in the order the root mounts them; those that answer requests wait for the first screen', async () => {
   render(<App />);
-  await screen.findByTestId('OnBoardingScreen');
   act(() => {
     stores.uiStore.apiErrorInit({ code: 500, message: 'Server error' });
     stores.uiStore.setIsNetConnected(false);
@@ -102,26 +112,13 @@ it('raises each overlay from its store field, in the order the root mounts them'
     stores.uiStore.setSessionExceeded(true);
   });
   act(() => jest.advanceTimersByTime(600));
-  const order = testIDsInOrder(screen.toJSON()).filter((id) =>
-    [
-      'OnBoardingScreen',
-      'ApiErrorMessage',
-      'NetworkErrorCard',
-      'Loader',
-      'AppUpdateDialogTitle',
-      'DoubleLogin',
-      'SessionTimeOutDialogTitleText',
-    ].includes(id),
-  );
-  expect(order).toEqual([
-    'OnBoardingScreen',
-    'ApiErrorMessage',
-    'NetworkErrorCard',
-    'Loader',
-    'AppUpdateDialogTitle',
-    'DoubleLogin',
-    'SessionTimeOutDialogTitleText',
-  ]);
+  // Start-up still running: the connection and the loader only.
+  expect(shownOverlays()).toEqual(['NetworkErrorCard', 'Loader']);
+
+  act(() => afterStartup());
+  await screen.findByTestId('OnBoardingScreen');
+  act(() => jest.advanceTimersByTime(600));
+  expect(shownOverlays()).toEqual(OVERLAY_IDS);
 });
 
 it('locks portrait, starts analytics with the configured token and listens to the network, once', () => {

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { when } from 'mobx';
 import React, { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -93,12 +94,18 @@ export default function App() {
   );
 
   const drawn = ready && fontsReady;
-  // The overlays but the loader follow in a render of their own, drawn while
-  // start-up's requests are under way: none of them shows before a request
-  // has answered, and start-up need not wait for them to begin. The loader is
-  // drawn with the navigator, before any request, since a copy shows at once
-  // when it is mounted while the loader flag is up.
-  const overlaysDrawn = useDeferredValue(drawn);
+  // The network overlay follows the device's connection, so it is drawn
+  // once the navigator is, in a render of its own while start-up's requests
+  // are under way. The loader is drawn with the navigator, before any
+  // request, since a copy shows at once when it is mounted while the loader
+  // flag is up.
+  const networkDrawn = useDeferredValue(drawn);
+  // The other overlays and the short toasts' host show only after a request
+  // has answered; they wait until start-up has chosen the first screen and
+  // that screen is on the glass, so that drawing them does not hold it up.
+  // One mounted while its flag is already up shows at once. A screen's toast
+  // is drawn when it is asked for.
+  const overlaysDrawn = useAfterFirstScreen(drawn);
 
   return (
     <SafeAreaProvider>
@@ -112,7 +119,7 @@ export default function App() {
           </AuthContext.Provider>
         )}
         {overlaysDrawn && <ApiError />}
-        {overlaysDrawn && <NetworkError />}
+        {networkDrawn && <NetworkError />}
         {drawn && <HeartBeatApiCall />}
         {drawn && <Loader />}
         {overlaysDrawn && (
@@ -120,20 +127,55 @@ export default function App() {
             <AppUpdateDialog />
             <DoubleLogin />
             <SessionTimeOutDialog />
-            {toast ? (
-              <CustomToast
-                title_text={toast.title}
-                textdesc={toast.description}
-                background_color={toast.bgcolor}
-                hideToast={authValue.hideToast}
-              />
-            ) : null}
             <ShortToastHost />
           </>
         )}
+        {toast ? (
+          <CustomToast
+            title_text={toast.title}
+            textdesc={toast.description}
+            background_color={toast.bgcolor}
+            hideToast={authValue.hideToast}
+          />
+        ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * True once start-up has chosen the first screen (the login store's "tried
+ * auto-login") and the page has drawn it: the first idle moment after the
+ * choice, or a second and a half after it at the latest. It stays true.
+ */
+function useAfterFirstScreen(drawn: boolean): boolean {
+  const { loginStore } = useStores();
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!drawn || after) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const stop = when(
+      () => loginStore.didTryAutoLogin,
+      () => {
+        cancelIdle = whenIdle(() => startTransition(() => setAfter(true)), 1500);
+      },
+    );
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [drawn, after, loginStore]);
+  return after;
+}
+
+/** Runs `run` when the thread is next idle (at most `timeout` ms later); the result cancels it. */
+function whenIdle(run: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

@@ -10,11 +10,26 @@ import React, {
 import { View } from 'react-native';
 import type { DotLottieWorker, Fit } from '@lottiefiles/dotlottie-react';
 
+import { afterNextPaint } from '../../core/utils/afterPaint';
 import type { LottiePlayerHandle, LottiePlayerProps } from './playerTypes';
 
-// The player library is large; it is loaded with the first animation drawn,
-// not with the app's first screen.
-const DotLottieReact = lazy(() => import('./DotLottieCanvas'));
+// The player library is large; it is fetched with the first animation drawn,
+// not with the app's first screen, and only once the page has drawn the
+// frame that animation is on: the screen's first drawing waits neither for
+// its bytes nor for reading it.
+let playerLoaded = false;
+const DotLottieReact = lazy(async () => {
+  const player = await import('./DotLottieCanvas');
+  playerLoaded = true;
+  return player;
+});
+
+/** True from the frame after this component first draws; at once when the player is here already. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(playerLoaded);
+  useEffect(() => (after ? undefined : afterNextPaint(() => setAfter(true))), [after]);
+  return after;
+}
 
 const FIT: Record<NonNullable<LottiePlayerProps['resizeMode']>, Fit> = {
   cover: 'cover',
@@ -45,6 +60,7 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
     ...viewProps
   } = props;
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
+  const drawCanvas = useAfterFirstFrame();
   // A play request made before the renderer has loaded the file waits for it.
   const playWhenLoaded = useRef(false);
   const layout = useMemo(
@@ -91,17 +107,19 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      <Suspense fallback={null}>
-        <DotLottieReact
-          data={source}
-          autoplay={autoPlay}
-          loop={loop}
-          speed={speed}
-          layout={layout}
-          dotLottieRefCallback={setPlayer}
-          style={canvasStyle}
-        />
-      </Suspense>
+      {drawCanvas && (
+        <Suspense fallback={null}>
+          <DotLottieReact
+            data={source}
+            autoplay={autoPlay}
+            loop={loop}
+            speed={speed}
+            layout={layout}
+            dotLottieRefCallback={setPlayer}
+            style={canvasStyle}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle as RNTextStyle,
+} from 'react-native';
+
+import { faceWeight } from '../../assets/fonts/weights';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 
@@ -30,7 +38,14 @@ type Options = { labelFromTestID: boolean };
 // a misspelt `styles` given by a caller is dropped on purpose, so every text
 // in the app cuts at its end and never becomes a tap target by accident.
 function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }: Options) {
-  const face = StyleSheet.create({ face: { fontFamily } }).face;
+  // On the web the page declares each face with its weight, so a bold face
+  // also says it is bold (as screen readers and contrast checks read it)
+  // without the browser thickening it again. Phones pick the face by its
+  // family name alone.
+  const face = StyleSheet.create({
+    face:
+      Platform.OS === 'web' ? { fontFamily, fontWeight: faceWeight(fontFamily) } : { fontFamily },
+  }).face;
   function FontText(props: BalooThambiRegTextViewProps) {
     const { children, style, numberOfLines, testID = name } = props;
     const accessibilityLabel = labelFromTestID ? testID : props.accessibilityLabel;

@@ -25,10 +25,10 @@ const stayOpen = () => undefined;
 /**
  * A transparent modal whose content zooms in when it opens and out when it
  * closes; it stays mounted until the zoom-out ends. Neither a tap outside the
- * content nor the back key closes it.
+ * content nor the back key closes it. While closed it draws nothing, so an
+ * overlay that waits for its flag costs no modal and no animation.
  */
 export function ZoomModal({ visible, onHide, style, testID, children }: ZoomModalProps) {
-  const [scale] = useState(() => new Animated.Value(0));
   const [wasVisible, setWasVisible] = useState(visible);
   // Zooming out after having been shown; a modal that never showed has
   // nothing to hide and calls no onHide.
@@ -38,13 +38,31 @@ export function ZoomModal({ visible, onHide, style, testID, children }: ZoomModa
     setClosing(!visible);
   }
 
-  const hidden = useEffectEvent(() => {
+  const hidden = () => {
     setClosing(false);
     onHide?.();
-  });
+  };
+
+  if (!visible && !closing) return null;
+  return (
+    <ZoomingModal visible={visible} onHidden={hidden} style={style} testID={testID}>
+      {children}
+    </ZoomingModal>
+  );
+}
+
+/** The open modal: zooms its content in, and out once `visible` falls. */
+function ZoomingModal({
+  visible,
+  onHidden,
+  style,
+  testID,
+  children,
+}: Omit<ZoomModalProps, 'onHide'> & { onHidden: () => void }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const hidden = useEffectEvent(onHidden);
 
   useEffect(() => {
-    if (!visible && !closing) return undefined;
     const zoom = Animated.timing(scale, {
       toValue: visible ? 1 : 0,
       duration: ZOOM_MS,
@@ -54,10 +72,10 @@ export function ZoomModal({ visible, onHide, style, testID, children }: ZoomModa
       if (finished && !visible) hidden();
     });
     return () => zoom.stop();
-  }, [visible, closing, scale]);
+  }, [visible, scale]);
 
   return (
-    <Modal transparent visible={visible || closing} onRequestClose={stayOpen} testID={testID}>
+    <Modal transparent visible onRequestClose={stayOpen} testID={testID}>
       <Animated.View style={[styles.fill, style, { transform: [{ scale }] }]}>
         {children}
       </Animated.View>

@@ -21,7 +21,7 @@ import { WorksheetStore } from './WorksheetStore';
 // the stores' contract, so MobX must not warn about changes outside actions.
 configure({ enforceActions: 'never' });
 
-/** The fourteen app-wide stores; their order is the order they are built in. */
+/** The fourteen app-wide stores. */
 export interface Stores {
   readonly loginStore: LoginStore;
   readonly appStore: AppStore;
@@ -39,32 +39,50 @@ export interface Stores {
   readonly homeworkStore: HomeworkStore;
 }
 
+const BUILDERS: { readonly [K in keyof Stores]: () => Stores[K] } = {
+  loginStore: () => new LoginStore(),
+  appStore: () => new AppStore(),
+  uiStore: () => new UIStore(),
+  leaderBoardStore: () => new LeaderBoardStore(),
+  qnaStore: () => new QnaStore(),
+  topicTrailsStore: () => new TopicTrailsStore(),
+  profileStore: () => new ProfileStore(),
+  starredQuestionStore: () => new StarredQuestionStore(),
+  mailBoxStore: () => new MailBoxStore(),
+  worksheetStore: () => new WorksheetStore(),
+  worksheetQnaStore: () => new WorksheetQnaStore(),
+  teacherAdminStore: () => new TeacherAdminStore(),
+  notificationStore: () => new NotificationStore(),
+  homeworkStore: () => new HomeworkStore(),
+};
+
 /**
  * Builds a fresh stores object. The app uses the one `stores` below; tests
- * build their own so that they start from the initial values.
+ * build their own so that they start from the initial values. Each store is
+ * built the first time it is read: the first screen needs three of them, and
+ * the others (the session, the lists, the mailbox...) would only make the
+ * start longer.
  */
 export function createStores(): Stores {
-  // Object literal members are evaluated in order, so the constructors run in
-  // the order of the members.
-  return Object.freeze({
-    loginStore: new LoginStore(),
-    appStore: new AppStore(),
-    uiStore: new UIStore(),
-    leaderBoardStore: new LeaderBoardStore(),
-    qnaStore: new QnaStore(),
-    topicTrailsStore: new TopicTrailsStore(),
-    profileStore: new ProfileStore(),
-    starredQuestionStore: new StarredQuestionStore(),
-    mailBoxStore: new MailBoxStore(),
-    worksheetStore: new WorksheetStore(),
-    worksheetQnaStore: new WorksheetQnaStore(),
-    teacherAdminStore: new TeacherAdminStore(),
-    notificationStore: new NotificationStore(),
-    homeworkStore: new HomeworkStore(),
-  });
+  const built = new Map<keyof Stores, Stores[keyof Stores]>();
+  const object = {};
+  for (const key of Object.keys(BUILDERS) as (keyof Stores)[]) {
+    Object.defineProperty(object, key, {
+      enumerable: true,
+      get() {
+        let store = built.get(key);
+        if (store === undefined) {
+          store = BUILDERS[key]();
+          built.set(key, store);
+        }
+        return store;
+      },
+    });
+  }
+  return Object.freeze(object) as Stores;
 }
 
-/** The one stores object of the app, built when the scripts load. */
+/** The one stores object of the app; each store is built when first read. */
 export const stores: Stores = createStores();
 
 /**
