@@ -17,18 +17,26 @@ export type NetworkErrorViewProps = {
 
 /** The no-network card; it has no button. */
 export function NetworkErrorView({ visible, texts }: NetworkErrorViewProps) {
+  // The card is a component of its own, so that its picture and text views
+  // are loaded only when it first shows, not with every first screen.
   return (
     <ZoomModal visible={visible} testID="NetworkError">
-      <View style={styles.card} testID="NetworkErrorCard">
-        <Internet />
-        <RobotoBoldTextView testID="NetworkErrorTitle" style={styles.title}>
-          {texts.noInternetLabel}
-        </RobotoBoldTextView>
-        <RobotoBoldTextView testID="NetworkErrorMessage" style={styles.message}>
-          {texts.notConnectedToNet}
-        </RobotoBoldTextView>
-      </View>
+      <NetworkErrorCard texts={texts} />
     </ZoomModal>
+  );
+}
+
+function NetworkErrorCard({ texts }: Pick<NetworkErrorViewProps, 'texts'>) {
+  return (
+    <View style={styles.card} testID="NetworkErrorCard">
+      <Internet />
+      <RobotoBoldTextView testID="NetworkErrorTitle" style={styles.title}>
+        {texts.noInternetLabel}
+      </RobotoBoldTextView>
+      <RobotoBoldTextView testID="NetworkErrorMessage" style={styles.message}>
+        {texts.notConnectedToNet}
+      </RobotoBoldTextView>
+    </View>
   );
 }
 
