@@ -294,7 +294,7 @@ describe('the interactive frame protocol', () => {
     expect(probe).toHaveBeenCalledTimes(2);
   });
 
-  it('still takes replies and probes the frame when the script library failed to load', async () => {
+  it('still takes replies and probes the frame, also after its load, when the script library failed to load', async () => {
     const html = IframeHTMLTemplate(interactiveRecord.questionBody, false, false, 300)
       .replace(settings.scriptLibraryUrl, 'http://localhost/static/unreachable/jquery.js')
       // The page's scripts that need the library fail; keep jsdom from failing the test.
@@ -312,6 +312,12 @@ describe('the interactive frame protocol', () => {
     page.inject(injectedCalls.checkIframe());
     expect(page.messages()).toEqual([{ type: 'IframeResponse', response: '1' }]);
     expect(probe).toHaveBeenCalledWith('checkGameComplete', '*');
+
+    // The load listener was attached when the page's script ran, not at a
+    // document-ready hook of the library (which a quick frame's load can beat).
+    frame.dispatchEvent(new page.window.Event('load'));
+    await after(1100);
+    expect(probe).toHaveBeenCalledTimes(2);
   });
 
   it('alerts "error2" when checkIframe finds no frame', async () => {

@@ -153,21 +153,37 @@ function checkIndividualBlank(expected, response, fractionBoxCheck, blankNumber,
 }
 `;
 
-/** Asks the interactive frame for its verdict 1000 ms after each of its loads. */
+/**
+ * Asks the interactive frame for its verdict 1000 ms after each of its loads.
+ * The pages place this script after their content, so the frame is there
+ * when it runs and its listener is attached at once: waiting for the
+ * document to be ready could miss the load of a quick frame, whose probe
+ * (and the height its reply carries) would then never come. A page whose
+ * frame is not there yet attaches it once the document is ready.
+ */
 export const IFRAME_BRIDGE_INIT = `
-$(document).ready(function () {
+(function () {
+  function attach(frame) {
+    frame.addEventListener('load', function () {
+      setTimeout(function () {
+        try {
+          frame.contentWindow.postMessage('${FRAME_PROBE}', '*');
+        } catch (error) {
+          alert('error');
+        }
+      }, 1000);
+    });
+  }
   var frame = document.getElementById('${INTERACTIVE_FRAME_ID}');
-  if (!frame) return;
-  $(frame).on('load', function () {
-    setTimeout(function () {
-      try {
-        frame.contentWindow.postMessage('${FRAME_PROBE}', '*');
-      } catch (error) {
-        alert('error');
-      }
-    }, 1000);
+  if (frame) {
+    attach(frame);
+    return;
+  }
+  $(document).ready(function () {
+    var later = document.getElementById('${INTERACTIVE_FRAME_ID}');
+    if (later) attach(later);
   });
-});
+})();
 `;
 
 /**
