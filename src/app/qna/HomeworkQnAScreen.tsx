@@ -14,7 +14,7 @@ import { NewMessageModal } from '../components/NewMessageModal';
 import { SuccessPopup } from '../components/popups/SuccessPopup';
 import { RoundedButton } from '../components/RoundedButton';
 import { WorksheetQnAHeader } from '../components/worksheet';
-import { ApiEndPoint, readReply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useLanguage } from '../core/language';
@@ -29,7 +29,7 @@ import { QnAScreen } from './frame/QnAScreen';
 import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
 import { callSubmitFunctionApi, HOMEWORK_INCOMPLETE_TOAST, pressSubmit } from './sessionButtons';
-import { log, reportRefused } from './topicSession';
+import { log } from './topicSession';
 import { useQnA } from './useQnA';
 import { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
 
@@ -81,7 +81,7 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
         }
         // The client has already shown a failed request; a refusal is shown here.
         uiStore.setLoader(false);
-        reportRefused(stores, reply);
+        reportRefused(stores.uiStore, reply);
         services.navigation.replace('HomeworkListScreen');
       } catch (error) {
         log('Homework first question', error);
@@ -127,7 +127,7 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
       if (reply.kind === 'ok') {
         uiStore.apiErrorInit({ code: 200, message: reply.data.resultMessage ?? '' });
       } else if (reply.kind === 'refused') {
-        reportRefused(stores, reply);
+        reportRefused(stores.uiStore, reply);
       } else {
         console.log('Homework hand-in not answered:', reply.kind);
       }

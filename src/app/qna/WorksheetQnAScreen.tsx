@@ -15,7 +15,7 @@ import { NewMessageModal } from '../components/NewMessageModal';
 import { SuccessPopup } from '../components/popups';
 import { RoundedButton } from '../components/RoundedButton';
 import { WorksheetQnAHeader } from '../components/worksheet';
-import { ApiEndPoint, readReply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useLanguage } from '../core/language';
@@ -92,9 +92,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
           return;
         }
         // A failed request was reported by the client already; a refusal is shown here.
-        if (reply.kind === 'refused') {
-          uiStore.apiErrorInit({ code: reply.status, message: reply.message });
-        }
+        reportRefused(uiStore, reply);
         services.navigation.replace('WorksheetListScreen');
       } catch (error) {
         log('Worksheet first question', error);

@@ -5,7 +5,7 @@
  * already served ("https://") goes as it is. A failed upload sends nothing
  * and keeps the picture, so the next Next tries again.
  */
-import { ApiEndPoint, readReply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import type { Stores } from '../core/stores';
 import type { SolutionAttachment } from '../core/stores/QnaStore';
 import { STRINGS } from '../core/language';
@@ -20,7 +20,7 @@ import {
 } from '../../platform/solutionPicture';
 import type { JsonRecord } from './attempts';
 import type { SessionServices } from './services';
-import { log, reportRefused, type AttemptRequest } from './topicSession';
+import { log, type AttemptRequest } from './topicSession';
 
 /** Under 5,120,000 bytes (5120 thousands) is accepted. */
 const SIZE_LIMIT_THOUSANDS = 5120;
@@ -133,7 +133,7 @@ export async function uploadHomeworkSolution(
     );
     if (reply.kind !== 'ok') {
       uiStore.setLoader(false);
-      reportRefused(stores, reply);
+      reportRefused(stores.uiStore, reply);
       return;
     }
     const uploads = [{ uri: reply.data.imagepath, fileName: reply.data.imagename }];
@@ -195,7 +195,7 @@ export async function submitHomeworkQuestion(
       return;
     }
     uiStore.setLoader(false);
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
   } catch (error) {
     log('Homework answer', error);
     uiStore.setLoader(false);

@@ -5,13 +5,13 @@
  * throws, and reports only what the server answered: the client has already
  * shown a failed request (the servers-down alert, the error overlay).
  */
-import { ApiEndPoint, readReply, type ApiOptions, type Reply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused, type ApiOptions, type Reply } from '../core/api';
 import { ContentIDs } from '../core/constants/contentIds';
 import type { Stores } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
 import { CLOSE_CONTENT_BODY } from './attempts';
 import type { SessionServices } from './services';
-import { log, reportRefused } from './topicSession';
+import { log } from './topicSession';
 
 export interface TopicScreenDeps {
   stores: Stores;
@@ -30,7 +30,7 @@ function reportNoSessionReport(stores: Stores, reply: Reply) {
   if (reply.kind === 'ok') {
     stores.uiStore.apiErrorInit({ code: 200, message: reply.data.resultMessage ?? '' });
   } else {
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
   }
 }
 

@@ -5,7 +5,7 @@
  * reports an error only for an answer the server sent: the client has
  * already reported a failed request, and the idle sign-out answers nothing.
  */
-import { ApiEndPoint, readReply, type Reply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused, type Reply } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { ContentIDs } from '../core/constants/contentIds';
 import type { Stores } from '../core/stores';
@@ -54,13 +54,6 @@ export function log(step: string, error: unknown) {
 function noteNetwork(stores: Stores, reply: Reply) {
   if (reply.kind === 'failed') stores.uiStore.setInterNetErrorMsg(reply.networkError);
   else if (reply.kind !== 'none') stores.uiStore.setInterNetErrorMsg(false);
-}
-
-/** Raises the API error for an answer the server sent; a failed request was reported by the client. */
-export function reportRefused(stores: Stores, reply: Reply) {
-  if (reply.kind === 'refused') {
-    stores.uiStore.apiErrorInit({ code: reply.status ?? false, message: reply.message });
-  }
 }
 
 function firstMessage(header: ContentReply['contentHeaderInfo']): unknown {
@@ -143,7 +136,7 @@ export async function submitQuestionAttempt(
     uiStore.setLoader(false);
     qnaStore.UnhideSubmitAndNextWithHandleAllCases();
     qnaStore.setDisableBTn(false);
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
     if (reply.kind !== 'refused' && uiStore.internetErrorMsg) {
       uiStore.setIsNetConnected(false);
       uiStore.setInterNetErrorMsg(false);
@@ -169,7 +162,7 @@ export async function callUpdateQuestionAttemptAPI(deps: TopicSessionDeps): Prom
     const reply = readReply(await services.post(ApiEndPoint.UPDATE_QUESTION_ATTEMPT, body, stores));
     if (reply.kind !== 'ok') {
       uiStore.setLoader(false);
-      reportRefused(stores, reply);
+      reportRefused(stores.uiStore, reply);
       return;
     }
     const next = qnaStore.nextQuestionRes;
@@ -220,7 +213,7 @@ export async function closeContent(deps: TopicSessionDeps): Promise<void> {
       if (reply.kind === 'ok') {
         uiStore.apiErrorInit({ code: 200, message: reply.data.resultMessage ?? '' });
       } else {
-        reportRefused(stores, reply);
+        reportRefused(stores.uiStore, reply);
       }
     }
   } catch (error) {

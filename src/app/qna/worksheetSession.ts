@@ -6,12 +6,12 @@
  * failed request the client has already reported) is handled without
  * reading its fields, and the double-press guard always reopens.
  */
-import { ApiEndPoint, readReply, type Reply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused, type Reply } from '../core/api';
 import type { ContentReply, QuestionRecord, RewardBadgeAlert } from '../core/types/question';
 import { isRecord } from '../core/types/records';
 import { showShortToast } from '../../platform/shortToast';
 import type { JsonRecord } from './attempts';
-import { log, reportRefused, type AttemptRequest, type TopicSessionDeps } from './topicSession';
+import { log, type AttemptRequest, type TopicSessionDeps } from './topicSession';
 
 const LAST_QUESTION_TOAST = 14;
 const LAST_QUESTION_MS = 3000;
@@ -126,7 +126,7 @@ export async function quitWorksheet(deps: WorksheetSessionDeps): Promise<void> {
         reply.kind,
         reply.kind === 'refused' ? reply.code : '',
       );
-      reportRefused(stores, reply);
+      reportRefused(stores.uiStore, reply);
     }
   } catch (error) {
     log('Screening quit', error);
@@ -166,7 +166,7 @@ export async function submitWorksheetQuestion(
       return;
     }
     uiStore.setLoader(false);
-    if (!uiStore.sessionExceeded) reportRefused(stores, reply);
+    if (!uiStore.sessionExceeded) reportRefused(stores.uiStore, reply);
   } catch (error) {
     log('Worksheet answer', error);
     uiStore.setLoader(false);
@@ -206,7 +206,7 @@ export async function quitWorksheetTovrane(deps: WorksheetSessionDeps): Promise<
       return;
     }
     uiStore.setLoader(false);
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
   } catch (error) {
     log('Worksheet hand-in', error);
     uiStore.setLoader(false);
@@ -266,7 +266,7 @@ export async function submitDiscreteSkillQuestion(
     }
     again();
     uiStore.setLoader(false);
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
   } catch (error) {
     log('Skill answer', error);
     again();
@@ -289,7 +289,7 @@ export async function quitDiscreteSkill(deps: WorksheetSessionDeps): Promise<voi
     const accepted = reply.kind === 'ok' || (reply.kind === 'refused' && reply.code === 'C004');
     if (!accepted) {
       uiStore.setLoader(false);
-      reportRefused(stores, reply);
+      reportRefused(stores.uiStore, reply);
       return;
     }
     const code = reply.kind === 'refused' ? reply.redirection?.code : reply.data.redirectionCode;
@@ -327,7 +327,7 @@ export async function openDiscreteSkill(
       return;
     }
     stores.uiStore.setLoader(false);
-    reportRefused(stores, reply);
+    reportRefused(stores.uiStore, reply);
   } catch (error) {
     log('Skill open', error);
   }

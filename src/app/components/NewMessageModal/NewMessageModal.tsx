@@ -14,7 +14,7 @@ import Modal from 'react-native-modal';
 import { showAlert } from '../../../platform/alert';
 import { pickImageFile } from '../../../platform/documentPicker';
 import { multipartForm } from '../../../platform/multipartForm';
-import { APIFormData, ApiEndPoint, readReply } from '../../core/api';
+import { APIFormData, ApiEndPoint, readReply, reportRefused } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getAsValue, StorageKeys } from '../../core/storage';
@@ -154,8 +154,8 @@ export const NewMessageModal = observer(function NewMessageModal({
         setMessage('');
         onSuccess();
         setAttachments([]);
-      } else if (reply.kind === 'refused') {
-        stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+      } else {
+        reportRefused(stores.uiStore, reply);
       }
     } catch (error) {
       console.log('SEND_MAIL', error instanceof Error ? error.message : error);

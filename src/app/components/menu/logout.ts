@@ -1,4 +1,4 @@
-import { API, ApiEndPoint, readReply } from '../../core/api';
+import { API, ApiEndPoint, readReply, reportRefused } from '../../core/api';
 import {
   MixpanelCategories,
   MixpanelEvents,
@@ -55,8 +55,8 @@ export async function removeTrustedDevice(stores: LogoutStores, report: Report):
     appStore.setTrustedDeviceId('');
     appStore.setTrusted(false);
     await setAsValue(StorageKeys.trustedDeviceId, '');
-  } else if (reply.kind === 'refused') {
-    uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+  } else {
+    reportRefused(uiStore, reply);
   }
 }
 

@@ -12,4 +12,11 @@ export {
   type ApiStores,
 } from './client';
 export * from './endpoints';
-export { headerText, readReply, type Redirection, type Reply, type ReplyHeaders } from './reply';
+export {
+  headerText,
+  readReply,
+  reportRefused,
+  type Redirection,
+  type Reply,
+  type ReplyHeaders,
+} from './reply';

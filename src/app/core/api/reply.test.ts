@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { readReply } from './reply';
+import { readReply, reportRefused } from './reply';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -88,5 +88,22 @@ describe('readReply', () => {
       answer({ resultCode: 'C001', heartbeatInterval: 30 }),
     );
     expect(reply.kind === 'ok' && reply.data.heartbeatInterval).toBe(30);
+  });
+});
+
+describe('reportRefused', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'a refused answer raises the popup with its status and message',
+      answer({ resultCode: 'C002', resultMessage: 'Not allowed' }, 200),
+      [{ code: 200, message: 'Not allowed' }],
+    ],
+    ['an accepted answer raises nothing', answer({ resultCode: 'C001' }), []],
+    ['a failed request raises nothing (the client showed it)', failure(500), []],
+    ['no answer raises nothing', undefined, []],
+  ])('%s', (_, result, raised) => {
+    const uiStore = { apiErrorInit: jest.fn() };
+    reportRefused(uiStore, readReply(result));
+    expect(uiStore.apiErrorInit.mock.calls.map(([info]) => info)).toEqual(raised);
   });
 });

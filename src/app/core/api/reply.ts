@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { isRecord } from '../types/records';
+import type { ApiErrorInfo } from '../types/ui';
 import { ResultCode, type ApiResponse, type RedirectionData } from './endpoints';
 import type { ApiResult } from './client';
 
@@ -110,4 +111,17 @@ export function readReply<T extends object = Record<string, unknown>>(
     data: envelope,
     headers,
   };
+}
+
+/**
+ * Raises the app's error popup for an answer the server refused; any other
+ * reply raises nothing here (the client has shown a failed request already).
+ */
+export function reportRefused<T extends object>(
+  uiStore: { apiErrorInit(info: ApiErrorInfo): void },
+  reply: Reply<T>,
+): void {
+  if (reply.kind === 'refused') {
+    uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+  }
 }

@@ -5,7 +5,7 @@
  */
 import { useContext, useState } from 'react';
 
-import { ApiEndPoint, readReply } from '../../core/api';
+import { ApiEndPoint, readReply, reportRefused } from '../../core/api';
 import { useStores } from '../../core/stores';
 import { SessionServicesContext } from '../services';
 
@@ -39,8 +39,8 @@ export function useStarQuestion() {
     const reply = readReply(await services.post(path, body, stores));
     if (reply.kind === 'ok') {
       setStarred(!isStarred);
-    } else if (reply.kind === 'refused') {
-      stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+    } else {
+      reportRefused(stores.uiStore, reply);
     }
   };
 

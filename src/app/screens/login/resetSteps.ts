@@ -1,5 +1,5 @@
 import { ApiEndPoint, ResponseHeader } from '../../core/api/endpoints';
-import { headerText, readReply, type Reply } from '../../core/api/reply';
+import { headerText, readReply, reportRefused, type Reply } from '../../core/api/reply';
 import type { AppStore, LoginStore, UIStore } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
 import type { SignInPost } from './signIn';
@@ -49,8 +49,8 @@ export interface ResetDeps {
 function raiseUnexpected(deps: ResetDeps, reply: Reply): void {
   if (reply.kind === 'ok') {
     deps.stores.uiStore.apiErrorInit({ code: 200, message: reply.data.resultMessage ?? '' });
-  } else if (reply.kind === 'refused') {
-    deps.stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+  } else {
+    reportRefused(deps.stores.uiStore, reply);
   }
 }
 

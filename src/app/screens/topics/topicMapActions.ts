@@ -4,6 +4,7 @@ import {
   ApiEndPoint,
   readReply,
   RedirectionCode,
+  reportRefused,
   ResultCode,
   type ApiOptions,
 } from '../../core/api';
@@ -52,8 +53,8 @@ export async function openTopicSession(
     }
     if (reply.kind === 'ok') {
       stores.uiStore.apiErrorInit({ code: 200, message: String(reply.data.resultMessage ?? '') });
-    } else if (reply.kind === 'refused') {
-      stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+    } else {
+      reportRefused(stores.uiStore, reply);
     }
   } catch (error) {
     console.log(`${higher ? 'START_HIGHER_LEVEL' : 'OPEN_TOPIC'} failed`, String(error));
