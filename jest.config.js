@@ -2,7 +2,7 @@
 // - app: components, stores and helpers, on the jest-expo preset;
 // - page: scripts that run inside question pages (files named *.page.test.ts),
 //   in a browser-like jsdom environment;
-// - server: the stand-in learning server, in plain Node.
+// - server: the stand-in learning server and the build scripts, in plain Node.
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-react-lite|lottie-react-native|@lottiefiles|@gorhom|react-native-.*|mime))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -30,7 +30,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      testMatch: ['<rootDir>/mock-server/**/*.test.ts'],
+      testMatch: ['<rootDir>/mock-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.page\\.test\\.ts$'],
     },
   ],

@@ -13,6 +13,14 @@
  *   page's first paint, so the background and loader show while the browser
  *   compiles it; otherwise a quickly fetched script delays the first paint
  *   by its whole compile and run.
+ * - The app's start code is cut, between module definitions, into four
+ *   scripts that run in turn, and every start script carries V8's compile
+ *   hint (`allFunctionsCalledOnLoad`). Nearly all of that code runs before
+ *   the first screen is drawn: compiled whole while it downloads, by the
+ *   browser's background threads side by side, it leaves the page's thread
+ *   only running it, instead of parsing each module's function again when it
+ *   is first called. (An export with source maps keeps its start script in
+ *   one piece, so that the maps still fit.)
  *
  *   npx tsx scripts/finishWebExport.ts [DIST]
  *
@@ -158,13 +166,89 @@ type SubsetFont = (
 /** The bundle's script tags, as the export writes them. */
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 
+/** The scripts the exported page starts with, as the export names them. */
+export function startScriptsOf(html: string): string[] {
+  return [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+}
+
+/** How many scripts the app's start code is cut into. */
+export const START_SCRIPT_PARTS = 4;
+
+/** Where a module definition of the bundler begins a line. */
+const MODULE_LINE = /\n(?=__d\()/g;
+
+/**
+ * The code cut into at most `count` pieces of about equal size, each made of
+ * whole module definitions (the bundler writes each on a line of its own);
+ * joined, they give the code back.
+ */
+export function splitBundle(code: string, count: number): string[] {
+  const cuts = [...code.matchAll(MODULE_LINE)].map((match) => match.index + 1);
+  const pieces: string[] = [];
+  let from = 0;
+  for (let k = 1; k < count; k++) {
+    const target = Math.floor((code.length * k) / count);
+    const cut = cuts.find((at) => at >= target && at > from);
+    if (cut === undefined) break;
+    pieces.push(code.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(code.slice(from));
+  return pieces;
+}
+
+/**
+ * Cuts the page's last start script (the app's own; the others are the
+ * bundler's runtime and a shared chunk) into parts named by their content
+ * hash, and names them in its place, in order. The whole script goes.
+ */
+export function withSplitStartScript(distDir: string, html: string): string {
+  const main = startScriptsOf(html).at(-1);
+  if (!main) return html;
+  const file = path.join(distDir, main);
+  if (fs.existsSync(`${file}.map`)) return html;
+  const pieces = splitBundle(fs.readFileSync(file, 'utf8'), START_SCRIPT_PARTS);
+  if (pieces.length < 2) return html;
+  const base = path.basename(main).replace(/-[0-9a-f]+\.js$/, '');
+  const tags = pieces.map((piece, k) => {
+    const hash = createHash('sha256').update(piece).digest('hex').slice(0, 32);
+    const name = `${base}.part${k + 1}-${hash}.js`;
+    fs.writeFileSync(path.join(path.dirname(file), name), piece);
+    return `<script src="${path.posix.join(path.posix.dirname(main), name)}" defer></script>`;
+  });
+  fs.rmSync(file);
+  return html.replace(`<script src="${main}" defer></script>`, tags.join(''));
+}
+
+/** The comment that asks V8 to compile every function of a script at once. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the eager-compile hint on the first line of each start script (once);
+ * a source map beside it is moved down by that line.
+ */
+export function addCompileHints(distDir: string, sources: readonly string[]): void {
+  for (const src of sources) {
+    const file = path.join(distDir, src);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
 /**
  * The page with its scripts preloaded in the head and started, in their
  * order, once the first frame is painted (at the latest after 200 ms, for a
  * page that paints no frame, such as one opened in a background tab).
  */
 export function withScriptsAfterFirstPaint(html: string): string {
-  const sources = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+  const sources = startScriptsOf(html);
   if (sources.length === 0) return html;
   const preload = sources
     .map((src) => `<link rel="preload" href="${src}" as="script" />`)
@@ -219,7 +303,11 @@ export async function finishWebExport(
     }),
   );
   const indexFile = path.join(distDir, 'index.html');
-  const page = withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written));
+  const page = withSplitStartScript(
+    distDir,
+    withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written)),
+  );
+  addCompileHints(distDir, startScriptsOf(page));
   fs.writeFileSync(indexFile, withScriptsAfterFirstPaint(page));
   return written.map(({ face, ttf, woff2 }) => ({ face, ttf, woff2 }));
 }
