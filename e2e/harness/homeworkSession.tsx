@@ -19,7 +19,7 @@ import {
 import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
 import { HomeworkQnAScreen } from '../../src/app/qna/HomeworkQnAScreen';
 import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
-import { ShortToastHost } from '../../src/platform/shortToast';
+import { ShortToastHost } from '../../src/platform/shortToastHost';
 
 export interface HomeworkHarness {
   /** Routes the session moved to ("replace:HomeworkSummaryScreen"). */

@@ -30,7 +30,7 @@ import { getHp, getWp } from '../../src/app/core/utils/sizing';
 import { QnAHeader, QnAScreen } from '../../src/app/qna';
 import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
 import { useQnA } from '../../src/app/qna/useQnA';
-import { ShortToastHost } from '../../src/platform/shortToast';
+import { ShortToastHost } from '../../src/platform/shortToastHost';
 import { AskADoubt } from './askADoubt';
 import { frameContent } from './frameContent';
 

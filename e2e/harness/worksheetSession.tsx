@@ -21,7 +21,7 @@ import {
 import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
 import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
 import { WorksheetQnAScreen } from '../../src/app/qna/WorksheetQnAScreen';
-import { ShortToastHost } from '../../src/platform/shortToast';
+import { ShortToastHost } from '../../src/platform/shortToastHost';
 
 export interface WorksheetHarness {
   /** Routes the session moved to ("replace:WorksheetListScreen"). */

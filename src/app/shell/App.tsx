@@ -7,17 +7,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
 import { showFocusOutlineOnlyForKeyboard } from '../../platform/focusOutline';
 import { lockPortrait } from '../../platform/orientation';
-import { ShortToastHost } from '../../platform/shortToast';
+import { loadShortToastHost } from '../../platform/loadShortToastHost';
 import { keepSplashScreen } from '../../platform/splash';
 import { useAppFonts } from '../assets/fonts';
-import {
-  ApiError,
-  AppUpdateDialog,
-  DoubleLogin,
-  Loader,
-  NetworkError,
-  SessionTimeOutDialog,
-} from '../components/overlays';
+import { ApiError } from '../components/overlays/ApiError';
+import { AppUpdateDialog } from '../components/overlays/AppUpdateDialog';
+import { DoubleLogin } from '../components/overlays/DoubleLogin';
+import { Loader } from '../components/overlays/Loader';
+import { NetworkError } from '../components/overlays/NetworkError';
+import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
 import { CustomToast } from '../components/toast';
 import { AuthContext, useToastRequest } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
@@ -26,6 +24,7 @@ import { stores, useStores } from '../core/stores';
 import { GestureRoot } from './GestureRoot';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
+import { useLoaded } from './useLoaded';
 import { useNetworkListener } from './useNetworkListener';
 
 // Held from the first frame: start-up hides it on the way to the login stack,
@@ -102,10 +101,12 @@ export default function App() {
   const networkDrawn = useDeferredValue(drawn);
   // The other overlays and the short toasts' host show only after a request
   // has answered; they wait until start-up has chosen the first screen and
-  // that screen is on the glass, so that drawing them does not hold it up.
-  // One mounted while its flag is already up shows at once. A screen's toast
-  // is drawn when it is asked for.
+  // that screen is on the glass, so that loading and drawing them does not
+  // hold it up (the web build fetches the toasts' host and its library
+  // then). One mounted while its flag is already up shows at once. A screen's
+  // toast is drawn when it is asked for.
   const overlaysDrawn = useAfterFirstScreen(drawn);
+  const toastHost = useLoaded(overlaysDrawn, loadShortToastHost);
 
   return (
     <SafeAreaProvider>
@@ -127,7 +128,7 @@ export default function App() {
             <AppUpdateDialog />
             <DoubleLogin />
             <SessionTimeOutDialog />
-            <ShortToastHost />
+            {toastHost && <toastHost.ShortToastHost />}
           </>
         )}
         {toast ? (

@@ -1,6 +1,3 @@
-import React from 'react';
-import ToastContainer from 'react-native-toast-notifications';
-
 /** What the layer needs of the container that draws the toasts. */
 export interface ShortToastHostHandle {
   show: (
@@ -14,11 +11,6 @@ let host: ShortToastHostHandle | null = null;
 // container, which adds a toast only on the next frame: two quick calls would
 // both find the id free there.
 const openIds = new Set<number>();
-
-/** Mounted once by the root component: draws the short toasts. */
-export function ShortToastHost() {
-  return <ToastContainer ref={setShortToastHost} placement="bottom" duration={3000} />;
-}
 
 /** The container's ref callback; tests hand in a fake. */
 export function setShortToastHost(handle: ShortToastHostHandle | null): void {
