@@ -10,13 +10,17 @@ export type SubTitleTwoProps = {
   styles?: TextStyle;
   /** Test id and accessibility label of the container; none by default. */
   testID?: string;
+  /** The most lines drawn; longer text ends with "…". No limit by default. */
+  numberOfLines?: number;
 };
 
 /** A small centred subtitle; unlike the text views it has no base `TextStyle`. */
-export function SubTitleTwo({ text, styles, testID }: SubTitleTwoProps) {
+export function SubTitleTwo({ text, styles, testID, numberOfLines }: SubTitleTwoProps) {
   return (
     <View accessible testID={testID} accessibilityLabel={testID}>
-      <Text style={[own.subtitle, styles]}>{text}</Text>
+      <Text style={[own.subtitle, styles]} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -93,16 +93,21 @@ export function DashboardFooterView({
                 </View>
               ) : null}
             </View>
-            <View style={[styles.textBlock, isRTL && styles.textBlockRTL]}>
+            <View style={styles.textBlock}>
               {flags.profileName === true ? (
-                <SubTitleTwo testID="DashBoardFooterName" text={user?.name} styles={styles.name} />
+                <SubTitleTwo
+                  testID="DashBoardFooterName"
+                  text={user?.name}
+                  numberOfLines={2}
+                  styles={isRTL ? { ...styles.name, textAlign: 'right' } : styles.name}
+                />
               ) : null}
               {flags.profileTitle === true && titleName ? (
                 <ProfileTitle
                   testID="DashBoardFooterTitle"
                   text={titleName}
                   SvgImage={TitleBg}
-                  containerStyle={styles.title}
+                  containerStyle={[styles.title, isRTL && styles.titleRTL]}
                   textStyle={styles.titleText}
                 />
               ) : null}
@@ -169,15 +174,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  textBlock: { flex: 1, marginHorizontal: getWp(16), alignItems: 'flex-start' },
-  textBlockRTL: { alignItems: 'flex-end' },
+  // The block keeps to the width between picture and count: a long name
+  // wraps inside it (at any character when it has no spaces) and ends with "…".
+  textBlock: { flex: 1, marginHorizontal: getWp(16), alignItems: 'stretch' },
   name: {
     fontFamily: 'BalooThambi-Regular',
     fontSize: TEXTFONTSIZE.Text20,
+    lineHeight: TEXTFONTSIZE.Text20 * 1.3,
     color: COLORS.topicTitle,
     textAlign: 'left',
   },
-  title: { width: getWp(140), height: getHp(30), marginTop: getHp(4) },
+  title: { width: getWp(140), height: getHp(30), marginTop: getHp(4), alignSelf: 'flex-start' },
+  titleRTL: { alignSelf: 'flex-end' },
   titleText: { fontSize: TEXTFONTSIZE.Text16 },
   countPhone: { width: getWp(70), height: getHp(70) },
   countTablet: { width: getWp(70), height: getWp(80) },

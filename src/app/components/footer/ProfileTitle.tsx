@@ -53,7 +53,8 @@ export function ProfileTitle({
           <SvgImage width="100%" height="100%" preserveAspectRatio="none" testID="TitleSvgImage" />
         )}
       </View>
-      <Text testID="TitleText" style={[styles.text, textStyle]}>
+      {/* A ribbon holds one line: a longer title ends with "…" inside it. */}
+      <Text testID="TitleText" numberOfLines={1} style={[styles.text, textStyle]}>
         {text}
       </Text>
     </View>
@@ -77,5 +78,6 @@ const styles = StyleSheet.create({
     fontSize: TEXTFONTSIZE.Text10,
     color: COLORS.white,
     textAlign: 'center',
+    paddingHorizontal: getWp(8),
   },
 });

@@ -80,13 +80,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: getHp(56),
+    // Eleven rows and the profile block fit the design frame's panel.
+    minHeight: getHp(44),
     marginHorizontal: getWp(12),
-    marginVertical: getHp(2),
+    marginVertical: getHp(1),
     paddingHorizontal: getWp(12),
     borderRadius: 12,
   },
-  rowTablet: { height: getHp(48) },
+  rowTablet: { minHeight: getHp(40) },
   highlighted: { backgroundColor: COLORS.yellow },
   icon: { width: getWp(40), alignItems: 'center' },
   // The theme's drawer picture is light: a white label would not read on it.

@@ -80,7 +80,7 @@ export function NavHeaderView({
         >
           <View style={styles.band}>
             {isPermitted(permissions, 'profileName') ? (
-              <BalooThambiRegTextView testID="NavHeaderName" numberOfLines={1} style={styles.name}>
+              <BalooThambiRegTextView testID="NavHeaderName" numberOfLines={2} style={styles.name}>
                 {user.name ?? ''}
               </BalooThambiRegTextView>
             ) : null}
@@ -170,16 +170,22 @@ export const NavHeader = observer(function NavHeader(props: NavHeaderProps) {
 
 const styles = StyleSheet.create({
   block: { paddingTop: getHp(20), paddingBottom: getHp(10), paddingHorizontal: getWp(12) },
-  profile: { height: getWp(96), justifyContent: 'center' },
+  // Both grow with a name of two lines on a wide, low window.
+  profile: { minHeight: getWp(96), justifyContent: 'center' },
   band: {
-    height: getHp(80),
+    minHeight: getHp(80),
+    paddingVertical: getHp(4),
     borderRadius: getHp(40),
     backgroundColor: COLORS.bgProfileBlue,
     paddingLeft: getWp(95),
     paddingRight: getWp(10),
     justifyContent: 'center',
   },
-  name: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.secondaryBlack },
+  name: {
+    fontSize: TEXTFONTSIZE.Text18,
+    lineHeight: TEXTFONTSIZE.Text18 * 1.25,
+    color: COLORS.secondaryBlack,
+  },
   title: { width: getWp(150), height: getHp(28) },
   titleText: { fontSize: TEXTFONTSIZE.Text16 },
   disc: {

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import type { SvgProps } from 'react-native-svg';
 
@@ -22,6 +30,7 @@ import { useStores } from '../../core/stores';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import {
+  DownGreyArrow,
   FeedbackIcon,
   HelpIcon,
   HomeMenuActiveIcon,
@@ -61,6 +70,27 @@ function FeedbackMenuIcon(props: SvgProps) {
       <FeedbackIcon {...props} width={getWp(24)} height={getWp(23)} />
     </View>
   );
+}
+
+/**
+ * Whether rows lie below the visible part of the list. Browsers on phones
+ * draw no scroll bar until the list moves, so a list that does not fit shows
+ * a hint at its foot until it has been scrolled to its end.
+ */
+function useMoreBelow() {
+  const [sizes, setSizes] = useState({ view: 0, content: 0, offset: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const view = event.nativeEvent.layout.height;
+    setSizes((s) => (s.view === view ? s : { ...s, view }));
+  };
+  const onContentSizeChange = (_width: number, content: number) =>
+    setSizes((s) => (s.content === content ? s : { ...s, content }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setSizes((s) => (s.offset === offset ? s : { ...s, offset }));
+  };
+  const moreBelow = sizes.view > 0 && sizes.content - sizes.offset - sizes.view > 1;
+  return { moreBelow, onLayout, onContentSizeChange, onScroll };
 }
 
 interface RowLook {
@@ -127,6 +157,7 @@ export const NavMenu = observer(function NavMenu({
   const rows = visibleMenuRows(permissions, home);
   const tourDue = uiStore.showNavbarOverlay === true;
   const endTour = useCallback(() => uiStore.setShowNavbarOverlay(false), [uiStore]);
+  const { moreBelow, ...listSizes } = useMoreBelow();
 
   const report = (event: MixpanelEvent, category: MixpanelCategory) =>
     void auth.trackEvent('mixpanel', event, {
@@ -244,6 +275,8 @@ export const NavMenu = observer(function NavMenu({
               style={styles.rows}
               indicatorStyle="white"
               persistentScrollbar
+              scrollEventThrottle={32}
+              {...listSizes}
               testID="NavMenuList"
             >
               {rows.map(({ key, tourStep }) => {
@@ -270,6 +303,13 @@ export const NavMenu = observer(function NavMenu({
                 );
               })}
             </ScrollView>
+            {moreBelow ? (
+              <View style={styles.moreBelow} pointerEvents="none" testID="NavMenuMoreBelow">
+                <View style={styles.moreBelowDisc}>
+                  <DownGreyArrow width={getWp(24)} height={getWp(24)} />
+                </View>
+              </View>
+            ) : null}
           </SVGImageBackground>
           {isModalVisible ? <TourControl due={tourDue} onEnd={endTour} /> : null}
         </View>
@@ -280,16 +320,29 @@ export const NavMenu = observer(function NavMenu({
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'flex-start' },
+  // The rows take what the profile block leaves of the panel, so the list
+  // ends at the panel's foot instead of under it.
   panel: {
     marginTop: getHp(40),
     width: getWp(306),
     height: getHp(720),
+    maxHeight: '92%',
     borderRadius: 24,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
   },
-  rowsArea: { height: getHp(600), width: '100%' },
-  rows: { height: getHp(529), marginTop: getHp(20) },
+  rowsArea: { flex: 1, width: '100%' },
+  rows: { flex: 1, marginTop: getHp(8), marginBottom: getHp(12) },
+  moreBelow: { position: 'absolute', left: 0, right: 0, bottom: getHp(4), alignItems: 'center' },
+  moreBelowDisc: {
+    width: getWp(32),
+    height: getWp(32),
+    borderRadius: getWp(16),
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.9,
+  },
   feedbackDisc: {
     width: getWp(36),
     height: getWp(36),

@@ -93,12 +93,17 @@ export const ListItem = memo(function ListItem({
           <View style={styles.middle}>
             <BalooThambiRegTextView
               testID={`${testID}Title`}
+              numberOfLines={3}
               style={[styles.title, isTablet() && styles.titleTablet, greyed]}
             >
               {title}
             </BalooThambiRegTextView>
             {desc ? (
-              <BalooThambiRegTextView testID={`${testID}Desc`} style={[styles.desc, greyed]}>
+              <BalooThambiRegTextView
+                testID={`${testID}Desc`}
+                numberOfLines={2}
+                style={[styles.desc, greyed]}
+              >
                 {desc}
               </BalooThambiRegTextView>
             ) : null}
