@@ -8,3 +8,4 @@ export { useInterval } from '../core/hooks/useInterval';
 export { useLanguage } from '../core/language';
 export { useUI } from '../components/overlays/useUI';
 export { useAuth } from '../screens/login/useAuth';
+export { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';

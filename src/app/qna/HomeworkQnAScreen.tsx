@@ -17,13 +17,13 @@ import { WorksheetQnAHeader } from '../components/worksheet';
 import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
+import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
 import { isPermitted, permissionArea } from '../core/types/user';
 import { getHp, getWp } from '../core/utils/sizing';
 import { screenLogging } from '../core/utils/text';
-import { addBackKeyHandler } from '../../platform/backKey';
 import { HomeworkInstruction } from './frame/HomeworkInstruction';
 import { QnAScreen } from './frame/QnAScreen';
 import { questionContext } from './questionContext';
@@ -100,14 +100,10 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
   }, []);
 
   // The back key asks to complete later and never leaves by itself.
-  useEffect(
-    () =>
-      addBackKeyHandler(() => {
-        setCompleteLaterOpen(true);
-        return true;
-      }),
-    [],
-  );
+  useBackKeyWhileFocused(() => {
+    setCompleteLaterOpen(true);
+    return true;
+  });
 
   const next = () => callSubmitFunctionApi(uiStore, () => qna.submitFunction());
 

@@ -8,7 +8,7 @@
  */
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
@@ -19,13 +19,13 @@ import { RoundedButton } from '../components/RoundedButton';
 import { newCancelHandle } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
+import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
 import { isPermitted, permissionArea } from '../core/types/user';
 import { getHp, getWp } from '../core/utils/sizing';
 import { screenLogging } from '../core/utils/text';
-import { addBackKeyHandler } from '../../platform/backKey';
 import { ActivityStartModal } from './ActivityStartModal';
 import { HomeworkInstruction } from './frame/HomeworkInstruction';
 import { QnAHeader } from './frame/QnAHeader';
@@ -153,14 +153,12 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   }, [reward, appStore]);
 
   // The back key leaves for the topic list.
-  const leave = useRef(() => true);
-  leave.current = () => {
+  useBackKeyWhileFocused(() => {
     qna.timerRef.current?.stop();
     void qna.reset();
     services.navigation.replace('TopicListingScreen');
     return true;
-  };
-  useEffect(() => addBackKeyHandler(() => leave.current()), []);
+  });
 
   const onHeaderBtnPressHandler = () => {
     qna.timerRef.current?.stop();

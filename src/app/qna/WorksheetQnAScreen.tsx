@@ -18,13 +18,13 @@ import { WorksheetQnAHeader } from '../components/worksheet';
 import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
+import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
 import { permissionArea } from '../core/types/user';
 import { getHp, getWp } from '../core/utils/sizing';
 import { screenLogging } from '../core/utils/text';
-import { addBackKeyHandler } from '../../platform/backKey';
 import { QnAScreen } from './frame/QnAScreen';
 import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
@@ -108,16 +108,10 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      addBackKeyHandler(() => {
-        close();
-        return true;
-      }),
-    // The handler reads the hook's stable reference and setter only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useBackKeyWhileFocused(() => {
+    close();
+    return true;
+  });
 
   const renderBottomButtons = () => (
     <View style={styles.bar}>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addBackKeyHandler } from '../../../platform/backKey';
 import { ThemeContext } from '../../core/contexts';
+import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { useStores } from '../../core/stores';
 import { permissionArea } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -64,14 +64,10 @@ export const ListingScreen = observer(function ListingScreen({
   const endTour = useCallback(() => uiStore.setShowHomepageOverlay(false), [uiStore]);
 
   // The frame runs the left button's action and leaves the key to the others.
-  useEffect(
-    () =>
-      addBackKeyHandler(() => {
-        headerBtnClick();
-        return false;
-      }),
-    [headerBtnClick],
-  );
+  useBackKeyWhileFocused(() => {
+    headerBtnClick();
+    return false;
+  });
 
   const notificationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

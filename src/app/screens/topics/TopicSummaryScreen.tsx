@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addBackKeyHandler } from '../../../platform/backKey';
 import { DetailsScreen } from '../../components/frames';
 import { Coin } from '../../components/icons';
 import { EarnedRewardPopup, GlowbitItem, NumberSquareButton } from '../../components/rewards';
@@ -19,6 +18,7 @@ import {
   TEXTFONTSIZE,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { RewardAlert } from '../../core/types/question';
@@ -206,14 +206,10 @@ export const TopicSummaryScreen = observer(function TopicSummaryScreen() {
     }
   }, [alert, appStore, hadReward, popupUp, qnaStore]);
 
-  useEffect(
-    () =>
-      addBackKeyHandler(() => {
-        navigation.navigate('DashboardScreen');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyWhileFocused(() => {
+    navigation.navigate('DashboardScreen');
+    return true;
+  });
 
   const track = (event: (typeof MixpanelEvents)[keyof typeof MixpanelEvents]) =>
     void auth.trackEvent('mixpanel', event, {

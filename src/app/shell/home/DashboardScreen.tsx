@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { addBackKeyHandler, confirmExit } from '../../../platform/backKey';
+import { confirmExit } from '../../../platform/backKey';
 import { hideSplashScreen } from '../../../platform/splash';
 import { openUrl } from '../../../platform/urlOpener';
 import { DashboardFooter } from '../../components/footer';
@@ -15,6 +15,7 @@ import { isUpdateAddress, RefreshComponent, updateEntry } from '../../components
 import { API } from '../../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext, ThemeContext } from '../../core/contexts';
+import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { getDeviceName } from '../../core/device';
 import { configurePushNotification } from '../../core/push';
 import { useStores } from '../../core/stores';
@@ -173,18 +174,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
   );
 
   // The back key asks before leaving the app, while home is in front.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackKeyHandler(() => {
-          setMenuOpen(false);
-          setMenuAllowed(false);
-          confirmExit({ ...EXIT, onCancel: () => setMenuAllowed(true) });
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackKeyWhileFocused(() => {
+    setMenuOpen(false);
+    setMenuAllowed(false);
+    confirmExit({ ...EXIT, onCancel: () => setMenuAllowed(true) });
+    return true;
+  });
 
   const toggleMenu = useCallback(() => {
     void auth.trackEvent('mixpanel', MixpanelEvents.HOME_HAMBURGER, {
