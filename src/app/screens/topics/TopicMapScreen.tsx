@@ -162,6 +162,7 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
             stores,
             post: (path, options) => API(path, options),
             enterSession: () => navigation.dispatch(StackActions.replace('TopicQnAScreen')),
+            authLogout: auth.logout,
           },
           contentID,
           button,
@@ -170,7 +171,7 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
         pending.current = false;
       }
     },
-    [contentID, navigation, stores],
+    [auth.logout, contentID, navigation, stores],
   );
 
   const reportTopic = (topic ?? details.contentDetails ?? {}) as ServerRecord;

@@ -8,7 +8,7 @@ import {
   ResultCode,
   type ApiOptions,
 } from '../../core/api';
-import { endSession } from '../../core/session';
+import { signOutStudent } from '../../components/menu/logout';
 import type { Stores } from '../../core/stores';
 import type { MapButton } from './mapModel';
 
@@ -17,13 +17,15 @@ export interface OpenDeps {
   post: (path: string, options: ApiOptions) => Promise<unknown>;
   /** Replaces the map with the topic session. */
   enterSession: () => void;
+  /** The sign-in context's `logout`. */
+  authLogout: () => void;
 }
 
 /**
  * Asks the server to open the topic (a button's action, or its higher level)
  * and, on the content-page redirection, enters the topic session. An ended
- * session signs the student out on this device; any other answer shows the
- * server's message. Never rejects.
+ * session signs the student out on this device, as every local sign-out of
+ * the shell does; any other answer shows the server's message. Never rejects.
  */
 export async function openTopicSession(
   deps: OpenDeps,
@@ -48,7 +50,9 @@ export async function openTopicSession(
       return;
     }
     if (reply.kind === 'refused' && reply.redirection?.sessionEnded) {
-      await endSession(stores, { reset: ['qnaStore'] });
+      stores.qnaStore.reset();
+      await signOutStudent(stores);
+      deps.authLogout();
       return;
     }
     if (reply.kind === 'ok') {
