@@ -41,7 +41,12 @@ export const test = base.extend<Fixtures>({
     await mock.post('/__mock/reset');
     await mock.dispose();
   },
-  context: async ({ context, mockSessionId, baseURL }, use) => {
+  // The session's request context comes up before the browser's and goes
+  // after it, so every test's session is reset once its browser has closed: a
+  // page still open at the reset would start the session's log again, and a
+  // test that asked for no scenario would never be reset.
+  context: async ({ mock, context, mockSessionId, baseURL }, use) => {
+    void mock;
     await context.addCookies([{ name: MOCK_SESSION_COOKIE, value: mockSessionId, url: baseURL }]);
     await use(context);
   },

@@ -74,6 +74,23 @@ describe('stand-in learning server', () => {
     expect((await post('/Student/Echo')).status).toBe(200);
   });
 
+  it.each([
+    [500, undefined, { resultCode: 'E500', resultMessage: 'Internal Server Error' }, null],
+    [503, undefined, { resultCode: 'E503', resultMessage: 'Service Unavailable' }, null],
+    [401, undefined, { resultCode: 'E401', resultMessage: 'Unauthorized' }, null],
+    [500, { resultCode: 'E777', resultMessage: 'Own words' }, { resultCode: 'E777' }, 'token-1'],
+    [200, undefined, { resultCode: 'C001', resultMessage: 'ok' }, 'token-1'],
+  ])(
+    'a rule of status %s with body %j answers with %j, session token %s',
+    async (status, body, expected, token) => {
+      await scenario({ endpoint: '/Student/Echo', status, ...(body ? { body } : {}) });
+      const res = await post('/Student/Echo');
+      expect(res.status).toBe(status);
+      expect(await res.json()).toMatchObject(expected);
+      expect(res.headers.get('jwt')).toBe(token);
+    },
+  );
+
   it('delays an answer when asked', async () => {
     await scenario({ endpoint: '/Student/Echo', delayMs: 150 });
     const started = Date.now();
@@ -168,5 +185,51 @@ describe('serving the web build', () => {
     ['/favicon.ico', 'no-cache'],
   ])('lets browsers keep only hashed files for long: %s', async (pathname, cacheControl) => {
     expect((await get(pathname)).headers['cache-control']).toBe(cacheControl);
+  });
+});
+
+describe('the question files', () => {
+  it('are read once: a topic and a worksheet still answer after their files are gone', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-questions-'));
+    const topicDir = path.join(root, 'topic');
+    const worksheetDir = path.join(root, 'worksheets');
+    fs.cpSync(path.join(__dirname, '..', 'topic'), topicDir, { recursive: true });
+    fs.mkdirSync(worksheetDir);
+    fs.copyFileSync(
+      path.join(__dirname, '..', 'worksheets', 'WS_FRACTIONS.json'),
+      path.join(worksheetDir, 'WS_FRACTIONS.json'),
+    );
+    const { app } = createMockServer({ fixturesDir: root, topicDir, worksheetDir });
+    const own = app.listen(0, '127.0.0.1');
+    await new Promise((resolve) => own.once('listening', resolve));
+    const at = `http://127.0.0.1:${(own.address() as AddressInfo).port}${LEARNING_SERVER_BASE}`;
+    const ask = async (session: string, endpoint: string, body: unknown = {}) => {
+      const res = await fetch(`${at}${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-mock-session': session },
+        body: JSON.stringify(body),
+      });
+      return (await res.json()).contentData?.contentId;
+    };
+    try {
+      const fetchFirst = '/Student/FetchFirstContentV3';
+      expect(await ask('topic', fetchFirst)).toBe('QM_MUL_01');
+      expect(await ask('sheet', '/Student/OpenWorksheet', { worksheetID: 'WS_FRACTIONS' })).toBe(
+        undefined,
+      );
+      expect(await ask('sheet', fetchFirst)).toBe('WS_FR_01');
+
+      fs.rmSync(topicDir, { recursive: true });
+      fs.rmSync(worksheetDir, { recursive: true });
+      expect(await ask('topic', fetchFirst)).toBe('QM_MUL_01');
+      expect(await ask('topic', '/Student/SubmitQuestionAttempt', { contentID: 'QM_MUL_01' })).toBe(
+        'QM_MUL_02',
+      );
+      expect(await ask('sheet', fetchFirst)).toBe('WS_FR_01');
+    } finally {
+      own.closeAllConnections();
+      own.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 });

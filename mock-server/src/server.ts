@@ -1,6 +1,7 @@
 import compression from 'compression';
 import express, { type Request, type Response } from 'express';
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import { findFixture } from './fixtures';
@@ -171,7 +172,8 @@ export function createMockServer(options: MockServerOptions = {}) {
     res.json({ ok: true });
   });
   app.get('/__mock/requests', (req, res) => {
-    res.json({ requests: session(req).requests });
+    // Asking starts no session: a test that looks after its reset leaves nothing behind.
+    res.json({ requests: sessions.get(mockSessionId(req))?.requests ?? [] });
   });
 
   // --- the two APIs ---
@@ -200,15 +202,24 @@ export function createMockServer(options: MockServerOptions = {}) {
       topicAnswer(topicDir, endpointPath, req.body, origin) ??
       findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
-    const headers = { ...(fixture?.headers ?? {}), ...(rule?.headers ?? {}) };
+    const ownBody = rule !== undefined && 'body' in rule;
+    // A rule that fails the request without giving a body answers with an
+    // error envelope of its own: the fixture's success body and headers (a
+    // new session token, say) never go out with a failed status.
+    const failed = !ownBody && rule?.status !== undefined && rule.status >= 400;
+    const headers = { ...(failed ? {} : (fixture?.headers ?? {})), ...(rule?.headers ?? {}) };
     Object.entries(headers).forEach(([name, value]) => res.setHeader(name, value));
 
-    if (rule && 'body' in rule) {
-      if (typeof rule.body === 'string') {
+    if (ownBody) {
+      if (typeof rule?.body === 'string') {
         res.status(status).type('application/json').send(rule.body);
       } else {
-        res.status(status).json(rule.body);
+        res.status(status).json(rule?.body);
       }
+      return;
+    }
+    if (failed) {
+      sendEnvelopeError(res, status, STATUS_CODES[status] ?? `Status ${status}`);
       return;
     }
     if (!fixture) {

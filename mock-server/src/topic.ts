@@ -29,7 +29,12 @@ export const TOPIC_PATHS = {
   openActivity: '/Student/OpenActivity',
 } as const;
 
-export function readTopic(topicDir: string): { header: TopicHeader; questions: QuestionFile[] } {
+interface Topic {
+  header: TopicHeader;
+  questions: QuestionFile[];
+}
+
+export function readTopic(topicDir: string): Topic {
   const header = JSON.parse(fs.readFileSync(path.join(topicDir, 'topic.json'), 'utf8'));
   const folder = path.join(topicDir, 'questions');
   const questions = fs
@@ -42,6 +47,27 @@ export function readTopic(topicDir: string): { header: TopicHeader; questions: Q
 
 function withOrigin<T>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value).split('{{ORIGIN}}').join(origin)) as T;
+}
+
+// The topic is read once per folder, and written out once per address it is
+// served on: every request of a session would otherwise read all its files.
+const topics = new Map<string, { read: Topic | undefined; byOrigin: Map<string, Topic> }>();
+
+function topicAt(topicDir: string, origin: string): Topic | undefined {
+  const key = path.resolve(topicDir);
+  let held = topics.get(key);
+  if (!held) {
+    const read = fs.existsSync(path.join(key, 'topic.json')) ? readTopic(key) : undefined;
+    held = { read, byOrigin: new Map() };
+    topics.set(key, held);
+  }
+  if (!held.read) return undefined;
+  let topic = held.byOrigin.get(origin);
+  if (!topic) {
+    topic = withOrigin(held.read, origin);
+    held.byOrigin.set(origin, topic);
+  }
+  return topic;
 }
 
 function contentReply(header: TopicHeader, questions: QuestionFile[], index: number) {
@@ -88,10 +114,9 @@ export function topicAnswer(
   origin: string,
 ): Fixture | undefined {
   const paths: string[] = Object.values(TOPIC_PATHS);
-  if (!paths.includes(endpointPath) || !fs.existsSync(path.join(topicDir, 'topic.json'))) {
-    return undefined;
-  }
-  const { header, questions } = withOrigin(readTopic(topicDir), origin);
+  const topic = paths.includes(endpointPath) ? topicAt(topicDir, origin) : undefined;
+  if (!topic) return undefined;
+  const { header, questions } = topic;
   const body = (requestBody ?? {}) as Record<string, unknown>;
   switch (endpointPath) {
     case TOPIC_PATHS.fetch:

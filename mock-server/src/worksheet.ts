@@ -42,11 +42,17 @@ export const WORKSHEET_PATHS = {
 
 const SKIP = Buffer.from('skip').toString('base64');
 
+// Each worksheet file is read once, on the first request that names it.
+const worksheets = new Map<string, WorksheetFile>();
+
 function readWorksheet(dir: string, id: unknown): WorksheetFile | undefined {
   if (typeof id !== 'string' || !/^[A-Za-z0-9_]+$/.test(id)) return undefined;
-  const file = path.join(dir, `${id}.json`);
-  if (!fs.existsSync(file)) return undefined;
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as WorksheetFile;
+  const file = path.resolve(dir, `${id}.json`);
+  const held = worksheets.get(file);
+  if (held || !fs.existsSync(file)) return held;
+  const sheet = JSON.parse(fs.readFileSync(file, 'utf8')) as WorksheetFile;
+  worksheets.set(file, sheet);
+  return sheet;
 }
 
 function unitReply(sheet: WorksheetFile, state: WorksheetState, unit: number) {
