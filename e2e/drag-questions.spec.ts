@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import classification from '../mock-server/topic/questions/12-sort-animals.json';
+
 import { expect, test, type LoggedRequest } from './fixtures';
+import { openHome } from './signedIn';
 
 // The four drag-type questions of the stand-in topic, each drawn by its
 // renderer from the template table on the harness page, answered with the
@@ -192,4 +195,45 @@ test('a sort list is filled by taps around its prefilled slot and sent right', a
   // Locked once sent.
   await page.getByTestId('SortListAnswer').nth(0).click();
   await expect(page.getByTestId('SortListQuestionTouchableComp')).toHaveCount(1);
+});
+
+test('a classification tile dropped in the middle of a jar, in the session screen, lands in that bucket', async ({
+  page,
+  scenario,
+}) => {
+  // The stand-in topic's classification question as the session's first question.
+  await scenario({
+    endpoint: '/Student/FetchFirstContentV3',
+    body: {
+      resultCode: 'C001',
+      resultMessage: 'Success',
+      contentData: {
+        contentId: classification.contentID,
+        contentType: 'question',
+        contentSubMode: 'learn',
+        contentSeqNum: 12,
+        data: [classification],
+      },
+      contentHeaderInfo: { pedagogyID: 'TOPIC_MATHS_MULTIPLY', pedagogyMessages: [] },
+      sessionInformation: { sessionID: 'STANDIN-TOPIC-SESSION' },
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+  await page.getByTestId('TopicMapMainButton').click();
+  const tiles = page.getByTestId('ClassificationQuestion');
+  await expect(tiles).toHaveCount(4);
+  for (const [tile, bucket] of [
+    [0, 'ClassificationBucket1'],
+    [1, 'ClassificationBucket2'],
+  ] as const) {
+    // The jar's picture, as the student sees it.
+    const jar = await page.getByTestId(bucket).locator('img').boundingBox();
+    if (!jar) throw new Error('no jar drawn');
+    // Below the jar's top third, where a hand puts the tile in.
+    const middle = { x: jar.x + jar.width / 2, y: jar.y + jar.height * 0.6 };
+    await mouseDrag(page, await centre(tiles.nth(tile)), middle, 100);
+    await expect(page.getByTestId(bucket).getByTestId('ClassificationButton')).toHaveCount(1);
+  }
 });

@@ -95,7 +95,12 @@ export const ClassificationBucket = forwardRef<
           {bucketLabel(containerLabel)}
         </SourceSansProBoldTextView>
       </View>
-      <ImageBackground source={BOX} resizeMode="stretch" style={styles.box}>
+      <ImageBackground
+        source={BOX}
+        resizeMode="stretch"
+        style={styles.box}
+        imageStyle={styles.picture}
+      >
         <FlatList
           ref={list}
           inverted
@@ -133,6 +138,9 @@ const styles = StyleSheet.create({
   },
   labelText: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.black, textAlign: 'center' },
   box: { width: getWp(BOX_WIDTH), minHeight: getHp(185) },
+  // The picture fills the box and no more: left to its file's own height it
+  // is drawn three times as tall, far below the bucket that takes the drops.
+  picture: { width: '100%', height: '100%' },
   // Inside the box's frame: below its lid, above its drawer.
   list: { marginTop: getHp(28), marginHorizontal: getWp(12), maxHeight: getHp(88) },
   listContent: { flexGrow: 1 },
