@@ -64,8 +64,9 @@ describe('Ordering', () => {
       Ordering: { type: 'Ordering', userAnswer: [1, 0, 2] },
     });
     expect(attempt?.result).toBe(RESULT_TEXT.pass);
-    // The letters label places, not choices.
-    expect(letters()).toEqual(['A', 'B', 'C']);
+    // Each row keeps the letter the student first saw on it, the letter the
+    // correct answer gives its choice.
+    expect(letters()).toEqual(['B', 'A', 'C']);
   });
 
   it('counts a row put back where it was, and asks for a drag again after reset', () => {

@@ -93,6 +93,7 @@ export const Ordering = forwardRef<QuestionRendererHandle, OrderingProps>(functi
               <OrderingQuestion
                 item={item}
                 index={index}
+                letterIndex={item.index}
                 DragHandle={Sortable.Handle}
                 isExplaination={dragged === keyOf(item)}
                 onSoundBtnClicked={onSoundBtnClicked}

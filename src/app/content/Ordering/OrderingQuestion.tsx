@@ -14,8 +14,14 @@ export type PlaySound = (slot: string, url: string) => void;
 
 export interface OrderingQuestionProps {
   item: ChoiceEntry;
-  /** The row's position from the top: its letter and its voice-over slot. */
+  /** The row's position from the top: its voice-over slot, and its letter unless `letterIndex` is given. */
   index: number;
+  /**
+   * The position whose letter the badge shows. The answering list gives the
+   * choice's place in the record, so that a row keeps its letter while it is
+   * dragged and the correct answer, lettered the same way, reads as the rows did.
+   */
+  letterIndex?: number;
   /**
    * The drag-to-reorder list's handle: the row box inside it starts a drag on
    * a long press. Read-only callers pass none.
@@ -35,6 +41,7 @@ export const letterOf = (position: number) => String.fromCharCode(65 + position)
 export const OrderingQuestion = memo(function OrderingQuestion({
   item,
   index,
+  letterIndex = index,
   DragHandle,
   isExplaination = false,
   onSoundBtnClicked,
@@ -53,7 +60,7 @@ export const OrderingQuestion = memo(function OrderingQuestion({
     >
       <View style={styles.badge}>
         <SourceSansProBoldTextView style={styles.letter}>
-          {letterOf(index)}
+          {letterOf(letterIndex)}
         </SourceSansProBoldTextView>
       </View>
       <ChoicePage
