@@ -52,8 +52,9 @@ describe('HintBox', () => {
     fireEvent.press(screen.getByTestId('HintBox-button'));
     expect(screen.queryByTestId('HintBox-next')).toBeNull();
     expect(screen.queryByTestId('HintBox-previous')).toBeNull();
-    expect(shownHint()).toBe(
-      '<p style="background-color:#f5f5f5;margin:0;"><equ>x^2</equ><img src="a.png"></p>',
+    // The stored HTML as it is, after only the style that gives the page the app's face.
+    expect(shownHint()).toMatch(
+      /^<style>[^<]*<\/style><p style="background-color:#f5f5f5;margin:0;"><equ>x\^2<\/equ><img src="a.png"><\/p>$/,
     );
   });
 

@@ -6,6 +6,8 @@ import { useLanguage } from '../../core/language';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { ErrorClose, LeftWhiteArrow, RightWhiteArrow } from '../icons';
 import { MyAutoHeightWebView } from '../MyAutoHeightWebView';
+import { inPageFont } from '../MyAutoHeightWebView/pageFont';
+import { pageFontUrl } from '../MyAutoHeightWebView/pageFontUrl';
 import { RoundedButton } from '../RoundedButton';
 import { SourceSansProRegTextView } from '../TextViews';
 
@@ -23,9 +25,12 @@ export interface HintBoxProps {
   testID?: string;
 }
 
-/** The hint as the card shows it: the stored HTML in one paragraph, no page template. */
+/** The hint as the card shows it: the stored HTML in one paragraph, no page template, the app's face. */
 export function hintPage(hint: unknown): string {
-  return `<p style="background-color:${COLORS.hintBg};margin:0;">${typeof hint === 'string' ? hint : ''}</p>`;
+  return inPageFont(
+    `<p style="background-color:${COLORS.hintBg};margin:0;">${typeof hint === 'string' ? hint : ''}</p>`,
+    pageFontUrl(),
+  );
 }
 
 function arrowsFor(count: number, position: number) {

@@ -3,10 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { inPageFont } from '../../components/MyAutoHeightWebView/pageFont';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
+import { pageFontUrl } from '../templates/pagePlatform';
 import { getWp, hp, wp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
 import { decodeBase64, decodeIfEncrypted } from '../question/encoding';
@@ -98,7 +100,7 @@ export const CorrectMCQ = observer(function CorrectMCQ({
             {isCorrect ? 'Why you are correct' : 'Why you might have gone wrong'}
           </BalooThambiRegTextView>
           <MyAutoHeightWebView
-            source={{ html: content.note }}
+            source={{ html: inPageFont(content.note, pageFontUrl()) }}
             style={styles.noteView}
             zoomable={false}
             testID={`${testID}Note`}

@@ -80,7 +80,9 @@ describe('CorrectMCQ', () => {
         />,
       );
       expect(screen.getByText(heading)).toBeTruthy();
-      expect(screen.getByTestId('CorrectMCQNote').props.source).toEqual({ html: note });
+      expect(screen.getByTestId('CorrectMCQNote').props.source.html).toMatch(
+        new RegExp(`^<style>[^<]*</style>${note}$`),
+      );
     },
   );
 });

@@ -7,6 +7,8 @@ import he from 'he';
 
 import { settings } from '../../core/settings';
 
+import { pageFontFace } from '../../components/MyAutoHeightWebView/pageFont';
+
 import { pageFontUrl } from './pagePlatform';
 
 /** The sky-blue of the dropdown strips. */
@@ -14,10 +16,6 @@ const STRIP_COLOUR = '#00BFF3';
 const BORDER_GREY = '#969696';
 
 const attribute = (value: string) => he.escape(value);
-// A CSS string: quotes and backslashes escaped, and no "<" that could end the style.
-const cssString = (value: string) =>
-  `"${value.replace(/["\\\n]/g, (c) => (c === '\n' ? '\\a ' : `\\${c}`)).replace(/</g, '\\3c ')}"`;
-
 export const scriptTag = (src: string) => `<script src="${attribute(src)}"></script>`;
 
 /** Joins a folder address and a file inside it. */
@@ -61,13 +59,7 @@ export function HTMLTemplateStyle(table = false, smallMedia = false): string {
 body { display: block; }
 table img { max-width: ${smallMedia ? 200 : 360}px; }`
     : '';
-  return `
-@font-face {
-  font-family: 'BalooThambi-Regular';
-  src: url(${cssString(pageFontUrl())}) format('truetype');
-  font-weight: normal;
-  font-style: normal;
-}
+  return `${pageFontFace(pageFontUrl())}
 * { margin: 0; }
 body { box-sizing: border-box; width: 99%; display: flex; flex-direction: row; padding-left: 10px; }
 #contentField { border: none; padding: 5px; }

@@ -4,15 +4,10 @@
  */
 import { Dimensions, Platform } from 'react-native';
 
-import { settings } from '../../core/settings';
 import { getWp } from '../../core/utils/sizing';
 
-/** Where a page finds the app's own "BalooThambi-Regular" font file. */
-export function pageFontUrl(): string {
-  if (Platform.OS === 'android') return 'file:///android_asset/fonts/BalooThambi-Regular.ttf';
-  if (Platform.OS === 'ios') return 'BalooThambi-Regular.ttf';
-  return settings.pageFontUrl;
-}
+// Kept beside the web view, where the pages without a template need it too.
+export { pageFontUrl } from '../../components/MyAutoHeightWebView/pageFontUrl';
 
 // A device is a tablet when its shorter side is at least 600 units (Android's rule).
 const TABLET_MIN_SIDE = 600;

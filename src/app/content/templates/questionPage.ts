@@ -6,6 +6,7 @@
  */
 import he from 'he';
 
+import { PAGE_FONT_FAMILY, pageFontFace } from '../../components/MyAutoHeightWebView/pageFont';
 import { HandleTheMathJax } from '../../core/utils/questionHtml';
 import { settings } from '../../core/settings';
 import {
@@ -29,6 +30,7 @@ import {
   UTF8,
   VIEWPORT_DEVICE_NO_ZOOM,
 } from './pageParts';
+import { pageFontUrl } from './pagePlatform';
 
 /** What the page reads of the stores: only the student's language. */
 export interface PageStores {
@@ -48,7 +50,7 @@ export const CDN_LINKS = [
 
 export const STYLES = `
 * { margin: 0; }
-body { width: 99%; }
+body { width: 99%; font-family: '${PAGE_FONT_FAMILY}'; }
 #questionnaireContainer { width: 100% !important; text-align: center; }
 #contentField { border: none; padding: 5px; }
 #questionnaireContainer table { border-collapse: collapse; font-size: 16px; }
@@ -144,7 +146,7 @@ export function QHtmlTemplateForIframe(
     CDN_LINKS,
     MATHJS_CONFIG,
     script(`${APP_MESSAGE_BRIDGE}\n${CONTENT_SERVICE_BRIDGE}`),
-    `<style>${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
+    `<style>${pageFontFace(pageFontUrl())}${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
     '</head>',
     '<body>',
     `<div id="questionnaireContainer"${classes} dir="${dir}" style="${layout}">`,
