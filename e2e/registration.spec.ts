@@ -65,6 +65,8 @@ test('a new number registers, sees the account-created screen and is signed in b
   await expect(page.getByTestId('createAccountText')).toHaveText('Account created successfully');
   const created = (await sentRequests()).filter((r) => r.path === '/user_api/createUser');
   expect(created).toHaveLength(1);
+  // One multipart form, never turned into JSON.
+  expect(created[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(created[0].body).toEqual({
     mobile: NEW_NUMBER,
     studentCountryCode: '+91',

@@ -117,6 +117,8 @@ test.describe('failures of a start-up request show their overlay', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('SessionTimeOutDialogCard')).toBeVisible();
+    // The dialog is the one message: no "Status 400" popup under it.
+    await expect(page.getByTestId('ApiErrorTitle')).toHaveCount(0);
   });
 });
 

@@ -136,11 +136,9 @@ export async function submitQuestionAttempt(
     uiStore.setLoader(false);
     qnaStore.UnhideSubmitAndNextWithHandleAllCases();
     qnaStore.setDisableBTn(false);
+    // A request without an answer has had the client's message; the
+    // no-network card follows the network layer alone.
     reportRefused(stores.uiStore, reply);
-    if (reply.kind !== 'refused' && uiStore.internetErrorMsg) {
-      uiStore.setIsNetConnected(false);
-      uiStore.setInterNetErrorMsg(false);
-    }
   } catch (error) {
     log('Attempt submission', error);
     uiStore.setLoader(false);

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { subscribeNetworkStatus, type NetworkReport } from '../../platform/network';
 import { UIStore } from '../core/stores';
@@ -38,6 +39,23 @@ describe('useNetworkListener', () => {
     expect(uiStore.isNetConnected).toBe(true);
     expect(uiStore.isWifiConnected).toBe(true);
     expect(uiStore.hadDisconnected).toBe(true);
+  });
+
+  it('changes both flags at once: a reader of both runs once per report, with both new', () => {
+    const uiStore = new UIStore();
+    const { report } = listen(uiStore);
+    const seen: [boolean, boolean][] = [];
+    const stop = reaction(
+      () => [uiStore.isNetConnected, uiStore.isWifiConnected] as [boolean, boolean],
+      (flags) => seen.push(flags),
+    );
+    report({ isConnected: false, isWifiEnabled: true });
+    report({ isConnected: true, isWifiEnabled: false });
+    stop();
+    expect(seen).toEqual([
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it('takes a report that does not know yet as connected', () => {

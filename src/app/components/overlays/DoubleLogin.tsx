@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
@@ -47,22 +47,31 @@ export function DoubleLoginView({ texts, onLoginAgain }: DoubleLoginViewProps) {
 }
 
 /**
- * Up while the server says the account has signed in elsewhere. Its button
- * ends the session on the device and in memory, and closes an API error that
- * came with it.
+ * Up while the server says the account has signed in elsewhere. The session
+ * ends on the device as the page appears (stored tokens and heartbeat period
+ * cleared, signed out in memory), so neither the heartbeat nor a reload goes
+ * on with it; its button then only closes the page, and an API error that
+ * came with it, onto the login screen.
  */
 export const DoubleLogin = observer(function DoubleLogin() {
+  const { uiStore } = useStores();
+  if (!uiStore.doubleLogin) return null;
+  return <DoubleLoginPage />;
+});
+
+function DoubleLoginPage() {
   const stores = useStores();
   const { uiStore } = stores;
   const texts = useLanguage();
-  if (!uiStore.doubleLogin) return null;
-  const onLoginAgain = async () => {
-    await endSession(stores);
+  useEffect(() => {
+    void endSession(stores);
+  }, [stores]);
+  const onLoginAgain = () => {
     uiStore.apiErrorReset();
     uiStore.setDoubleLogin(false);
   };
-  return <DoubleLoginView texts={texts} onLoginAgain={() => void onLoginAgain()} />;
-});
+  return <DoubleLoginView texts={texts} onLoginAgain={onLoginAgain} />;
+}
 
 const styles = StyleSheet.create({
   page: {

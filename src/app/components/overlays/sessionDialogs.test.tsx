@@ -53,7 +53,7 @@ describe('DoubleLogin', () => {
     expect(screen.getByTestId('QLLogo')).toBeTruthy();
   });
 
-  it('ends the session on the device and in memory, and closes an open API error', async () => {
+  it('ends the session on the device as it appears; its button only closes it and an open API error', async () => {
     const { stores } = signedIn(
       renderWithStores(
         <>
@@ -62,15 +62,18 @@ describe('DoubleLogin', () => {
         </>,
       ),
     );
-    act(() => {
+    await act(async () => {
       stores.uiStore.apiErrorInit({ code: 402, message: 'Double login' });
       stores.uiStore.setDoubleLogin(true);
     });
-    await act(async () => fireEvent.press(screen.getByTestId('loginAgainButton')));
+    // Before any press: no token left for the heartbeat or a reload.
     expect(sessionKeys()).toEqual(['', '', '']);
     expect(stores.loginStore.isAuth).toBe(false);
     expect(stores.appStore.jwt).toBeNull();
     expect(stores.loginStore.isSkipOnBoardingScreen).toBe(true);
+    expect(screen.getByTestId('DoubleLogin')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('loginAgainButton')));
     expect(stores.uiStore.apiError).toBe(false);
     expect(screen.queryByTestId('ApiErrorMessage')).toBeNull();
     expect(screen.queryByTestId('DoubleLogin')).toBeNull();

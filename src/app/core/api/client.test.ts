@@ -40,7 +40,8 @@ interface Answer {
   data?: unknown;
   headers?: Record<string, string>;
 }
-type Reply = Answer | 'no answer';
+/** An answer, none at all, the time limit reached, or an answer the test releases later. */
+type Reply = Answer | 'no answer' | 'time limit' | Promise<Answer>;
 
 interface Sent {
   path: string;
@@ -85,8 +86,12 @@ const fakeTransport: AxiosAdapter = async (config) => {
     timeout: config.timeout,
     storedJwt: [storage.get('jwt'), storage.get('oldJWT')],
   });
-  const next = replies.get(path)?.shift() ?? ok();
-  if (next === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  const queued = replies.get(path)?.shift() ?? ok();
+  if (queued === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  if (queued === 'time limit') {
+    throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config);
+  }
+  const next = await queued;
   const status = next.status ?? 200;
   const response: AxiosResponse = {
     data: next.data,
@@ -114,7 +119,10 @@ function fakeStores(account: Account = {}) {
   const uiStore = {
     lastUpdatedTime: null as Date | null,
     languageData: account.languageData ?? null,
+    isNetConnected: true,
     loader: false,
+    running: new Set<number>(),
+    started: 0,
     showInactivePopUp: true,
     sessionExceeded: false,
     doubleLogin: false,
@@ -124,8 +132,16 @@ function fakeStores(account: Account = {}) {
     setLastUpdatedTime(value: Date) {
       this.lastUpdatedTime = value;
     },
-    setLoader(value: boolean) {
-      this.loader = value;
+    loaderRequestStarted() {
+      this.started += 1;
+      this.running.add(this.started);
+      this.loader = true;
+      return this.started;
+    },
+    loaderRequestEnded(request: number) {
+      this.running.delete(request);
+      this.loader = this.running.size > 0;
+      return this.running.size === 0;
     },
     setShowInactivePopUp(value: boolean) {
       this.showInactivePopUp = value;
@@ -162,6 +178,14 @@ function fakeStores(account: Account = {}) {
     },
     setSkipOnBoardingScreen(value: boolean) {
       this.isSkipOnBoardingScreen = value;
+    },
+    parentMobile: '',
+    countryCode: '',
+    setParentMobile(value: string) {
+      this.parentMobile = value;
+    },
+    setCountryCode(value: string) {
+      this.countryCode = value;
     },
   };
   const appStore = {
@@ -251,6 +275,16 @@ async function callAfter(stores: FakeStores, gap: number) {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A form's text fields in order, from React Native's form data or the web's. */
+function formFields(body: unknown): [string, unknown][] {
+  const form = body as {
+    getParts?: () => { fieldName: string; string?: unknown }[];
+    entries?: () => Iterable<[string, unknown]>;
+  };
+  if (form.getParts) return form.getParts().map((part) => [part.fieldName, part.string]);
+  return form.entries ? [...form.entries()] : [];
+}
 
 describe('requests', () => {
   it('post the body with the stored token and the fixed headers, under the base', async () => {
@@ -631,6 +665,130 @@ describe('status 401', () => {
   });
 });
 
+describe('the loader', () => {
+  function held() {
+    let release: (answer: Answer) => void = () => undefined;
+    const answer = new Promise<Answer>((resolve) => {
+      release = resolve;
+    });
+    return { answer, release: () => release(ok()) };
+  }
+
+  it('stays up until the last request that asked for it ends; a heartbeat never lowers it', async () => {
+    const stores = fakeStores();
+    const submit = held();
+    const report = held();
+    reply(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, submit.answer);
+    reply(REPORT, report.answer);
+    const submitting = API(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, { store: stores, body: {} });
+    const reporting = API(REPORT, { store: stores, body: {} });
+    await flush();
+    expect(stores.uiStore.loader).toBe(true);
+
+    // The heartbeat answers, and fails, while the submission is held.
+    await HEART_BEAT_API_CALL(ApiEndPoint.HEARTBEAT, { store: stores, body: {} });
+    reply(ApiEndPoint.HEARTBEAT, 'no answer');
+    await HEART_BEAT_API_CALL(ApiEndPoint.HEARTBEAT, { store: stores, body: {} });
+    expect(stores.uiStore.loader).toBe(true);
+    expect(stores.qnaStore.disiableBtn).toBe(true);
+    expect(stores.qnaStore.loader).toBe(true);
+    expect(stores.uiStore.apiErrors).toEqual([]);
+
+    report.release();
+    await reporting;
+    expect(stores.uiStore.loader).toBe(true);
+    expect(stores.qnaStore.disiableBtn).toBe(true);
+
+    submit.release();
+    await submitting;
+    expectFlagsDown(stores);
+  });
+
+  it('a request that never leaves ends its own part of the loader', async () => {
+    const stores = fakeStores();
+    // eslint-disable-next-line import/no-named-as-default-member
+    const handle = axios.CancelToken.source();
+    handle.cancel('screen closed');
+    const submit = held();
+    reply(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, submit.answer);
+    const submitting = API(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, { store: stores, body: {} });
+    await API(REPORT, { store: stores, signal: handle });
+    await flush();
+    expect(stores.uiStore.loader).toBe(true);
+    submit.release();
+    await submitting;
+    expectFlagsDown(stores);
+  });
+});
+
+describe('a request without an answer', () => {
+  const NO_ANSWER = { code: false, message: 'Something went wrong! Please try again.' };
+  it.each([
+    ['the time limit reached', 'time limit', {}, [NO_ANSWER]],
+    // The no-network card says it already.
+    ['no answer while offline', 'no answer', { offline: true }, []],
+    ['no answer to a caller that reports it itself', 'no answer', { quietNoAnswer: true }, []],
+    ['no answer to a background call', 'no answer', { background: true }, []],
+  ] as const)('%s', async (_label, answer, how, expected) => {
+    const stores = fakeStores();
+    stores.uiStore.isNetConnected = !('offline' in how);
+    reply(REPORT, answer);
+    const result = await API(REPORT, { store: stores, ...how });
+    expect(isAxiosError(result)).toBe(true);
+    expect(stores.uiStore.apiErrors).toEqual(expected);
+    expectFlagsDown(stores);
+  });
+
+  it('speaks the language of the student', async () => {
+    const stores = fakeStores({ languageData: { something_went_wrong: 'Kuch galat ho gaya' } });
+    reply(REPORT, 'no answer');
+    await API(REPORT, { store: stores });
+    expect(stores.uiStore.apiErrors).toEqual([{ code: false, message: 'Kuch galat ho gaya' }]);
+  });
+});
+
+describe('a 401 to a sign-in request', () => {
+  it.each([
+    ['an untrusted device', {}],
+    ['a trusted device', { isTrusted: true, trustedDeviceId: 'device-1' }],
+  ])('on %s ends no session and raises nothing: the sign-in says it failed', async (_l, acc) => {
+    const stores = fakeStores({ isAuth: false, ...acc });
+    reply(ApiEndPoint.VALID_PASSWORD_V3, {
+      status: 401,
+      data: { resultCode: 'E401', resultMessage: 'Unauthorised' },
+    });
+    const result = await API(ApiEndPoint.VALID_PASSWORD_V3, {
+      store: stores,
+      body: {},
+      signIn: true,
+    });
+    expect(isAxiosError(result) && result.response?.status).toBe(401);
+    expect(pathsSent()).toEqual([ApiEndPoint.VALID_PASSWORD_V3]);
+    expect(stores.uiStore.apiErrors).toEqual([]);
+    expect(stores.uiStore.sessionExceeded).toBe(false);
+    expect(storage.get('jwt')).toBe('old-token');
+    expectFlagsDown(stores);
+  });
+});
+
+describe('a form body', () => {
+  it('goes as one multipart form, its fields in their order, never as JSON', async () => {
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['mobile', '9000000001'],
+      ['studentCountryCode', '+91'],
+      ['studentName', 'Priya Sharma'],
+      ['class', '7'],
+    ];
+    fields.forEach(([name, value]) => form.append(name, value));
+    await API(ApiEndPoint.CREATE_USER, { store: fakeStores({ isAuth: false }), body: form }, true);
+    const [request] = sent;
+    expect(request.body).toBe(form);
+    expect(String(request.contentType ?? '')).not.toMatch(/json/);
+    expect(formFields(request.body)).toEqual(fields);
+  });
+});
+
 describe('other outcomes', () => {
   const flagged = { sessionTimeExceededFlag: true };
   it.each([
@@ -655,11 +813,8 @@ describe('other outcomes', () => {
         status: 400,
         data: { resultCode: 'E', resultMessage: 'Session over', redirectionData: flagged },
       },
-      {
-        apiErrors: [{ code: 400, message: 'Session over' }],
-        sessionExceeded: true,
-        tokenCleared: true,
-      },
+      // The session-ended dialog alone: no "Status 400" popup under it.
+      { sessionExceeded: true, tokenCleared: true },
     ],
     [
       '402',
@@ -677,7 +832,11 @@ describe('other outcomes', () => {
       { apiErrors: [{ code: 503, message: 'Later' }] },
     ],
     ['404 without a message', { status: 404, data: { resultMessage: '' } }, {}],
-    ['no answer', 'no answer', {}],
+    [
+      'no answer while online',
+      'no answer',
+      { apiErrors: [{ code: false, message: 'Something went wrong! Please try again.' }] },
+    ],
   ] as const)('%s', async (_label, answer, expected) => {
     const stores = fakeStores();
     reply(REPORT, answer);

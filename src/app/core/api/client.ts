@@ -36,8 +36,10 @@ export interface ApiStores {
     UIStore,
     | 'lastUpdatedTime'
     | 'languageData'
+    | 'isNetConnected'
     | 'setLastUpdatedTime'
-    | 'setLoader'
+    | 'loaderRequestStarted'
+    | 'loaderRequestEnded'
     | 'setShowInactivePopUp'
     | 'setSessionExceeded'
     | 'setDoubleLogin'
@@ -47,7 +49,12 @@ export interface ApiStores {
   >;
   loginStore: Pick<
     LoginStore,
-    'isAuth' | 'setIsAuth' | 'setFirstLogin' | 'setSkipOnBoardingScreen'
+    | 'isAuth'
+    | 'setIsAuth'
+    | 'setFirstLogin'
+    | 'setSkipOnBoardingScreen'
+    | 'setParentMobile'
+    | 'setCountryCode'
   >;
   appStore: Pick<
     AppStore,
@@ -78,6 +85,22 @@ export interface ApiOptions {
    * travels with its request without ever becoming the stored session.
    */
   sessionToken?: string;
+  /**
+   * A call the student does not wait for (the heartbeat, analytics): it
+   * neither shows nor hides the loader, blocks no button, and a missing
+   * answer stays quiet.
+   */
+  background?: boolean;
+  /**
+   * The caller reports a missing answer itself (a screen's first load, with
+   * its Try again): the client raises no message for it.
+   */
+  quietNoAnswer?: boolean;
+  /**
+   * A sign-in request: a 401 to it is the server refusing the sign-in, not
+   * the end of a session, so no session handling runs and the caller says so.
+   */
+  signIn?: boolean;
   /** Callers put further fields here (`jwt`, `isTimeTest`); they are ignored. */
   [ignored: string]: unknown;
 }
@@ -102,8 +125,32 @@ interface ClientMarks {
    * spell): a 401 to it starts no restart either.
    */
   qbResent?: boolean;
+  qbTrack?: () => RequestTrack;
 }
 type MarkedConfig = InternalAxiosRequestConfig & ClientMarks;
+
+/**
+ * What one call asked of the client, and its place among the requests the
+ * loader counts. Reached through a function, as the stores are, so that the
+ * posting step and every hook see the same object.
+ */
+interface RequestTrack {
+  background: boolean;
+  quietNoAnswer: boolean;
+  signIn: boolean;
+  /** The loader's number for this request while it runs. */
+  loaderRequest?: number;
+}
+
+function trackOf(config: InternalAxiosRequestConfig | undefined): RequestTrack {
+  return (
+    (config as MarkedConfig | undefined)?.qbTrack?.() ?? {
+      background: false,
+      quietNoAnswer: false,
+      signIn: false,
+    }
+  );
+}
 
 function resultMessageOf(data: unknown): string {
   return isRecord(data) && typeof data.resultMessage === 'string' ? data.resultMessage : '';
@@ -157,21 +204,26 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
     // A request without an answer by then takes the no-answer path, so the
     // loader never stays up for ever.
     timeout: settings.requestTimeoutSeconds * 1000,
-    headers: { config_key: settings.configKey, 'Content-Type': 'application/json' },
+    // The content type goes with each request (`withContentType`): a default
+    // of JSON would make axios turn a form body into JSON.
+    headers: { config_key: settings.configKey },
   });
 
   client.interceptors.request.use(
     (config) => {
       const { uiStore, qnaStore } = storesOf(config);
-      uiStore.setLoader(true);
-      qnaStore.setDisableBTn(true);
+      const track = trackOf(config);
+      if (!track.background && track.loaderRequest === undefined) {
+        track.loaderRequest = uiStore.loaderRequestStarted();
+        qnaStore.setDisableBTn(true);
+      }
       uiStore.setShowInactivePopUp(false);
       return config;
     },
     (error: unknown) => {
       const config = isAxiosError(error) ? (error.config as MarkedConfig | undefined) : undefined;
       const stores = config?.qbStores?.();
-      if (stores) lowerBusyFlags(stores);
+      if (stores) lowerBusyFlags(stores, trackOf(config));
       return Promise.reject(error);
     },
   );
@@ -179,8 +231,7 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
   client.interceptors.response.use(
     async (response) => {
       const store = storesOf(response.config);
-      store.uiStore.setLoader(false);
-      store.qnaStore.setDisableBTn(false);
+      endLoaderRequest(store, trackOf(response.config));
       if (resultMessageOf(response.data) === 'redirect' && sessionEnded(response.data)) {
         store.uiStore.setSessionExceeded(true);
         await forgetSessionToken(store);
@@ -199,12 +250,20 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
       const config = error.config as MarkedConfig;
       const store = storesOf(config);
       const { uiStore, appStore } = store;
-      lowerBusyFlags(store);
+      const track = trackOf(config);
+      lowerBusyFlags(store, track);
 
       const path = config.url;
       const response = error.response;
       if (!response) {
-        logFailure(path, undefined, isCancel(error) ? 'cancelled' : '');
+        const cancelled = isCancel(error);
+        logFailure(path, undefined, cancelled ? 'cancelled' : '');
+        // Offline, the no-network card says it already; a cancelled call was
+        // given up on purpose.
+        const quiet = cancelled || track.background || track.quietNoAnswer;
+        if (!quiet && uiStore.isNetConnected !== false) {
+          uiStore.apiErrorInit({ code: false, message: noAnswerMessage(uiStore.languageData) });
+        }
         return error;
       }
       const status = response.status;
@@ -212,6 +271,11 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
       try {
         const trusted = appStore.isTrusted === true || (appStore.trustedDeviceId ?? '') !== '';
         const mayRestart = !config.qbRestartCall && !config.qbResent;
+        if (status === 401 && track.signIn) {
+          // The sign-in was refused; no session had started that could end.
+          logFailure(path, status, resultMessageOf(response.data));
+          return error;
+        }
         if (status === 401 && trusted && mayRestart) {
           const outcome = await silentRestart(store);
           if (outcome.kind === 'failed') {
@@ -234,13 +298,13 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
           uiStore.setSessionExceeded(true);
         }
 
-        if (status === 400) {
-          if (sessionEnded(response.data)) {
-            uiStore.setSessionExceeded(true);
-            await forgetSessionToken(store);
-          } else {
-            uiStore.apiErrorInit({ code: '400', message: 'Bad Request' });
-          }
+        // The session-ended dialog is the one message of an ended session.
+        const endedHere = status === 400 && sessionEnded(response.data);
+        if (endedHere) {
+          uiStore.setSessionExceeded(true);
+          await forgetSessionToken(store);
+        } else if (status === 400) {
+          uiStore.apiErrorInit({ code: '400', message: 'Bad Request' });
         }
 
         const message = resultMessageOf(response.data);
@@ -249,7 +313,7 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
           showAlert(SERVERS_DOWN_TITLE, SERVERS_DOWN_MESSAGE, 'ok');
         } else if (status === 402) {
           uiStore.setDoubleLogin(true);
-        } else if (message) {
+        } else if (message && !endedHere) {
           uiStore.apiErrorInit({ code: status, message });
         }
       } catch (handlingError) {
@@ -262,11 +326,50 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
   return client;
 }
 
-/** The loader and the blocked buttons of a request that has come back. */
-function lowerBusyFlags({ uiStore, qnaStore }: ApiStores): void {
-  uiStore.setLoader(false);
-  qnaStore.setLoader(false);
-  qnaStore.setDisableBTn(false);
+/** The text of the API-error modal for a request that got no answer while online. */
+function noAnswerMessage(languageData: unknown): string {
+  return getNamedText('somethingWentWrong', languageData);
+}
+
+/**
+ * The loader counts the requests that asked for it: it hides, and the
+ * buttons it blocked come back, when the last of them ends. A background
+ * call touches neither.
+ */
+function endLoaderRequest({ uiStore, qnaStore }: ApiStores, track: RequestTrack): void {
+  if (track.background || track.loaderRequest === undefined) return;
+  const last = uiStore.loaderRequestEnded(track.loaderRequest);
+  track.loaderRequest = undefined;
+  if (last) qnaStore.setDisableBTn(false);
+}
+
+/** The loader and the blocked buttons of a request that failed. */
+function lowerBusyFlags(stores: ApiStores, track: RequestTrack): void {
+  if (track.background) return;
+  endLoaderRequest(stores, track);
+  stores.qnaStore.setLoader(false);
+}
+
+function isForm(body: unknown): boolean {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
+  // React Native's form data, where the global one is not the class that made it.
+  return Object.prototype.toString.call(body) === '[object FormData]';
+}
+
+/**
+ * JSON for every body but a form: a form goes as multipart, with the
+ * boundary the platform writes into its content type.
+ */
+function withContentType(body: unknown, headers: Record<string, string>): Record<string, string> {
+  return isForm(body) ? headers : { ...headers, 'Content-Type': 'application/json' };
+}
+
+function newTrack(options: ApiOptions): RequestTrack {
+  return {
+    background: options.background === true,
+    quietNoAnswer: options.quietNoAnswer === true,
+    signIn: options.signIn === true,
+  };
 }
 
 function storesOf(config: InternalAxiosRequestConfig | undefined): ApiStores {
@@ -294,9 +397,11 @@ async function post(
   marks: PostMarks,
 ): Promise<ApiResult> {
   const jwt = options.sessionToken ?? (await getAsValue(StorageKeys.jwt)) ?? '';
+  const track = newTrack(options);
   const config: ClientMarks & { cancelToken?: CancelToken; headers: Record<string, string> } = {
     qbStores: () => options.store,
-    headers: { jwt, Auth: settings.authHeader },
+    qbTrack: () => track,
+    headers: withContentType(options.body, { jwt, Auth: settings.authHeader }),
   };
   if (options.signal) config.cancelToken = options.signal.token;
   if (marks.restartCall) config.qbRestartCall = true;
@@ -306,7 +411,8 @@ async function post(
     options.body,
     config,
   );
-  if (isAxiosError(result) && !result.config) lowerBusyFlags(options.store);
+  // A call cancelled before it left never reached the failure hook.
+  if (isAxiosError(result) && !result.config) lowerBusyFlags(options.store, track);
   return result;
 }
 
@@ -439,8 +545,10 @@ export async function APIFormData<T extends object = Record<string, unknown>>(
   options: ApiOptions,
 ): Promise<ApiResult<ApiResponse<T>>> {
   const jwt = (await getAsValue(StorageKeys.jwt)) ?? '';
+  const track = newTrack(options);
   const config: ClientMarks & { headers: Record<string, string> } = {
     qbStores: () => options.store,
+    qbTrack: () => track,
     headers: { jwt, 'Content-Type': 'multipart/form-data' },
   };
   return clientFor(false).post(relativePath(path), options.body, config);
@@ -453,5 +561,7 @@ export async function HEART_BEAT_API_CALL<T extends object = Record<string, unkn
   useWebsiteApi = false,
 ): Promise<ApiResult<ApiResponse<T>>> {
   if (options.store.loginStore.isAuth !== true) return undefined;
-  return postRequest(path, options, useWebsiteApi) as Promise<ApiResult<ApiResponse<T>>>;
+  return postRequest(path, { ...options, background: true }, useWebsiteApi) as Promise<
+    ApiResult<ApiResponse<T>>
+  >;
 }

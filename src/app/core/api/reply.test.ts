@@ -99,6 +99,15 @@ describe('reportRefused', () => {
       [{ code: 200, message: 'Not allowed' }],
     ],
     ['an accepted answer raises nothing', answer({ resultCode: 'C001' }), []],
+    [
+      'an ended session raises nothing: the session-ended dialog is its one message',
+      answer({
+        resultCode: 'C004',
+        resultMessage: 'redirect',
+        redirectionData: { sessionTimeExceededFlag: true },
+      }),
+      [],
+    ],
     ['a failed request raises nothing (the client showed it)', failure(500), []],
     ['no answer raises nothing', undefined, []],
   ])('%s', (_, result, raised) => {

@@ -115,13 +115,14 @@ export function readReply<T extends object = Record<string, unknown>>(
 
 /**
  * Raises the app's error popup for an answer the server refused; any other
- * reply raises nothing here (the client has shown a failed request already).
+ * reply raises nothing here (the client has shown a failed request already),
+ * nor does an ended session, whose dialog the client has opened.
  */
 export function reportRefused<T extends object>(
   uiStore: { apiErrorInit(info: ApiErrorInfo): void },
   reply: Reply<T>,
 ): void {
-  if (reply.kind === 'refused') {
+  if (reply.kind === 'refused' && reply.redirection?.sessionEnded !== true) {
     uiStore.apiErrorInit({ code: reply.status, message: reply.message });
   }
 }

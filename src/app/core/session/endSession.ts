@@ -60,7 +60,9 @@ export async function forgetSessionToken(stores: Pick<ApiStores, 'appStore'>): P
  *    whatever the root navigator starts next finds no session to restore;
  * 3. resets the stores the caller names, in its order;
  * 4. lowers the sign-in flags: signed out, no new-password step, no session
- *    token in memory, onboarding skipped (the login screen shows next);
+ *    token in memory, onboarding skipped (the login screen shows next), and
+ *    forgets the phone number of the phone road, which would otherwise go
+ *    with the next student's sign-in;
  * 5. with `logoutType`, posts `STUDENT_LOGOUT` with the token of step 1; an
  *    answer with an envelope marks the student signed out as the server
  *    confirms (`isAuth` null).
@@ -79,6 +81,8 @@ export async function endSession<S extends ApiStores>(
   loginStore.setFirstLogin(false);
   appStore.setJwt(null);
   loginStore.setSkipOnBoardingScreen(true);
+  loginStore.setParentMobile('');
+  loginStore.setCountryCode('');
 
   if (options.logoutType === undefined) return { logout: Promise.resolve(false) };
   const logout = API(ApiEndPoint.STUDENT_LOGOUT, {

@@ -48,4 +48,15 @@ describe('LoginStore', () => {
     login.setUsername('ravi.p');
     expect(login.getResetPasswordDetails).toBeNull();
   });
+
+  it("forgets the phone road's number when another login name is entered", () => {
+    const login = new LoginStore();
+    login.setUsername('asha.k');
+    login.setParentMobile('9876543210');
+    login.setCountryCode('+91');
+    login.setUsername('asha.k');
+    expect([login.parentMobile, login.countryCode]).toEqual(['9876543210', '+91']);
+    login.setUsername('ravi.p');
+    expect([login.parentMobile, login.countryCode]).toEqual(['', '']);
+  });
 });

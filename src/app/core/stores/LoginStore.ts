@@ -102,9 +102,16 @@ export class LoginStore {
     this.appUpdateDialog = value;
   }
 
-  /** The reset choices were given for one name and go when it changes. */
+  /**
+   * The reset choices and the phone road's number were given for one name
+   * and go when it changes: the next student's sign-in must not carry them.
+   */
   setUsername(value: string) {
-    if (value !== this.username) this.getResetPasswordDetails = null;
+    if (value !== this.username) {
+      this.getResetPasswordDetails = null;
+      this.parentMobile = '';
+      this.countryCode = '';
+    }
     this.username = value;
   }
 

@@ -26,6 +26,30 @@ describe('UIStore', () => {
     expect([ui.apiError, ui.apiStatusCode, ui.apiErrorMessage]).toEqual([false, null, '']);
   });
 
+  it('counts the requests on the loader: it hides when the last ends, and a screen lowering its own hold hides none', () => {
+    const ui = new UIStore();
+    const first = ui.loaderRequestStarted();
+    const second = ui.loaderRequestStarted();
+    ui.setLoader(false);
+    expect(ui.loader).toBe(true);
+    expect(ui.loaderRequestEnded(first)).toBe(false);
+    expect(ui.loader).toBe(true);
+    expect(ui.loaderRequestEnded(second)).toBe(true);
+    expect(ui.loader).toBe(false);
+
+    // A request from before a reset ends none of the later ones.
+    const old = ui.loaderRequestStarted();
+    ui.reset();
+    const late = ui.loaderRequestStarted();
+    ui.loaderRequestEnded(old);
+    expect(ui.loader).toBe(true);
+    ui.loaderRequestEnded(late);
+    ui.setLoader(true);
+    expect(ui.loader).toBe(true);
+    ui.setLoader(false);
+    expect(ui.loader).toBe(false);
+  });
+
   it.each([
     ['ur', true],
     ['en-IN', false],

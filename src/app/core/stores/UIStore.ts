@@ -9,7 +9,13 @@ import type { MenuPermissions } from '../types/user';
  * language data, menu permissions and the flags screens hand to each other.
  */
 export class UIStore {
+  /** Up while a request that asked for the loader runs, or while a screen holds it up itself. */
   loader = false;
+  /** Requests that asked for the loader and have not ended, by their number. */
+  loaderRequests = new Set<number>();
+  private lastLoaderRequest = 0;
+  /** The loader a screen raised itself, for work that is not a request. */
+  heldLoader = false;
   isNetConnected = true;
   isWifiConnected = false;
   hadDisconnected = false;
@@ -47,12 +53,42 @@ export class UIStore {
     makeAutoObservable(this);
   }
 
+  /**
+   * A screen's own hold on the loader. Lowering it never hides the loader of
+   * a request that is still running: the loader counts the requests.
+   */
   setLoader(value: boolean) {
-    this.loader = value;
+    this.heldLoader = value;
+    this.loader = value || this.loaderRequests.size > 0;
+  }
+
+  /** A request that asked for the loader has started; the number names it when it ends. */
+  loaderRequestStarted(): number {
+    this.lastLoaderRequest += 1;
+    this.loaderRequests.add(this.lastLoaderRequest);
+    this.loader = true;
+    return this.lastLoaderRequest;
+  }
+
+  /**
+   * A request that asked for the loader has ended; true when no other is
+   * running. A request that started before a `reset` ends none of the later ones.
+   */
+  loaderRequestEnded(request: number): boolean {
+    this.loaderRequests.delete(request);
+    this.loader = this.heldLoader || this.loaderRequests.size > 0;
+    return this.loaderRequests.size === 0;
   }
 
   setIsNetConnected(value: boolean) {
     this.isNetConnected = value;
+  }
+
+  /** One report of the network layer, in one action, so readers see both flags change together. */
+  setNetworkState(connected: boolean, wifiConnected: boolean) {
+    if (!connected) this.hadDisconnected = true;
+    this.isWifiConnected = wifiConnected;
+    this.isNetConnected = connected;
   }
 
   set_isWifiConnected(value: boolean) {
@@ -171,6 +207,8 @@ export class UIStore {
   /** Back to the values the store starts with. */
   reset() {
     this.loader = false;
+    this.loaderRequests.clear();
+    this.heldLoader = false;
     this.isNetConnected = true;
     this.isWifiConnected = false;
     this.hadDisconnected = false;

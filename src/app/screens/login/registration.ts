@@ -115,8 +115,9 @@ export async function createAccount(deps: RegistrationDeps, details: StudentDeta
   accountForm(details, loginStore).forEach(([field, value]) => form.append(field, value));
   const answer = readAccountAnswer(await deps.post(ApiEndPoint.CREATE_USER, form));
   if (answer.kind === 'created') {
-    loginStore.setUsername(answer.username);
+    // Read before the new name, which forgets the number, is held.
     profileStore.setFatherNumber(loginStore.parentMobile);
+    loginStore.setUsername(answer.username);
     void deps.writeKey(StorageKeys.userName, answer.username);
     deps.openCreated(answer.kvsecretKey);
   } else if (answer.kind === 'existing') {

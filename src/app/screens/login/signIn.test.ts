@@ -95,6 +95,7 @@ describe('password check replies', () => {
             mobileNo: '9000000001',
             countryCode: '+91',
           },
+          signIn: true,
         },
       },
     ]);
@@ -180,6 +181,25 @@ describe('password check replies', () => {
     expect(t.loginStore).toMatchObject({ isTrusted: true, isAuth: false });
     expect(t.stored.get('jwt')).toBe('earlier-token');
   });
+
+  it.each([
+    ['with its message', { resultCode: 'E401', resultMessage: 'Wrong password' }, 'Wrong password'],
+    ['without one', undefined, 'Sign in failed. Please check your password and try again.'],
+  ])(
+    'a 401 %s says under the form that the sign-in failed, and signs nobody in',
+    async (_l, data, text) => {
+      const refused = {
+        isAxiosError: true,
+        message: 'status 401',
+        response: { status: 401, data },
+      };
+      const t = setup([refused]);
+      await submitPassword(t.deps, 'text', 'pass1234');
+      expect(t.actions).toEqual([{ type: 'INVALID', message: text }]);
+      expect(t.loginStore.isAuth).toBe(false);
+      expect(t.stored.get('jwt')).toBe('earlier-token');
+    },
+  );
 
   it('no reply: only the reset steps run, with no period stored, no message and no sign-in', async () => {
     const t = setup([NO_ANSWER]);

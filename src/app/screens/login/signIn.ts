@@ -13,7 +13,12 @@ export interface SignInPostOptions {
   body?: unknown;
   /** Sent instead of the stored token (a token issued for one step only). */
   sessionToken?: string;
+  /** A password check: a 401 refuses the sign-in and ends no session. */
+  signIn?: boolean;
 }
+
+/** Under the form when the server refuses a password check with a 401 and says nothing itself. */
+export const SIGN_IN_FAILED_MESSAGE = 'Sign in failed. Please check your password and try again.';
 
 export type SignInPost = (path: string, options: SignInPostOptions) => Promise<unknown>;
 
@@ -218,8 +223,15 @@ export async function submitPassword(
       mobileNo: loginStore.parentMobile,
       countryCode: loginStore.countryCode,
     },
+    signIn: true,
   });
   await parseSubmitPasswordRes(deps, result);
+  // The client leaves a refused sign-in to the form: the student was never
+  // signed in, so nothing of an ended session is said.
+  const reply = readReply(result);
+  if (reply.kind === 'failed' && reply.status === 401) {
+    deps.dispatch({ type: 'INVALID', message: reply.message || SIGN_IN_FAILED_MESSAGE });
+  }
 }
 
 /**
