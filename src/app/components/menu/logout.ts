@@ -41,9 +41,15 @@ export async function signOutStudent(stores: LogoutStores, logoutType?: string):
  * Tells the server this device is no longer trusted. Started before the
  * sign-out clears the stored token, so the request still carries it. A
  * refusal keeps the device trusted (in the store and on the device) and shows
- * the error popup; a request without an answer is the client's to report.
+ * the error popup, once `signedOut` has settled: the sign-out resets the UI
+ * store, which would take a popup raised before it along. A request without
+ * an answer is the client's to report.
  */
-export async function removeTrustedDevice(stores: LogoutStores, report: Report): Promise<void> {
+export async function removeTrustedDevice(
+  stores: LogoutStores,
+  report: Report,
+  signedOut: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   const { appStore, uiStore } = stores;
   report(MixpanelEvents.REMOVE_TRUSTED_DEVICE, MixpanelCategories.TRUSTEDDEVICE);
   const result = await API(ApiEndPoint.REMOVE_TRUSTED_DEVICE, {
@@ -56,6 +62,7 @@ export async function removeTrustedDevice(stores: LogoutStores, report: Report):
     appStore.setTrusted(false);
     await setAsValue(StorageKeys.trustedDeviceId, '');
   } else {
+    await signedOut.catch(() => undefined);
     reportRefused(uiStore, reply);
   }
 }
@@ -80,13 +87,21 @@ export async function logoutFromMenu({
   closeMenu,
   authLogout,
 }: LogoutSteps): Promise<void> {
+  let signedOut: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    signedOut = resolve;
+  });
   if (stores.appStore.isTrusted) {
-    removeTrustedDevice(stores, report).catch((error: unknown) =>
+    removeTrustedDevice(stores, report, done).catch((error: unknown) =>
       console.log('Trusted device not removed:', String(error)),
     );
   }
   report(MixpanelEvents.LOGOUT_USER, MixpanelCategories.HAMBURGER);
   closeMenu();
-  await signOutStudent(stores, 'regular');
+  try {
+    await signOutStudent(stores, 'regular');
+  } finally {
+    signedOut();
+  }
   authLogout();
 }

@@ -7,3 +7,4 @@ export {
   type EndedSession,
   type ResettableStoreName,
 } from './endSession';
+export { keepSessionToken } from './sessionToken';

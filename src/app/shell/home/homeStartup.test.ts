@@ -6,6 +6,7 @@ import {
   checkForceUpdate,
   downloadLanguage,
   handleHomeDetails,
+  handleInactivity,
   handleMenuAnswer,
   learningServerBase,
   loadHome,
@@ -16,6 +17,9 @@ import {
 } from './homeStartup';
 
 // The sign-out tells the server through the client itself.
+// The session token is a secret: it is read back from the secure store.
+jest.mock('expo-secure-store', () => require('../../../test/fakeSecureStore').fakeSecureStore());
+
 const mockApi = jest.fn(async () => ({ status: 200, data: { resultCode: 'C001' }, headers: {} }));
 jest.mock('../../core/api/client', () => ({
   ...jest.requireActual('../../core/api/client'),
@@ -278,5 +282,29 @@ describe('the push token', () => {
       new_notification_token: 'push-2',
     });
     expect(await getAsValue(StorageKeys.notificationToken)).toBe('push-2');
+  });
+});
+
+describe('the inactivity flag on a trusted device', () => {
+  it.each([
+    ['a new token is kept', { jwt: 'token-new' }, 'token-new'],
+    ['an answer without a token keeps the stored one', {}, 'token-old'],
+  ])('%s', async (_label, headers, kept) => {
+    await setAsValue(StorageKeys.jwt, 'token-old');
+    await setAsValue(StorageKeys.oldJWT, 'token-old');
+    const { deps, stores } = makeDeps({
+      [ApiEndPoint.START_NEW_SESSION]: answer({ resultCode: 'C001' }, headers),
+    });
+    stores.loginStore.setIsAuth(true);
+    stores.appStore.setTrusted(true);
+    stores.appStore.setJwt('token-old');
+    stores.uiStore.setShowInactivePopUp(true);
+    await handleInactivity(deps);
+    expect([await getAsValue(StorageKeys.jwt), await getAsValue(StorageKeys.oldJWT)]).toEqual([
+      kept,
+      kept,
+    ]);
+    expect(stores.appStore.jwt).toBe(kept);
+    expect(stores.loginStore.isAuth).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { ApiEndPoint, headerText, ResponseHeader, readReply, type Reply } from '
 import { GENERIC } from '../../core/constants';
 import type { AuthContextValue } from '../../core/contexts';
 import { getNamedText } from '../../core/language';
+import { keepSessionToken } from '../../core/session';
 import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import type { Stores } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
@@ -313,10 +314,7 @@ export async function handleInactivity(deps: HomeDeps): Promise<void> {
       }),
     );
     if (reply.kind !== 'ok') return;
-    const token = headerText(reply.headers, ResponseHeader.jwt);
-    appStore.setJwt(token);
-    await setAsValue(StorageKeys.jwt, token);
-    await setAsValue(StorageKeys.oldJWT, token);
+    await keepSessionToken(appStore, headerText(reply.headers, ResponseHeader.jwt));
     return;
   }
   const languageData = uiStore.languageData;

@@ -12,6 +12,7 @@ import { API, ApiEndPoint, headerText, readReply, ResponseHeader } from '../../c
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
+import { keepSessionToken } from '../../core/session';
 import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import { useStores, type Stores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -32,9 +33,7 @@ export interface SubjectChoice {
 
 async function keepSession(stores: Stores, token: string, choice: SubjectChoice): Promise<void> {
   stores.loginStore.setUserType(1);
-  stores.appStore.setJwt(token);
-  await setAsValue(StorageKeys.jwt, token);
-  await setAsValue(StorageKeys.oldJWT, token);
+  await keepSessionToken(stores.appStore, token);
   stores.appStore.setSelectedSubject(choice.code);
   await setAsValue(StorageKeys.subjectName, choice.name);
 }

@@ -3,6 +3,9 @@ import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import { createStores } from '../../core/stores';
 import { chooseSubject } from './SelectSubjectScreen';
 
+// The session token is a secret: it is read back from the secure store.
+jest.mock('expo-secure-store', () => require('../../../test/fakeSecureStore').fakeSecureStore());
+
 const mockApi = jest.fn();
 jest.mock('../../core/api/client', () => ({
   ...jest.requireActual('../../core/api/client'),
@@ -97,5 +100,23 @@ describe('choosing a subject', () => {
       platform: 'mobile',
     });
     expect(stores.loginStore.isAuth).toBe(true);
+  });
+
+  it.each([
+    ['from the menu', true, { resultCode: 'C001' }],
+    ['after sign-in', false, { resultCode: 'C001', resultMessage: 'success' }],
+  ])('%s, a "C001" without a token keeps the stored one', async (_label, fromNavHeader, data) => {
+    const stores = signedIn();
+    stores.appStore.setJwt('token-old');
+    await setAsValue(StorageKeys.jwt, 'token-old');
+    await setAsValue(StorageKeys.oldJWT, 'token-old');
+    mockApi.mockResolvedValue(answer(data));
+    expect(await chooseSubject(stores, { code: 'QL3', name: 'Science', fromNavHeader })).toBe(true);
+    expect([await getAsValue(StorageKeys.jwt), await getAsValue(StorageKeys.oldJWT)]).toEqual([
+      'token-old',
+      'token-old',
+    ]);
+    expect(stores.appStore.jwt).toBe('token-old');
+    expect(stores.appStore.selectedSubject).toBe('QL3');
   });
 });
