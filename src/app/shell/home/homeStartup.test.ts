@@ -1,3 +1,4 @@
+import { plainStore } from '../../../platform/plainStore';
 import { setShortToastHost } from '../../../platform/shortToast';
 import { ApiEndPoint, readReply } from '../../core/api';
 import { clearStorage, getAsValue, setAsValue, StorageKeys } from '../../core/storage';
@@ -202,6 +203,40 @@ describe('the home load', () => {
         body: expect.objectContaining({ platform: 'mobile', logoutType: 'regular' }),
       }),
     );
+  });
+
+  const subjectReads = (read: jest.SpyInstance) =>
+    read.mock.calls.filter(([key]) => key === StorageKeys.subjectName).length;
+
+  it.each([1, 2])(
+    'keeps the student signed in when the subject read fails %i time(s), and loads home',
+    async (failures) => {
+      await clearStorage();
+      await setAsValue(StorageKeys.subjectName, 'Maths');
+      const read = jest.spyOn(plainStore, 'getItem');
+      read.mockClear();
+      for (let i = 0; i < failures; i += 1) read.mockRejectedValueOnce(new Error('store busy'));
+      const { deps, sent, stores } = makeDeps();
+      stores.loginStore.setIsAuth(true);
+      await loadHome(deps, jest.fn());
+      expect(subjectReads(read)).toBe(2);
+      expect(stores.loginStore.isAuth).toBe(true);
+      expect(deps.auth.logout).not.toHaveBeenCalled();
+      expect(sent.map((request) => request.path)).toContain(ApiEndPoint.HOME_DETAILS);
+    },
+  );
+
+  it('signs out when the second read finds the key absent', async () => {
+    await clearStorage();
+    const read = jest.spyOn(plainStore, 'getItem');
+    read.mockClear();
+    read.mockRejectedValueOnce(new Error('store busy'));
+    const { deps, stores } = makeDeps();
+    stores.loginStore.setIsAuth(true);
+    await loadHome(deps, jest.fn());
+    expect(subjectReads(read)).toBe(2);
+    expect(stores.loginStore.isAuth).toBeFalsy();
+    expect(deps.auth.logout).toHaveBeenCalled();
   });
 
   it('loads with an empty stored subject, and sends nothing while offline', async () => {

@@ -224,9 +224,12 @@ export async function checkForceUpdate(deps: HomeDeps): Promise<void> {
 
 /** The home load: signs out without a stored subject, else loads when online. */
 export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<void> {
-  const subject = await getAsValue(StorageKeys.subjectName);
+  // A read that failed (undefined) says nothing about the key: it is read once
+  // more, and only a key found absent (null) signs the student out.
+  let subject = await getAsValue(StorageKeys.subjectName);
+  if (subject === undefined) subject = await getAsValue(StorageKeys.subjectName);
   hideSplash();
-  if (subject === null || subject === undefined) {
+  if (subject === null) {
     await signOutStudent(deps.stores, 'regular');
     deps.auth.logout();
     return;
