@@ -104,6 +104,7 @@ export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
 
   const onLogin = () => {
     if (!enabled) return;
+    trusted.beforeSignIn();
     if (setForm) auth.onSubmitResetPassword();
     else auth.onSubmitPassword(picturePasswordString(picks));
     void trackEvent('mixpanel', MixpanelEvents.LOGIN, {

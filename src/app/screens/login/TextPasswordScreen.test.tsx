@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStores } from '../../../test/renderWithStores';
+import { renderKeepingStores, renderWithStores } from '../../../test/renderWithStores';
 import { COLORS } from '../../core/constants';
 import { createStores } from '../../core/stores';
 import { canSubmitTextPassword, TextPasswordScreen } from './TextPasswordScreen';
@@ -143,6 +143,34 @@ describe('the enter form', () => {
     expect(screen.getByTestId('UncheckedBox')).toBeTruthy();
   });
 
+  it('clears the box when LOGIN is pressed with its question unanswered', async () => {
+    mockApi.mockResolvedValue({
+      status: 200,
+      data: { resultCode: 'CL002', resultMessage: 'Wrong password' },
+      headers: {},
+    });
+    const { stores } = open();
+    type(ENTER, 'pass1234');
+    fireEvent.press(screen.getByTestId('TextPasswordSaveLogin'));
+    expect(screen.getByTestId('TrustedDeviceCallout')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('loginBtn')));
+    expect(mockApi).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('TrustedDeviceCallout')).toBeNull();
+    expect(screen.getByTestId('UncheckedBox')).toBeTruthy();
+    expect(stores.loginStore.isTrusted).not.toBe(true);
+  });
+
+  it('keeps the box ticked over a device the student chose to trust', async () => {
+    mockApi.mockResolvedValue({ status: 200, data: { resultCode: 'CL002' }, headers: {} });
+    const { stores } = open();
+    type(ENTER, 'pass1234');
+    fireEvent.press(screen.getByTestId('TextPasswordSaveLogin'));
+    fireEvent.press(screen.getByTestId('TrustedDeviceCalloutYes'));
+    await act(async () => fireEvent.press(screen.getByTestId('loginBtn')));
+    expect(screen.getByTestId('CheckedBox')).toBeTruthy();
+    expect(stores.loginStore.isTrusted).toBe(true);
+  });
+
   it.each([
     ['ta', true],
     ['en-IN', false],
@@ -181,6 +209,34 @@ describe('the set form', () => {
     expect(loginDisabled()).toBe(true);
     type(REPEAT, 'fresh99');
     expect(loginDisabled()).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['a refused character in a text still too short', 'ab!', 'ab'],
+    ['a refused space in a long enough text', 'abcd e', 'abcde'],
+  ])('names the rule when %s vanishes', (_, typed, kept) => {
+    open(SET);
+    type(NEW, typed);
+    expect(field(NEW).props.value).toBe(kept);
+    expect(errorLine()).toBe('password cannot contain special characters');
+    type(REPEAT, typed);
+    expect(field(REPEAT).props.value).toBe(kept);
+    expect(errorLine()).toBe('password cannot contain special characters');
+    expect(loginDisabled()).toBe(true);
+  });
+
+  it('opened by a first-login reply over the enter form, starts as the reset road does', () => {
+    mockRoute.params = undefined;
+    const stores = createStores();
+    stores.loginStore.setUsername('neha.first');
+    const { rerender } = renderKeepingStores(<TextPasswordScreen />, stores);
+    type(ENTER, 'welcome1');
+    mockRoute.params = SET;
+    rerender(<TextPasswordScreen />);
+    expect(field(NEW).props.placeholder).toBe('Create New Password');
+    expect(field(REPEAT).props.placeholder).toBe('Re-enter New Password');
+    expect(field(NEW).props.value).toBe('');
+    expect(errorLine()).toBeUndefined();
   });
 
   it('hides both placeholders at the first change of the password', () => {

@@ -31,6 +31,7 @@ import {
   useDropStepTokenOnLeave,
   useTrustedOptIn,
 } from './passwordScreenParts';
+import { filterPassword } from './authForm';
 import { useAuth } from './useAuth';
 
 export const PASSWORD_RULE_LINES = [
@@ -64,40 +65,65 @@ type TextPasswordRoute = RouteProp<
 >;
 
 /**
+ * The check of a typed password text. A character that the field refuses
+ * vanishes from it, so the check then names the rule that refused it, even
+ * where a shorter text would otherwise be reported first without a word.
+ */
+export function checkTypedPassword(
+  value: string,
+  rules: Parameters<typeof PwdValidation>[2],
+): { isError: boolean; message: string } {
+  if (filterPassword(value) !== value) {
+    const { errMsg } = PwdValidation('password', value, { noSpecialChars: true });
+    return { isError: true, message: errMsg };
+  }
+  const { isValid, errMsg } = PwdValidation('password', value, rules);
+  return { isError: !isValid, message: errMsg };
+}
+
+/**
  * A text password: the enter form signs in; the set form (after a reset, at
  * first login, or at the end of a forgotten password) sends a new one.
  */
-export const TextPasswordScreen = observer(function TextPasswordScreen() {
-  const navigation = useNavigation();
+export function TextPasswordScreen() {
   const route = useRoute<TextPasswordRoute>();
+  const setNewPassword = route.params?.setNewPassword === true;
+  const setPasswordAfterReset = route.params?.setPasswordAfterReset === true;
+  const setForm = setNewPassword || setPasswordAfterReset;
+  useDropStepTokenOnLeave(setForm);
+  // A first-login reply turns this screen's enter form into the set form: the
+  // set form starts afresh there, exactly as when it is opened on its own.
+  return <TextPasswordForm key={setForm ? 'set' : 'enter'} setForm={setForm} />;
+}
+
+const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setForm: boolean }) {
+  const navigation = useNavigation();
   const { loginStore, appStore } = useStores();
   const { trackEvent } = useContext(AuthContext);
   const texts = useLanguage();
   const auth = useAuth('text');
   const trusted = useTrustedOptIn(auth);
-  const setNewPassword = route.params?.setNewPassword === true;
-  const setPasswordAfterReset = route.params?.setPasswordAfterReset === true;
-  const setForm = setNewPassword || setPasswordAfterReset;
-  useDropStepTokenOnLeave(setForm);
 
   useEffect(() => {
     screenLogging('TextPassword screen');
   }, []);
 
   const onPasswordChange = (value: string) => {
-    const { isValid, errMsg } = PwdValidation('password', value, auth.paswordRules);
-    auth.dispatch({ type: 'INVALID', isError: !isValid, message: errMsg });
+    auth.dispatch({ type: 'INVALID', ...checkTypedPassword(value, auth.paswordRules) });
     auth.dispatch({ type: 'PASSWORD_TEXT_CHANGE', value });
   };
   const onRepeatChange = (value: string) => {
-    const { isValid, errMsg } = PwdValidation('password', value, auth.confirmPasswordRules);
-    auth.dispatch({ type: 'CONFIRM_PWD_INVALID', isError: !isValid, message: errMsg });
+    auth.dispatch({
+      type: 'CONFIRM_PWD_INVALID',
+      ...checkTypedPassword(value, auth.confirmPasswordRules),
+    });
     auth.dispatch({ type: 'ENTERED_PASSWORD_TEXT_CHANGE', value });
   };
 
   const enabled = canSubmitTextPassword(setForm, auth) && !auth.isSubmitting;
   const onLogin = () => {
     if (!enabled) return;
+    trusted.beforeSignIn();
     loginStore.setIsOtpLogin(false);
     if (setForm) auth.onSubmitResetPassword();
     else auth.onSubmitPassword();

@@ -35,7 +35,9 @@ export function PartnerLine({ testID = 'PartnerLine' }: { testID?: string }) {
  * The save-my-login opt-in of a password screen: the tick box steps it, and
  * the callout's answers settle it. Only a Yes marks the device as trusted.
  */
-export function useTrustedOptIn(auth: Pick<UseAuth, 'trusetedDeviceConfirmed' | 'dispatch'>) {
+export function useTrustedOptIn(
+  auth: Pick<UseAuth, 'trustedDevice' | 'trusetedDeviceConfirmed' | 'dispatch'>,
+) {
   const { loginStore } = useStores();
   const { trackEvent } = useContext(AuthContext);
   const track = (event: (typeof MixpanelEvents)[keyof typeof MixpanelEvents]) =>
@@ -61,6 +63,16 @@ export function useTrustedOptIn(auth: Pick<UseAuth, 'trusetedDeviceConfirmed' | 
     onNo: () => {
       track(MixpanelEvents.TRUSTED_POP_UP_NO);
       auth.dispatch({ type: 'TRUSTED_DEVICE' });
+    },
+    /**
+     * Signing in with the question still open leaves the device untrusted: the
+     * box is cleared with the question, so it never stays ticked over a device
+     * that will not be kept signed in.
+     */
+    beforeSignIn: () => {
+      if (auth.trustedDevice && !auth.trusetedDeviceConfirmed) {
+        auth.dispatch({ type: 'TRUSTED_DEVICE' });
+      }
     },
   };
 }
