@@ -11,9 +11,15 @@ import { DashboardFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
 import { HappyBuddy } from '../../components/icons';
+import { TrustedDeviceCallout } from '../../components/login';
 import { isUpdateAddress, RefreshComponent, updateEntry } from '../../components/overlays';
 import { API } from '../../core/api';
-import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
+import {
+  MixpanelActions,
+  MixpanelCategories,
+  MixpanelEvents,
+  type MixpanelEvent,
+} from '../../core/constants';
 import { AuthContext, ThemeContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { getDeviceName } from '../../core/device';
@@ -60,9 +66,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuAllowed, setMenuAllowed] = useState(true);
-  // The feedback invitation and the trusted-device callout come with their own
-  // issues; the home screen already keeps the state that shows them.
+  // The feedback invitation comes with its own issue; the home screen already
+  // keeps the state that shows it.
   const [, setFeedbackShown] = useState(false);
+  const [trustedAsked, setTrustedAsked] = useState(false);
   const [screeningStart, setScreeningStart] = useState(false);
   const [updateRecord, setUpdateRecord] = useState<ServerRecord>({});
   const [updateShown, setUpdateShown] = useState(false);
@@ -135,7 +142,11 @@ export const DashboardScreen = observer(function DashboardScreen() {
         return undefined;
       })
       .catch(logFailure('trusted-device registration'));
-    if (loginStore.showTrustedPopUp) loginStore.setShowTrustedPopUp(false);
+    // A sign-in without a password asks here, once, whether to keep the student signed in.
+    if (loginStore.showTrustedPopUp) {
+      loginStore.setShowTrustedPopUp(false);
+      setTrustedAsked(true);
+    }
     return () => {
       mounted = false;
     };
@@ -180,6 +191,25 @@ export const DashboardScreen = observer(function DashboardScreen() {
     confirmExit({ ...EXIT, onCancel: () => setMenuAllowed(true) });
     return true;
   });
+
+  const trackTrusted = (event: MixpanelEvent) =>
+    void auth.trackEvent('mixpanel', event, {
+      Category: MixpanelCategories.TRUSTEDDEVICE,
+      Action: MixpanelActions.CLICKED,
+      Label: '',
+    });
+  const trustThisDevice = () => {
+    trackTrusted(MixpanelEvents.TRUSTED_POP_UP_YES);
+    setTrustedAsked(false);
+    loginStore.setTrusted(true);
+    getDeviceName()
+      .then((name) => registerTrustedDevice(depsRef.current, name))
+      .catch(logFailure('trusted-device registration'));
+  };
+  const keepDeviceUntrusted = () => {
+    trackTrusted(MixpanelEvents.TRUSTED_POP_UP_NO);
+    setTrustedAsked(false);
+  };
 
   const toggleMenu = useCallback(() => {
     void auth.trackEvent('mixpanel', MixpanelEvents.HOME_HAMBURGER, {
@@ -228,6 +258,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
           navigation.navigate('ProfileScreen');
         }}
       />
+      {trustedAsked ? (
+        <TrustedDeviceCallout
+          onSaveMySession={trustThisDevice}
+          disableTrustedDevice={keepDeviceUntrusted}
+        />
+      ) : null}
       <RefreshComponent
         visible={updateShown}
         forceUpdate={entry.forceUpdate === true}
