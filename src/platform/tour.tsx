@@ -1,4 +1,11 @@
-import React, { createContext, useContext } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 import { CopilotProvider, CopilotStep, walkthroughable, useCopilot } from 'react-native-copilot';
 
@@ -8,16 +15,75 @@ import { CopilotProvider, CopilotStep, walkthroughable, useCopilot } from 'react
  * with no host around it is a plain box: screens and components that carry a
  * step can be drawn anywhere.
  */
-const HostPresent = createContext(false);
+const HostId = createContext<number | null>(null);
+
+// Hosts whose tour runs now. Hosts can be nested (the side menu's inside the
+// home frame's), and two overlays at once would cover each other, so a host
+// asks here before it starts its own.
+const runningHosts = new Set<number>();
+const watchers = new Set<() => void>();
+let lastHostId = 0;
+
+function markRunning(host: number, running: boolean): void {
+  if (runningHosts.has(host) === running) return;
+  if (running) runningHosts.add(host);
+  else runningHosts.delete(host);
+  watchers.forEach((notify) => notify());
+}
+
+function watchRunning(notify: () => void): () => void {
+  watchers.add(notify);
+  return () => watchers.delete(notify);
+}
+
+/** Follows its host's tour from its start to its stop, and forgets it when the host goes. */
+function RunningMark({ host }: { host: number }) {
+  const { copilotEvents } = useCopilot();
+  useEffect(() => {
+    const started = () => markRunning(host, true);
+    const stopped = () => markRunning(host, false);
+    copilotEvents.on('start', started);
+    copilotEvents.on('stop', stopped);
+    return () => {
+      copilotEvents.off('start', started);
+      copilotEvents.off('stop', stopped);
+      markRunning(host, false);
+    };
+  }, [copilotEvents, host]);
+  return null;
+}
 
 export type TourHostProps = React.ComponentProps<typeof CopilotProvider>;
 
 export function TourHost({ children, ...options }: TourHostProps) {
+  const [id] = useState(() => {
+    lastHostId += 1;
+    return lastHostId;
+  });
   return (
     <CopilotProvider {...options}>
-      <HostPresent.Provider value>{children}</HostPresent.Provider>
+      <HostId.Provider value={id}>
+        <RunningMark host={id} />
+        {children}
+      </HostId.Provider>
     </CopilotProvider>
   );
+}
+
+function runsOtherThan(own: number | null): boolean {
+  return [...runningHosts].some((host) => host !== own);
+}
+
+/**
+ * Whether the tour of a host other than the nearest one around the caller is
+ * running: drawn again when that changes, and a check to make at the moment
+ * of a start.
+ */
+export function useOtherTourRunning(): { running: boolean; runningNow: () => boolean } {
+  const own = useContext(HostId);
+  const snapshot = useCallback(() => runsOtherThan(own), [own]);
+  const running = useSyncExternalStore(watchRunning, snapshot, snapshot);
+  return { running, runningNow: snapshot };
 }
 
 const MarkedView = walkthroughable(View);
@@ -35,7 +101,7 @@ export type TourStepProps = ViewProps & {
 };
 
 export function TourStep({ name, order, text, active = true, ...box }: TourStepProps) {
-  const hosted = useContext(HostPresent);
+  const hosted = useContext(HostId) !== null;
   if (!hosted || !active) return <View {...box} />;
   return (
     <CopilotStep name={name} order={order} text={text}>

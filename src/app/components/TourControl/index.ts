@@ -1,1 +1,1 @@
-export { TourControl, type TourControlProps } from './TourControl';
+export { TOUR_DONE, TourControl, type TourControlProps } from './TourControl';

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { ThemeContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
+import { StorageKeys } from '../../core/storage';
 import { useStores } from '../../core/stores';
 import { permissionArea } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -130,7 +131,11 @@ export const ListingScreen = observer(function ListingScreen({
           toggleModal={headerBtnClick}
           clickedMenuItem={menuItemChosen}
         />
-        <TourControl due={uiStore.showHomepageOverlay === true} onEnd={endTour} />
+        <TourControl
+          due={uiStore.showHomepageOverlay === true}
+          onEnd={endTour}
+          doneKey={StorageKeys.homeTourDone}
+        />
       </View>
     </TourHost>
   );

@@ -311,7 +311,9 @@ export const NavMenu = observer(function NavMenu({
               </View>
             ) : null}
           </SVGImageBackground>
-          {isModalVisible ? <TourControl due={tourDue} onEnd={endTour} /> : null}
+          {isModalVisible ? (
+            <TourControl due={tourDue} onEnd={endTour} doneKey={StorageKeys.menuTourDone} />
+          ) : null}
         </View>
       </TourHost>
     </Modal>

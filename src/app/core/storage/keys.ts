@@ -13,6 +13,10 @@ export const StorageKeys = {
   HeartBeatInterval: 'HeartBeatInterval',
   notificationToken: 'notificationToken',
   passwordType: 'passwordType',
+  /** "true" once the home tour was finished or skipped on this device. */
+  homeTourDone: 'homeTourDone',
+  /** "true" once the side menu's tour was finished or skipped on this device. */
+  menuTourDone: 'menuTourDone',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
