@@ -225,9 +225,9 @@ describe('removal is started, not waited for', () => {
 });
 
 // Keeps the key list honest: a typo here would be a key nothing else reads.
-it('names the thirteen stored keys by their own text', () => {
+it('names the fifteen stored keys by their own text', () => {
   expect(Object.entries(StorageKeys).every(([name, key]) => name === key)).toBe(true);
-  expect(ALL_KEYS).toHaveLength(13);
+  expect(ALL_KEYS).toHaveLength(15);
   const secrets: StorageKey[] = ['jwt', 'oldJWT', 'tempJWT', 'trustedDeviceId'];
   expect([...SECRET_KEYS].sort()).toEqual(secrets.sort());
 });
