@@ -60,6 +60,7 @@ test('a text password signs in and reaches the dashboard stack; nothing secret r
   await login.click();
 
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  await expect(page.getByTestId('DashBoardFooter')).toContainText('Asha Kumar');
   expect(await stored(page)).toMatchObject({
     jwt: TEXT_STUDENT.token,
     oldJWT: TEXT_STUDENT.token,
@@ -99,6 +100,7 @@ test('a picture password of three picks signs in', async ({ page, sentRequests }
   await login.click();
 
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  await expect(page.getByTestId('DashBoardFooter')).toContainText('Ravi Patel');
   const checks = (await sentRequests()).filter((r) => r.path === '/CommonLogin/ValidatePasswordV3');
   expect(checks.map((r) => r.body)).toEqual([
     expect.objectContaining({ password: 'aimg2|bimg5|cimg1', passwordType: 'picture' }),

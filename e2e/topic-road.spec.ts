@@ -258,10 +258,13 @@ test('the main road: sign in, find a topic, work through its session, see its su
   await expect(tiles).toHaveCount(1);
   await submit(page);
 
-  // The summary of the topic the map opened, with the stand-in's figures.
+  // The summary of the topic the map opened, with the figures of the answers sent:
+  // thirteen right, none wrong, and the skip counted as neither.
   await expect(page.getByTestId('DetailsScreenTopicSummary')).toBeVisible();
+  await expect(page.getByTestId('TopicSummaryQuestionsLine')).toHaveText('You did 13 questions');
   await expect(page.getByTestId('TopicSummaryCorrect')).toContainText('13');
-  await expect(page.getByTestId('TopicSummaryWrong')).toContainText('1');
+  await expect(page.getByTestId('TopicSummaryWrong')).toContainText('0');
+  await expect(page.getByTestId('TopicSummaryGlowbitsValue')).toHaveText('130');
   await shot(page, 'session-summary');
 
   const sent = submits(await sentRequests()).map((r) => r.body as Record<string, unknown>);

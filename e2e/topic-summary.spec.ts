@@ -26,6 +26,7 @@ test.describe('the topic summary', () => {
   test('a reward the session has shown does not come up again on the summary', async ({
     page,
     scenario,
+    sentRequests,
   }) => {
     test.setTimeout(90_000);
     await openFirstQuestion(page);
@@ -50,9 +51,19 @@ test.describe('the topic summary', () => {
     const summary = page.getByTestId('DetailsScreenTopicSummary');
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('HeaderTitleText')).toHaveText('Fractions');
-    await expect(page.getByTestId('TopicSummaryGlowbitsValue')).toHaveText('130');
-    await expect(page.getByTestId('TopicSummaryTimeTakenValue')).toHaveText('12:34');
-    await expect(page.getByTestId('TopicSummaryQuestionsLine')).toHaveText('You did 14 questions');
+    // The figures of the one right answer the session sent.
+    const [sent] = (await sentRequests()).filter((r) => r.path === SUBMIT);
+    const { result, timeTaken } = sent.body as { result: string; timeTaken: number };
+    expect(result).toBe('pass');
+    const minutes = String(Math.floor(timeTaken / 60)).padStart(2, '0');
+    const seconds = String(timeTaken % 60).padStart(2, '0');
+    await expect(page.getByTestId('TopicSummaryGlowbitsValue')).toHaveText('10');
+    await expect(page.getByTestId('TopicSummaryTimeTakenValue')).toHaveText(
+      `${minutes}:${seconds}`,
+    );
+    await expect(page.getByTestId('TopicSummaryQuestionsLine')).toHaveText('You did 1 questions');
+    await expect(page.getByTestId('TopicSummaryCorrect')).toContainText('1');
+    await expect(page.getByTestId('TopicSummaryWrong')).toContainText('0');
     await expect(page.getByTestId('TopicSummaryAttemptNumber')).toHaveText('1');
     await expect(page.getByTestId('EarnedRewardPopupCard')).toHaveCount(0);
 

@@ -233,3 +233,154 @@ describe('the question files', () => {
     }
   });
 });
+
+describe('answering as the signed-in student', () => {
+  let own: Server;
+  let at: string;
+  beforeAll((done) => {
+    own = createMockServer().app.listen(0, '127.0.0.1', () => {
+      at = `http://127.0.0.1:${(own.address() as AddressInfo).port}${LEARNING_SERVER_BASE}`;
+      done();
+    });
+  });
+  afterAll((done) => {
+    own.closeAllConnections();
+    own.close(() => done());
+  });
+
+  let sessionNo = 0;
+  /** A test session of its own, whose requests carry the last session token handed out. */
+  function student(jwt = 'earlier-pre-login-token') {
+    const session = `student-${(sessionNo += 1)}`;
+    let token = jwt;
+    const ask = async (endpoint: string, body: unknown = {}) => {
+      const res = await fetch(`${at}${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-mock-session': session, jwt: token },
+        body: JSON.stringify(body),
+      });
+      token = res.headers.get('jwt') ?? token;
+      return res.json();
+    };
+    const rule = (body: unknown) =>
+      fetch(`${at.replace(LEARNING_SERVER_BASE, '')}/__mock/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-mock-session': session },
+        body: JSON.stringify(body),
+      });
+    const home = async () => {
+      const details = await ask('/Student/GetHomeDetailsV3');
+      return [details.userInformation.name, details.rewardSummary.glowbits];
+    };
+    return { ask, rule, home };
+  }
+
+  it.each([
+    ['a stored session of every permission', 'stand-in-session-token-full', [], 'Asha Verma', 1240],
+    ['a stored session of few permissions', 'stand-in-session-token-few', [], 'Ravi Kumar', 80],
+    [
+      'a text password and the one product',
+      undefined,
+      [
+        [
+          '/CommonLogin/ValidatePasswordV3',
+          { username: 'asha.k', password: 'pass1234', passwordType: 'text' },
+        ],
+        ['/CommonLogin/GetLandingPage', { productSelection: 'QL1' }],
+      ],
+      'Asha Kumar',
+      320,
+    ],
+    [
+      'a picture password, a subject, and a renewed session',
+      undefined,
+      [
+        [
+          '/CommonLogin/ValidatePasswordV3',
+          { username: 'ravi.p', password: 'aimg2|bimg5|cimg1', passwordType: 'picture' },
+        ],
+        ['/CommonLogin/GetLandingPage', { productSelection: 'QL3' }],
+        ['/CommonLogin/StartNewSession', {}],
+      ],
+      'Ravi Patel',
+      150,
+    ],
+    [
+      'the phone road',
+      undefined,
+      [
+        [
+          '/CommonLogin/ValidateOTPandSignIn',
+          { mobileNo: '9876543210', countryCode: '+91', OTP: '2468' },
+        ],
+      ],
+      'Arjun Mehta',
+      210,
+    ],
+  ] as const)('%s: home details of that student', async (_, jwt, road, name, glowbits) => {
+    const { ask, home } = student(jwt);
+    for (const [endpoint, body] of road) await ask(endpoint, body);
+    expect(await home()).toEqual([name, glowbits]);
+  });
+
+  it('a second student signing in on the same browser is answered as the second one', async () => {
+    const { ask, home } = student();
+    await ask('/CommonLogin/ValidatePasswordV3', {
+      username: 'asha.k',
+      password: 'pass1234',
+      passwordType: 'text',
+    });
+    await ask('/CommonLogin/GetLandingPage', { productSelection: 'QL1' });
+    expect((await home())[0]).toBe('Asha Kumar');
+    await ask('/CommonLogin/ValidatePasswordV3', {
+      username: 'multi.s',
+      password: 'pass1234',
+      passwordType: 'text',
+    });
+    await ask('/CommonLogin/GetLandingPage', { productSelection: 'QL1' });
+    expect((await home())[0]).toBe('Sana Mir');
+    const map = await ask('/Student/GetTopicDetailsV3', { topicID: 'TOPIC_FRACTIONS' });
+    expect(map.userInformation).toMatchObject({
+      username: 'multi.s',
+      firstName: 'Sana',
+      lastName: 'Mir',
+      grade: 6,
+    });
+  });
+
+  it('counts the topic summary from the answers it accepted, and adds the Glowbits earned', async () => {
+    const { ask, rule, home } = student('stand-in-session-token-full');
+    const submit = (contentID: string, result: string, timeTaken: number) =>
+      ask('/Student/SubmitQuestionAttempt', { contentID, result, timeTaken });
+    const report = async () => {
+      const reply = await ask('/Student/GetTopicSessionReportV3', { topicID: 'TOPIC_FRACTIONS' });
+      return { ...reply.sessionReport, glowbit: reply.sessionReward.glowbit };
+    };
+
+    await ask('/Student/FetchFirstContentV3', {});
+    await submit('QM_MUL_01', 'pass', 7);
+    await submit('QM_MUL_02', 'fail', 5);
+    await submit('QM_MUL_03', Buffer.from('skip').toString('base64'), 3);
+    // Neither a failed send nor one the server refused is counted.
+    await rule({ endpoint: '/Student/SubmitQuestionAttempt', status: 500, times: 1 });
+    await submit('QM_MUL_04', 'pass', 40);
+    await submit('NOT_IN_THE_TOPIC', 'pass', 40);
+    await submit('QM_MUL_04', 'pass', 10);
+
+    expect(await report()).toMatchObject({
+      topicID: 'TOPIC_FRACTIONS',
+      topicName: 'Fractions',
+      questionAttempted: 3,
+      questionCorrect: 2,
+      questionWrong: 1,
+      timeSpent: 25,
+      glowbit: 20,
+    });
+    expect(await home()).toEqual(['Asha Verma', 1260]);
+
+    // The next session of the topic starts its count again; the Glowbits stay earned.
+    await ask('/Student/FetchFirstContentV3', {});
+    expect(await report()).toMatchObject({ questionAttempted: 0, timeSpent: 0, glowbit: 0 });
+    expect((await home())[1]).toBe(1260);
+  });
+});

@@ -4,9 +4,18 @@ import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
+import { accountOf, asAccount, newAccountState, readAccounts, type AccountState } from './accounts';
 import { findFixture } from './fixtures';
 import { Scenario, type ScenarioRule } from './scenario';
-import { topicAnswer } from './topic';
+import {
+  countAnswer,
+  newTopicRun,
+  TOPIC_PATHS,
+  TOPIC_REPORT_PATH,
+  topicAnswer,
+  withRunFigures,
+  type TopicRun,
+} from './topic';
 import { worksheetAnswer, type WorksheetState } from './worksheet';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
@@ -24,6 +33,8 @@ export interface MockServerOptions {
   topicDir?: string;
   /** The stand-in worksheets (`<pedagogyID>.json`). */
   worksheetDir?: string;
+  /** The stand-in students (`accounts.json`). */
+  accountsFile?: string;
   translationDir?: string;
   /** A built browser-test harness page, served at "/__harness/" (tests only). */
   harnessDir?: string;
@@ -58,6 +69,10 @@ interface MockSession {
   requests: LoggedRequest[];
   /** The worksheet this session opened, if any. */
   worksheet?: WorksheetState;
+  /** Its students: the tokens handed out to them and the Glowbits they earned. */
+  accounts: AccountState;
+  /** The topic session under way, counted from its accepted answers. */
+  topicRun: TopicRun;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -99,13 +114,17 @@ export async function readMultipart(
   return record;
 }
 
-function sendEnvelopeError(res: Response, status: number, message: string): void {
-  res.status(status).json({
+function envelopeError(status: number, message: string) {
+  return {
     resultCode: `E${status}`,
     resultMessage: message,
     redirectionCode: '',
     redirectionData: null,
-  });
+  };
+}
+
+function sendEnvelopeError(res: Response, status: number, message: string): void {
+  res.status(status).json(envelopeError(status, message));
 }
 
 /** A file of the web build whose name carries its content hash (bundles, assets, fonts). */
@@ -128,12 +147,18 @@ export function createMockServer(options: MockServerOptions = {}) {
   const translationDir = options.translationDir ?? path.join(here, 'translation');
   const topicDir = options.topicDir ?? path.join(here, 'topic');
   const worksheetDir = options.worksheetDir ?? path.join(here, 'worksheets');
+  const accounts = readAccounts(options.accountsFile ?? path.join(here, 'accounts.json'));
   const sessions = new Map<string, MockSession>();
   const session = (req: Request): MockSession => {
     const id = mockSessionId(req);
     let found = sessions.get(id);
     if (!found) {
-      found = { scenario: new Scenario(), requests: [] };
+      found = {
+        scenario: new Scenario(),
+        requests: [],
+        accounts: newAccountState(),
+        topicRun: newTopicRun(),
+      };
       sessions.set(id, found);
     }
     return found;
@@ -197,36 +222,53 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (res.headersSent || req.socket.destroyed) return;
 
     const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+    const jwt = req.header('jwt');
+    const account = accountOf(accounts, current.accounts, req.body, jwt);
+    const fromWorksheet = worksheetAnswer(worksheetDir, current, endpointPath, req.body);
+    const fromTopic = fromWorksheet
+      ? undefined
+      : topicAnswer(topicDir, endpointPath, req.body, origin);
     const fixture =
-      worksheetAnswer(worksheetDir, current, endpointPath, req.body) ??
-      topicAnswer(topicDir, endpointPath, req.body, origin) ??
-      findFixture(fixturesDir, endpointPath, req.body, { jwt: req.header('jwt') });
+      fromWorksheet ?? fromTopic ?? findFixture(fixturesDir, endpointPath, req.body, { jwt });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const ownBody = rule !== undefined && 'body' in rule;
     // A rule that fails the request without giving a body answers with an
     // error envelope of its own: the fixture's success body and headers (a
     // new session token, say) never go out with a failed status.
     const failed = !ownBody && rule?.status !== undefined && rule.status >= 400;
-    const headers = { ...(failed ? {} : (fixture?.headers ?? {})), ...(rule?.headers ?? {}) };
+    const headers: Record<string, string> = {
+      ...(failed ? {} : (fixture?.headers ?? {})),
+      ...(rule?.headers ?? {}),
+    };
     Object.entries(headers).forEach(([name, value]) => res.setHeader(name, value));
 
+    let body: unknown;
     if (ownBody) {
-      if (typeof rule?.body === 'string') {
-        res.status(status).type('application/json').send(rule.body);
-      } else {
-        res.status(status).json(rule?.body);
+      body = rule?.body;
+    } else if (failed) {
+      body = envelopeError(status, STATUS_CODES[status] ?? `Status ${status}`);
+    } else if (!fixture) {
+      body = envelopeError(status, `No stand-in answer for ${endpointPath}`);
+    } else {
+      body = fixture.body ?? {};
+      if (endpointPath === TOPIC_REPORT_PATH) body = withRunFigures(body, current.topicRun);
+      if (account) body = asAccount(endpointPath, body, account, current.accounts);
+    }
+    if (typeof body === 'string') res.status(status).type('application/json').send(body);
+    else res.status(status).json(body);
+
+    // What the server took in: only an answer that accepted the request counts.
+    const code = (body as { resultCode?: unknown } | undefined)?.resultCode;
+    if (status >= 400 || (code !== 'C001' && code !== 'C004')) return;
+    if (account && headers.jwt) current.accounts.tokens.set(headers.jwt, account.username);
+    if (fromTopic && endpointPath === TOPIC_PATHS.fetch) current.topicRun = newTopicRun();
+    if (endpointPath === TOPIC_PATHS.submit) {
+      const earned = countAnswer(current.topicRun, req.body);
+      if (account && earned > 0) {
+        const { earned: byAccount } = current.accounts;
+        byAccount.set(account.username, (byAccount.get(account.username) ?? 0) + earned);
       }
-      return;
     }
-    if (failed) {
-      sendEnvelopeError(res, status, STATUS_CODES[status] ?? `Status ${status}`);
-      return;
-    }
-    if (!fixture) {
-      sendEnvelopeError(res, status, `No stand-in answer for ${endpointPath}`);
-      return;
-    }
-    res.status(status).json(fixture.body ?? {});
   };
 
   for (const base of [LEARNING_SERVER_BASE, WEBSITE_API_BASE]) {

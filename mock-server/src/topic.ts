@@ -154,3 +154,51 @@ export function topicAnswer(
       return { body: { resultCode: 'C004', resultMessage: 'Activity open', redirectionCode: '' } };
   }
 }
+
+export const TOPIC_REPORT_PATH = '/Student/GetTopicSessionReportV3';
+export const GLOWBITS_PER_RIGHT_ANSWER = 10;
+
+/** What the answers the server accepted in the topic session under way add up to. */
+export interface TopicRun {
+  right: number;
+  wrong: number;
+  /** The answers' `timeTaken`, skips included. */
+  seconds: number;
+}
+
+export function newTopicRun(): TopicRun {
+  return { right: 0, wrong: 0, seconds: 0 };
+}
+
+/**
+ * Counts one accepted submission by its verdict ("pass" or "fail"; a skip is
+ * neither) and returns the Glowbits it earned.
+ */
+export function countAnswer(run: TopicRun, requestBody: unknown): number {
+  const body = (requestBody ?? {}) as Record<string, unknown>;
+  if (typeof body.timeTaken === 'number' && body.timeTaken > 0) run.seconds += body.timeTaken;
+  if (body.result === 'fail') run.wrong += 1;
+  if (body.result !== 'pass') return 0;
+  run.right += 1;
+  return GLOWBITS_PER_RIGHT_ANSWER;
+}
+
+/** The session report's figures, counted from the session's answers. */
+export function withRunFigures(reportBody: unknown, run: TopicRun): unknown {
+  const body = reportBody as Record<string, unknown> | undefined;
+  if (typeof body?.sessionReport !== 'object' || body.sessionReport === null) return reportBody;
+  return {
+    ...body,
+    sessionReport: {
+      ...body.sessionReport,
+      timeSpent: run.seconds,
+      questionAttempted: run.right + run.wrong,
+      questionCorrect: run.right,
+      questionWrong: run.wrong,
+    },
+    sessionReward: {
+      ...(body.sessionReward as object | undefined),
+      glowbit: run.right * GLOWBITS_PER_RIGHT_ANSWER,
+    },
+  };
+}
