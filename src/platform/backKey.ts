@@ -10,6 +10,15 @@ export function addBackKeyHandler(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
+/**
+ * What a press that no handler consumed does. On the phones the navigator
+ * takes the key itself (and the app closes at the first screen), so nothing
+ * is installed here; the web layer needs it.
+ */
+export function setBackKeyFallback(_onUnhandled: () => void): () => void {
+  return () => undefined;
+}
+
 /** The texts of the confirmation before the back key leaves the app. */
 export interface ExitConfirmation {
   title: string;

@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useDeferredValue, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
+import { setBackKeyFallback } from '../../platform/backKey';
 import { ThemeContext, type ThemeContextValue } from '../core/contexts';
-import { setTopLevelNavigator } from '../core/navigation';
+import { goBackIfPossible, setTopLevelNavigator } from '../core/navigation';
 import { useStores } from '../core/stores';
 import { DashboardNavigator } from './navigators/DashboardNavigator';
 import { LoginNavigator } from './navigators/LoginNavigator';
@@ -67,6 +68,10 @@ export const RootNavigator = observer(function RootNavigator() {
   // tree, a sign-in or a sign-out, shows at once.
   const deferredTree = useDeferredValue(tree);
   const shownTree = deferredTree === 'startup' ? deferredTree : tree;
+
+  // A back press that no screen takes goes back a screen, as the navigator
+  // does with the phone's key by itself.
+  useEffect(() => setBackKeyFallback(goBackIfPossible), []);
 
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
 export {
   goBack,
+  goBackIfPossible,
   navigate,
   replace,
   setTopLevelNavigator,

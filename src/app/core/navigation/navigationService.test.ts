@@ -1,6 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { goBack, navigate, replace, setTopLevelNavigator } from './navigationService';
+import {
+  goBack,
+  goBackIfPossible,
+  navigate,
+  replace,
+  setTopLevelNavigator,
+} from './navigationService';
 
 describe('navigation service', () => {
   afterEach(() => setTopLevelNavigator(null));
@@ -34,6 +40,18 @@ describe('navigation service', () => {
     setTopLevelNavigator({ ...container, isReady: () => false });
     replace('TopicSummaryScreen');
     expect(container.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back for an unhandled back press only when a screen lies under the one in front', () => {
+    let under = false;
+    const container = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => under };
+    setTopLevelNavigator(container);
+    // At the first screen a move back would only be reported as unhandled.
+    goBackIfPossible();
+    expect(container.goBack).not.toHaveBeenCalled();
+    under = true;
+    goBackIfPossible();
+    expect(container.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('takes the container reference of the navigation library, unmounted as yet', () => {

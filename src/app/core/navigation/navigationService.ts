@@ -25,6 +25,7 @@ export type TopLevelNavigator = Pick<NavigationContainerRef<RouteTable>, 'naviga
   isReady?: () => boolean;
   dispatch?: NavigationContainerRef<RouteTable>['dispatch'];
   goBack?: () => void;
+  canGoBack?: () => boolean;
 };
 
 let topLevelNavigator: TopLevelNavigator | null = null;
@@ -52,6 +53,15 @@ export function replace<R extends RouteName>(route: R, ...params: RouteParamsArg
 /** Goes back one screen in the kept container; nothing without a ready container. */
 export function goBack(): void {
   readyNavigator()?.goBack?.();
+}
+
+/**
+ * Goes back one screen when the screen in front has one under it; at the
+ * first screen of a stack, or without a ready container, nothing.
+ */
+export function goBackIfPossible(): void {
+  const container = readyNavigator();
+  if (container?.canGoBack?.()) container.goBack?.();
 }
 
 /**
