@@ -157,3 +157,44 @@ test.describe('the side menu', () => {
     await expect(page.getByTestId('NavMenuMoreBelow')).toHaveCount(0);
   });
 });
+
+test.describe('on a window resized after start', () => {
+  /** The element's width over its width before, once the new layout has settled. */
+  const widthRatio = (element: Locator, before: Box) =>
+    expect.poll(async () => (await boxOf(element)).width / before.width);
+
+  test('the screens lay out again for the new size, keeping what was typed', async ({ page }) => {
+    await page.goto('/');
+    const footerButton = page.getByTestId('onBoardingFooterBtn');
+    await expect(footerButton).toBeVisible();
+    const before = await boxOf(footerButton);
+
+    // A tablet turned or a window widened: the button widens in proportion.
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await widthRatio(footerButton, before).toBeCloseTo(800 / 414, 1);
+    await expect(footerButton).toBeInViewport({ ratio: 1 });
+    // A phone-sized window: the button is whole inside it.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await widthRatio(footerButton, before).toBeCloseTo(360 / 414, 1);
+    await expect(footerButton).toBeInViewport({ ratio: 1 });
+
+    // Typed text and the screen stay: the resize draws in place, nothing starts over.
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.reload();
+    const field = page.getByTestId('CustomTextInputLoginInput');
+    await expect(field).toBeVisible();
+    await field.fill('asha.verma');
+    const next = page.getByTestId('LoginNextBtn');
+    const nextBefore = await boxOf(next);
+    for (const [width, height] of [
+      [800, 1000],
+      [360, 640],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await widthRatio(next, nextBefore).toBeCloseTo(width / 414, 1);
+      await expect(next).toBeInViewport({ ratio: 1 });
+      await expect(field).toHaveValue('asha.verma');
+      await expect(next).toBeEnabled();
+    }
+  });
+});

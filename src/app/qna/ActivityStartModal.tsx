@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { HeaderBackground } from '../components/icons';
 import { PlateTitle } from '../components/popups/PlateTitle';
@@ -8,6 +7,7 @@ import { ModalCard } from '../components/toast/ModalCard';
 import { COLORS, TEXTFONTSIZE } from '../core/constants';
 import { useLanguage } from '../core/language';
 import { getHp, getWp } from '../core/utils/sizing';
+import { sizedStyles } from '../core/utils/sizedStyles';
 
 export type ActivityStartModalProps = {
   testID?: string;
@@ -65,7 +65,7 @@ export function ActivityStartModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(375),
     height: getHp(480),
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
     color: COLORS.leaderBoardTitleColor,
   },
   label: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -7,7 +7,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { HigherMessage } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
@@ -32,6 +32,7 @@ import { callSubmitFunctionApi, HOMEWORK_INCOMPLETE_TOAST, pressSubmit } from '.
 import { log } from './topicSession';
 import { useQnA } from './useQnA';
 import { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
+import { sizedStyles } from '../core/utils/sizedStyles';
 
 /** Redirections of the hand-in that open the homework summary. */
 const HANDED_IN = new Set(['HomeworkSessionReport', 'ContentPage']);
@@ -257,7 +258,7 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bottomBar: {
     position: 'absolute',
     bottom: getHp(30),
@@ -269,4 +270,4 @@ const styles = StyleSheet.create({
     gap: getWp(16),
   },
   buttonText: { fontFamily: 'BalooThambi-Regular', fontSize: getWp(20) },
-});
+}));

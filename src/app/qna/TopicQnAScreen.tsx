@@ -9,7 +9,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
@@ -35,6 +35,7 @@ import { topicButtons } from './topicButtons';
 import { closeTopicSession, fetchFirstContent, quitHigherLevel } from './topicScreenSteps';
 import { useQnA } from './useQnA';
 import { useStarQuestion } from './widgets/useStarQuestion';
+import { sizedStyles } from '../core/utils/sizedStyles';
 
 const SUMMARY = 'TopicSummaryScreen';
 const HIGHER_LEVEL_TEXT = 'Would you like to continue doing a \n higher level topic next time';
@@ -412,7 +413,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bottom: { position: 'absolute', bottom: getHp(30), left: 16 },
   fullSubmit: { marginBottom: getHp(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -420,4 +421,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: getWp(8) },
   bigLabel: { fontFamily: 'BalooThambi-Regular', fontSize: getWp(24) },
   smallLabel: { fontFamily: 'BalooThambi-Regular', fontSize: getWp(20) },
-});
+}));

@@ -8,7 +8,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { HigherMessage } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
@@ -31,6 +31,7 @@ import { SessionServicesContext } from './services';
 import { WORKSHEET_INCOMPLETE_TOAST, callSubmitFunctionApi, pressSubmit } from './sessionButtons';
 import { log } from './topicSession';
 import { useQnA } from './useQnA';
+import { sizedStyles } from '../core/utils/sizedStyles';
 
 export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   const stores = useStores();
@@ -131,7 +132,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
         testID="RoundedButtonWorksheetQnASubmitTextn"
         type={qnaStore.isSubmitEnabled === true ? 'squareOrange' : 'squareDisabled'}
         width={getWp(145)}
-        height={BUTTON_HEIGHT}
+        height={BUTTON_HEIGHT()}
         text={texts.submitText}
         textStyle={styles.buttonText}
         onPress={submit}
@@ -140,7 +141,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
         testID="RoundedButtonWorksheetQnANextScreen"
         type="hintBlue"
         width={getWp(145)}
-        height={BUTTON_HEIGHT}
+        height={BUTTON_HEIGHT()}
         text={texts.nextText}
         textStyle={styles.buttonText}
         onPress={sendOnce}
@@ -192,9 +193,9 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   );
 });
 
-const BUTTON_HEIGHT = getHp(Platform.OS === 'ios' ? 45 : 48);
+const BUTTON_HEIGHT = () => getHp(Platform.OS === 'ios' ? 45 : 48);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bar: {
     position: 'absolute',
     bottom: getHp(30),
@@ -207,4 +208,4 @@ const styles = StyleSheet.create({
   // Without the ask-a-doubt button the two buttons keep to the right.
   spacer: { width: getWp(48) },
   buttonText: { fontFamily: 'BalooThambi-Regular' },
-});
+}));

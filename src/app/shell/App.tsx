@@ -21,6 +21,7 @@ import { AuthContext, useToastRequest } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
 import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
+import { WindowSizeProvider } from '../core/utils/sizedStyles';
 import { GestureRoot } from './GestureRoot';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
@@ -46,7 +47,7 @@ if (lookHandles) {
  * navigator tree the auth context. The global overlays sit beside that tree,
  * above it, and follow the stores by themselves.
  */
-export default function App() {
+function AppContent() {
   const { uiStore } = useStores();
   const [ready, setReady] = useState(false);
   const [flags, setFlags] = useState<RootFlags>({ isAuth: false, didTryAutoLogin: false });
@@ -141,6 +142,18 @@ export default function App() {
         ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The root: on the web a resized window draws again, in place, whatever was
+ * drawn with the window's sizes (see `sizedStyles`).
+ */
+export default function App() {
+  return (
+    <WindowSizeProvider>
+      <AppContent />
+    </WindowSizeProvider>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ArrowUp, Coin } from '../login/pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type Picture = React.ComponentType<{ width?: number; height?: number }>;
 
@@ -55,7 +56,7 @@ export function BottomSheetHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     height: getHp(100),
     flexDirection: 'row',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   title: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.titleDarkBlue },
   desc: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text14 },
   arrow: { flex: 1, alignItems: 'flex-end', marginRight: getWp(32) },
-});
+}));

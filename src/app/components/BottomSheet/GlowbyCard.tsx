@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { GlowbyIcon } from '../login/pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type GlowbyCardProps = {
   title?: string;
@@ -51,7 +52,7 @@ export function GlowbyCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     elevation: 2,
     borderRadius: 10,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   names: { flex: 6, marginLeft: getWp(17), justifyContent: 'center', alignItems: 'flex-start' },
   title: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.leaderBoardTitleColor },
   subtitle: { color: COLORS.infoMessageGray },
-});
+}));

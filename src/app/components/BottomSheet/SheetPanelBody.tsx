@@ -9,6 +9,7 @@ import { ArrowDownMaroon, ArrowUpMaroon } from '../login/pictures';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { championCard, glowbyDateRange } from './champions';
 import { GlowbyCard } from './GlowbyCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** What the wrapping screen may ask of the sheet. */
 export type SheetHandle = { snapToIndex: (index: number) => void };
@@ -82,8 +83,8 @@ export default function SheetPanelBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   list: { backgroundColor: '#F6F6F6' },
   listContent: { paddingHorizontal: getWp(32), paddingBottom: getHp(20) },
-});
+}));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp } from '../../core/utils/sizing';
 import { SourceSansProBoldTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomButtonProps = {
   btnText?: React.ReactNode;
@@ -55,7 +56,7 @@ export function CustomButton(props: CustomButtonProps) {
   return <PillButton {...{ btnText, onSubmit, disabled, maroon, btnTextStyle, testId }} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   pill: {
     alignSelf: 'stretch',
     height: getHp(60),
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: COLORS.gray },
   maroon: { backgroundColor: COLORS.maroon },
   label: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.white },
-});
+}));

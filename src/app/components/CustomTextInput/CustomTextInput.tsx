@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  StyleSheet,
   TextInput,
   type StyleProp,
   type TextInputProps,
@@ -10,6 +9,7 @@ import {
 
 import { COLORS, DIMEN } from '../../core/constants';
 import { getHp, hp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Red border, over any border colour the caller's style sets. */
@@ -50,7 +50,7 @@ export function CustomTextInput({ isError, style, testID, ...field }: CustomText
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   field: {
     width: '100%',
     height: getHp(60),
@@ -65,4 +65,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   error: { borderColor: COLORS.red },
-});
+}));

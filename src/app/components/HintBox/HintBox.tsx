@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
@@ -10,6 +10,7 @@ import { inPageFont } from '../MyAutoHeightWebView/pageFont';
 import { pageFontUrl } from '../MyAutoHeightWebView/pageFontUrl';
 import { RoundedButton } from '../RoundedButton';
 import { SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface HintBoxProps {
   /** The question's hints, as HTML, in order. */
@@ -140,7 +141,7 @@ export function HintBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { alignItems: 'center', marginVertical: getHp(10) },
   buttonLabel: { fontFamily: 'BalooThambi-Regular', fontSize: getWp(14) },
   card: {
@@ -179,4 +180,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowText: { fontSize: wp(3.5), marginHorizontal: getWp(6) },
-});
+}));

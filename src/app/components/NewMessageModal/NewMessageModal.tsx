@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -36,6 +35,7 @@ import {
   type AttachmentDraft,
   type MessageContext,
 } from './composer';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NewMessageModalProps = {
   testID?: string;
@@ -282,7 +282,7 @@ export const NewMessageModal = observer(function NewMessageModal({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   modal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   frame: { alignItems: 'center', paddingBottom: getHp(35) },
   card: {
@@ -355,4 +355,4 @@ const styles = StyleSheet.create({
     fontFamily: 'BalooThambi-Regular',
     fontSize: TEXTFONTSIZE.Text20,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { AnimationView } from '../SimpleLottie/AnimationView';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 import { SLIDE_ANIMATIONS } from './slideAnimations';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type OnboardingProps = {
   testID?: string;
@@ -50,7 +51,7 @@ export function Onboarding({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   slide: { flex: 1, paddingHorizontal: getWp(32) },
   title: {
     fontSize: TEXTFONTSIZE.Text32,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(16),
     alignSelf: 'center',
   },
-});
+}));

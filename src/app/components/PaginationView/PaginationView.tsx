@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { LeftWhiteArrow, RightWhiteArrow } from '../icons';
 import { SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface PaginationViewProps {
   testID?: string;
@@ -75,7 +76,7 @@ export function PaginationView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     width: getWp(90),
     height: getHp(40),
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pageText: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.black },
-});
+}));

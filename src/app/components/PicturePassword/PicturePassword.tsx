@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -9,6 +9,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { PicturePasswordSvgs, type PicturePasswordCategory } from '../icons/picturePasswordSvgs';
 import { SourceSansProRegTextView } from '../TextViews';
 import { PicturePasswordItem, type TilePicture } from './PicturePasswordItem';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** "inc" when a row gains its pick, "dec" when it loses it. */
 export type PickDirection = 'inc' | 'dec';
@@ -102,9 +103,9 @@ export const PicturePassword = observer(function PicturePassword(props: PictureP
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { width: getWp(360), marginBottom: getHp(32) },
   title: { fontSize: TEXTFONTSIZE.Text20, marginBottom: getHp(20), color: 'orange' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around' },
   rtl: { flexDirection: 'row-reverse' },
-});
+}));

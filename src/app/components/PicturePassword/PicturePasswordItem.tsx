@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Cat } from '../login/pictures';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A picture of the icon index. */
 export type TilePicture = React.ComponentType<{
@@ -42,7 +43,7 @@ export function PicturePasswordItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: {
     width: getWp(48),
     height: getHp(48),
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: COLORS.red },
-});
+}));

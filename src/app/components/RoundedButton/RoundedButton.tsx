@@ -1,18 +1,12 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp, hp, wp } from '../../core/utils/sizing';
 import { RaisedButton } from './RaisedButton';
 import { raisedPropsOf, type LookedButtonProps } from './raisedBase';
 import { RoundedButtonTypes, type RoundedButtonLook } from './RoundedButtonTypes';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A picture of the icon index: drawn with a width and a height. */
 export type ButtonPicture = React.ComponentType<{ width?: number; height?: number }>;
@@ -73,7 +67,7 @@ export function RoundedButton(props: RoundedButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelBox: {
     position: 'absolute',
@@ -92,4 +86,4 @@ const styles = StyleSheet.create({
   },
   startPicture: { flex: 1, marginStart: wp('5'), alignItems: 'flex-start' },
   endPicture: { flex: 1, marginEnd: wp('5'), alignItems: 'flex-end' },
-});
+}));

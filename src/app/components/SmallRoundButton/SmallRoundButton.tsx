@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { hp } from '../../core/utils/sizing';
 import { RaisedButton } from '../RoundedButton/RaisedButton';
 import { raisedPropsOf, type LookedButtonProps } from '../RoundedButton/raisedBase';
 import { SmallRoundButtonTypes, type SmallRoundButtonLook } from './SmallRoundButtonTypes';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 
@@ -63,7 +64,7 @@ export function SmallRoundButton(props: SmallRoundButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centred: { justifyContent: 'center', alignItems: 'center' },
   glyphBox: {
     position: 'absolute',
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { fontSize: hp('2.5'), textAlign: 'center' },
-});
+}));

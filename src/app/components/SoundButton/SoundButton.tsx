@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { getWp } from '../../core/utils/sizing';
 import { SoundSvg } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface SoundButtonProps {
   onPress?: () => void;
@@ -38,7 +39,7 @@ export function SoundButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: {
     width: getWp(46),
     height: getWp(46),
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   },
   ltr: { marginRight: getWp(12) },
   rtl: { marginLeft: getWp(12) },
-});
+}));

@@ -10,12 +10,18 @@ import {
 import { faceWeight } from '../../assets/fonts/weights';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The base look of every text view; a caller states only what differs. */
 export const TextStyle: RNTextStyle = {
   color: COLORS.teacherTextColor,
-  fontSize: TEXTFONTSIZE.Text16,
+  // Read when drawn: the size follows the window's width.
+  get fontSize() {
+    return TEXTFONTSIZE.Text16;
+  },
 };
+
+const base = sizedStyles(() => ({ text: { ...TextStyle } }));
 
 export type FontTextViewProps = {
   children?: React.ReactNode;
@@ -56,7 +62,7 @@ function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }:
         accessibilityLabel={accessibilityLabel}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
-        style={[face, TextStyle, style]}
+        style={[face, base.text, style]}
       >
         {children}
       </Text>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { COLORS, DIMEN } from '../../core/constants';
 import { hp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SubTitleTwoProps = {
   text?: React.ReactNode;
@@ -25,11 +26,11 @@ export function SubTitleTwo({ text, styles, testID, numberOfLines }: SubTitleTwo
   );
 }
 
-const own = StyleSheet.create({
+const own = sizedStyles(() => ({
   subtitle: {
     textAlign: 'center',
     color: COLORS.placeholder,
     fontFamily: 'SourceSansPro-Regular',
     fontSize: hp(DIMEN.subTitleTwo),
   },
-});
+}));

@@ -6,13 +6,14 @@
  * remaining time and sends it with the next question.
  */
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { TimerHandle } from '../../core/types/timer';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BalooThambiRegTextView } from '../TextViews';
 import { startCountdownTick, stopCountdownTick } from './tick';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type WorksheetTimerProps = {
   testID?: string;
@@ -130,7 +131,7 @@ export function WorksheetTimer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     flexDirection: 'row',
     backgroundColor: COLORS.white,
@@ -141,4 +142,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   digits: { fontSize: TEXTFONTSIZE.Text20 },
   label: { color: COLORS.topicCardTitle, fontSize: TEXTFONTSIZE.Text12 },
-});
+}));

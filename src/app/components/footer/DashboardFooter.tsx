@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { TourStep } from '../../../platform/tour';
@@ -15,6 +15,7 @@ import { SVGImageBackground } from '../theme/SVGImageBackground';
 import { ImageWithIcon } from './ImageWithIcon';
 import { ProfileTitle } from './ProfileTitle';
 import { SquareView } from './SquareView';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type DashboardFooterProps = {
   testID?: string;
@@ -141,7 +142,7 @@ export const DashboardFooter = observer(function DashboardFooter(props: Dashboar
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     position: 'absolute',
     left: 0,
@@ -189,4 +190,4 @@ const styles = StyleSheet.create({
   titleText: { fontSize: TEXTFONTSIZE.Text16 },
   countPhone: { width: getWp(70), height: getHp(70) },
   countTablet: { width: getWp(70), height: getWp(80) },
-});
+}));

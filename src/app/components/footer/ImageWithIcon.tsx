@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -13,6 +12,7 @@ import { SvgUri } from 'react-native-svg';
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BoyPng, GirlPng, NeutralPng } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ImageWithIconProps = {
   testID?: string;
@@ -74,7 +74,7 @@ export function ImageWithIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: COLORS.white,
     width: getWp(70),
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
     borderRadius: getHp(35),
     alignSelf: 'center',
   },
-});
+}));

@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgUri, type SvgProps } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
 import { SvgTitle } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ProfileTitleProps = {
   testID?: string;
@@ -61,7 +55,7 @@ export function ProfileTitle({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   // Only the text's placement: size and place are the caller's.
   container: { justifyContent: 'center' },
   ribbon: {
@@ -80,4 +74,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: getWp(8),
   },
-});
+}));

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Coin } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SquareViewProps = {
   testID?: string;
@@ -44,7 +38,7 @@ export function SquareView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: COLORS.white,
     borderRadius: 16,
@@ -65,4 +59,4 @@ const styles = StyleSheet.create({
     fontSize: TEXTFONTSIZE.Text15,
     textAlign: 'center',
   },
-});
+}));

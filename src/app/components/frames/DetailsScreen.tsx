@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeContext } from '../../core/contexts';
@@ -13,6 +13,7 @@ import { SimpleLottie } from '../SimpleLottie';
 import { SVGImageBackground } from '../theme';
 import { DashboardFooter } from '../footer';
 import { TopicHeader } from './TopicHeader';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type AnimationCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -141,11 +142,11 @@ export const DetailsScreen = observer(function DetailsScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   root: { flex: 1 },
   header: { height: '10%', width: '100%' },
   fill: { flex: 1 },
   content: { height: '90%', width: '100%' },
   corner: { position: 'absolute', aspectRatio: 1 },
   strip: { height: getHp(60) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
@@ -18,6 +18,7 @@ import { DashboardFooter } from '../footer';
 import { NotificationListSlot } from './NotificationListSlot';
 import { Shade } from './Shade';
 import { ShareButton } from './ShareButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ListingScreenProps {
   testID?: string;
@@ -141,8 +142,8 @@ export const ListingScreen = observer(function ListingScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   root: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { position: 'absolute', left: 0, width: getWp(113), bottom: getHp(113) },
-});
+}));

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ZoomModal } from '../overlays';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface NotificationListSlotProps {
   isVisible: boolean;
@@ -49,7 +50,7 @@ export function NotificationListSlot({ isVisible, onPress }: NotificationListSlo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(340),
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
     gap: getHp(14),
   },
   title: { fontSize: TEXTFONTSIZE.Text22, color: COLORS.secondaryBlack },
-});
+}));

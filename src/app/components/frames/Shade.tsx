@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getHp, getWp } from '../../core/utils/sizing';
 import { getThemePicture } from '../theme';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ShadeProps {
   /** Theme whose shade pictures are used. */
@@ -24,7 +25,7 @@ export function Shade({ theme = 'ocean', imageName = 'shadeTop', containerStyle 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { position: 'absolute', width: '100%', height: getHp(30), top: getHp(85) },
   picture: { width: '100%', height: getHp(30), minWidth: getWp(10) },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { shareText, type ShareRequest } from '../../../platform/share';
@@ -7,6 +7,7 @@ import { showShortToast } from '../../../platform/shortToast';
 import { settings } from '../../core/settings';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ShareImg } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Shown when the browser had no share sheet and the invite was copied instead. */
 export const INVITE_COPIED_TOAST_ID = 31;
@@ -44,7 +45,7 @@ export function ShareButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { position: 'absolute', bottom: getHp(170) },
   picture: { marginLeft: 70 },
-});
+}));

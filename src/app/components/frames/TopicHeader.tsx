@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Back } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { SVGImageBackground } from '../theme';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface TopicHeaderProps {
   onClick?: () => void;
@@ -45,11 +46,11 @@ export function TopicHeader({ onClick, title, desc }: TopicHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { height: getHp(Platform.OS === 'ios' ? 90 : 104), width: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: 5 },
   texts: { flex: 1, marginHorizontal: getWp(10) },
   title: { textAlign: 'center', fontSize: TEXTFONTSIZE.Text18, color: COLORS.blackText },
   desc: { textAlign: 'center', fontSize: 14, color: COLORS.secondaryBlack },
-});
+}));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { NormalText } from '../popups/NormalText';
 import { PlayButton } from './PlayButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type GameProps = {
   testID?: string;
@@ -68,7 +69,7 @@ export function Game({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { width: getWp(213), alignItems: 'center' },
   card: {
     width: '100%',
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(6),
   },
   button: { position: 'absolute', right: 0, marginEnd: getWp(12), top: getHp(105) },
-});
+}));

@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Locked, Play } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type PlayButtonProps = {
   testID?: string;
@@ -48,7 +43,7 @@ export function PlayButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   circle: {
     width: getWp(37),
     height: getWp(37),
@@ -62,4 +57,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4.65,
     elevation: 6,
   },
-});
+}));

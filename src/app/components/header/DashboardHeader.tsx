@@ -30,6 +30,7 @@ import { BalooThambiRegTextView } from '../TextViews';
 import { SVGImageBackground } from '../theme';
 import { TourStep } from '../../../platform/tour';
 import { RoundedVerticalImageButton } from './RoundedVerticalImageButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The left buttons; any other value shows none. */
 export type HeaderButtonType = 'menu' | 'home' | 'back' | 'logout' | 'suvela_home' | 'none';
@@ -64,7 +65,7 @@ export interface DashboardHeaderViewProps extends HeaderProps {
 }
 
 const doNothing = () => undefined;
-const ICON = { width: getWp(56), height: getHp(52) };
+const ICON = () => ({ width: getWp(56), height: getHp(52) });
 
 function LeftButton({ type, onClick }: { type?: string; onClick: () => void }) {
   let Picture: React.ComponentType<SvgProps> | null = null;
@@ -79,7 +80,7 @@ function LeftButton({ type, onClick }: { type?: string; onClick: () => void }) {
         accessibilityLabel={type}
         onPress={onClick}
       >
-        <Picture {...ICON} />
+        <Picture {...ICON()} />
       </Pressable>
     );
   }
@@ -146,7 +147,7 @@ export function DashboardHeaderView({
         accessibilityLabel="Leaderboard"
         onPress={onLeaderboard}
       >
-        <LeaderboardIcon {...ICON} />
+        <LeaderboardIcon {...ICON()} />
       </Pressable>
     );
   }
@@ -252,7 +253,7 @@ export const Header = observer(function Header(props: HeaderProps) {
 
 const CONTENT_HEIGHT = Platform.OS === 'ios' ? 90 : 94;
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { flex: 0.15, width: '100%', justifyContent: 'flex-end' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   content: { height: getHp(CONTENT_HEIGHT), width: '100%', justifyContent: 'flex-end' },
@@ -293,4 +294,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text13, textAlign: 'center' },
-});
+}));

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import { BalooThambiRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface RoundedVerticalImageButtonProps {
   testID?: string;
@@ -64,7 +59,7 @@ export const RoundedVerticalImageButton = observer(function RoundedVerticalImage
   return <RoundedVerticalImageButtonView {...props} language={appStore.userLanguage} />;
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     width: getWp(67),
     height: getWp(59),
@@ -80,4 +75,4 @@ const styles = StyleSheet.create({
     lineHeight: getWp(24),
   },
   tamil: { fontSize: TEXTFONTSIZE.Text12, lineHeight: getWp(16) },
-});
+}));

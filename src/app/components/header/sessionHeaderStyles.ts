@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /**
  * The frame the session headers share (topic, worksheet and homework, skill):
@@ -9,7 +8,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
  * see-through while closed and white with a shadow upwards while open, its
  * toggle centred on the lower edge, and the reward points' two lines.
  */
-export const sessionHeaderStyles = StyleSheet.create({
+export const sessionHeaderStyles = sizedStyles(() => ({
   header: {
     position: 'absolute',
     top: 0,
@@ -32,4 +31,4 @@ export const sessionHeaderStyles = StyleSheet.create({
   toggleOpen: { marginTop: getHp(10) },
   pointsValue: { fontSize: TEXTFONTSIZE.Text25, color: COLORS.topicCardTitle },
   pointsLabel: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.topicCardTitle },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundedButton } from '../RoundedButton';
 import { TourStep } from '../../../platform/tour';
@@ -12,6 +12,7 @@ import { useStores } from '../../core/stores';
 import { permissionArea } from '../../core/types/user';
 import { hp, wp } from '../../core/utils/sizing';
 import { visibleHomeTiles, type HomeTile } from './homeTiles';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface LargeButtonProps {
   testID?: string;
@@ -99,7 +100,7 @@ export const DashboardContent = observer(function DashboardContent({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { marginTop: hp(6) },
   list: { alignItems: 'center' },
@@ -109,4 +110,4 @@ const styles = StyleSheet.create({
     fontFamily: 'BalooThambi-Regular',
     fontSize: hp(3.2),
   },
-});
+}));

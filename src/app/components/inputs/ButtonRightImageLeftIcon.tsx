@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, DIMEN } from '../../core/constants';
 import { hp, wp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type Picture = React.ComponentType<{ style?: StyleProp<ViewStyle> }>;
 
@@ -50,7 +44,7 @@ export function ButtonRightImageLeftIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,4 +65,4 @@ const styles = StyleSheet.create({
     color: COLORS.titleDarkBlue,
     fontSize: hp(DIMEN.buttonRightImageLeftIcon),
   },
-});
+}));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CircleViewProps = {
   testID?: string;
@@ -37,7 +38,7 @@ export function CircleView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   circle: { backgroundColor: COLORS.orColor, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.inputTextBlack, textAlign: 'center' },
-});
+}));

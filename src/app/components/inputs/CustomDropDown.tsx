@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ArrowDownRed } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type DropDownEntry = { label: string; value: unknown; [member: string]: unknown };
 
@@ -75,7 +76,7 @@ export function CustomDropDown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     width: '100%',
     backgroundColor: COLORS.white,
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'flex-start',
   },
-});
+}));
 
-const pickerStyles = StyleSheet.create({
+const pickerStyles = sizedStyles(() => ({
   inputIOS: {
     fontSize: 16,
     paddingVertical: 12,
@@ -121,4 +122,4 @@ const pickerStyles = StyleSheet.create({
     appearance: 'none',
   } as object,
   iconContainer: { top: 20, right: 10 },
-});
+}));

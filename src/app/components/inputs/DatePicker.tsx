@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateDialog } from '../../../platform/dateDialog';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { clock, toDayjs } from '../../core/utils/dates';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Calender } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type DatePickerProps = {
   testID?: string;
@@ -80,7 +81,7 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: COLORS.white,
     borderRadius: getWp(13),
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     height: getHp(40),
     textAlignVertical: 'center',
   },
-});
+}));

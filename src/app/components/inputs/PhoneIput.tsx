@@ -1,10 +1,11 @@
 import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import React, { useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import PhoneInput, { type ICountry } from 'react-native-international-phone-number';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** What the owner asks of the field through its reference. */
 export type PhoneFieldHandle = {
@@ -96,7 +97,7 @@ export function PhoneIput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: COLORS.white,
     borderRadius: getWp(13),
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.infoMessageGray },
   error: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.errorMessage },
-});
+}));
 
-const phoneStyles = StyleSheet.create({
+const phoneStyles = sizedStyles(() => ({
   container: {
     height: getHp(40),
     borderWidth: 0,
@@ -127,4 +128,4 @@ const phoneStyles = StyleSheet.create({
     color: COLORS.screenTestDescriptionTextColor,
     textAlignVertical: 'bottom',
   },
-});
+}));

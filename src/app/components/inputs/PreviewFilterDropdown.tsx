@@ -1,11 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ArrowDownRed, ArrowUpRed } from '../icons';
 import { RobotoMediumTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type FilterOption = { value: string; [member: string]: unknown };
 
@@ -83,7 +84,7 @@ export function PreviewFilterDropdown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   },
   row: { height: getHp(45), paddingHorizontal: getWp(12), justifyContent: 'center' },
   rowText: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.VulcanColor },
-});
+}));

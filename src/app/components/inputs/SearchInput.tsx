@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SearchInputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   testID?: string;
@@ -61,7 +61,7 @@ export function SearchInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { width: '100%', height: getHp(40) },
   bar: {
     flex: 1,
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
     color: COLORS.white,
   },
   icon: { position: 'absolute', right: getWp(10) },
-});
+}));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
 import { CheckedBox, UncheckedBox } from './pictures';
 import { SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomCheckBoxProps = {
   label?: React.ReactNode;
@@ -45,7 +46,7 @@ export function CustomCheckBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: {
     flexShrink: 1,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
     color: COLORS.infoMessageGray,
     fontSize: TEXTFONTSIZE.Text16,
   },
-});
+}));

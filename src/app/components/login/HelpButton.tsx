@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { SourceSansProBoldTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type HelpButtonProps = {
   onPress: () => void;
@@ -25,7 +26,7 @@ export function HelpButton({ onPress, style, testID = 'HelpButton' }: HelpButton
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: {
     position: 'absolute',
     top: 20,
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   text: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text12 },
-});
+}));

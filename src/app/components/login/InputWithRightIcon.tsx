@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Password } from './pictures';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A picture of the icon index. */
 type Picture = React.ComponentType<{
@@ -87,7 +87,7 @@ export function InputWithRightIcon(props: InputWithRightIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     width: '100%',
     height: getHp(60),
@@ -116,4 +116,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   icon: { marginHorizontal: getWp(24) },
-});
+}));

@@ -3,7 +3,6 @@ import React, { useContext } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -24,6 +23,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
 import type { RoundedButtonLook } from '../RoundedButton/RoundedButtonTypes';
 import { SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type LoginFooterBtnProps = {
   testID?: string;
@@ -111,7 +111,7 @@ export function LoginFooterBtn(props: LoginFooterBtnProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   block: {
     width: '100%',
     alignItems: 'center',
@@ -121,4 +121,4 @@ const styles = StyleSheet.create({
   link: { marginBottom: getHp(24) },
   linkText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text20 },
   label: { fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -9,6 +9,7 @@ import { SmallRoundButton } from '../SmallRoundButton';
 import type { SmallRoundButtonLook } from '../SmallRoundButton/SmallRoundButtonTypes';
 import { HelpButton } from './HelpButton';
 import { NeedHelp } from './NeedHelp';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The back button's glyph, colour, look and size. */
 export type LoginHeaderIconStyle = {
@@ -135,7 +136,7 @@ export function LoginHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   band: { width: '100%', height: getHp(AREA_HEIGHT), backgroundColor: COLORS.white },
   area: { width: getWp(AREA_WIDTH), height: '100%', alignSelf: 'center' },
   ground: { position: 'absolute', top: getHp(35), alignSelf: 'center' },
@@ -144,4 +145,4 @@ const styles = StyleSheet.create({
   students: { position: 'absolute', top: getHp(45), right: getWp(12) },
   back: { position: 'absolute', top: getHp(30), left: getWp(32) },
   backNewFlow: { position: 'absolute', top: getHp(99), left: getWp(62) },
-});
+}));

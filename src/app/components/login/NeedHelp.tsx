@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { settings } from '../../core/settings';
 import { getHp } from '../../core/utils/sizing';
 import { ErrorMsgClose } from './firstPictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NeedHelpProps = {
   /** The popup's visibility when it mounts; later changes are not followed. */
@@ -66,7 +67,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   holder: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   card: {
     minHeight: getHp(150),
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
   },
   block: { marginLeft: 10, marginRight: 40, marginBottom: 12 },
   text: { fontSize: 14, color: COLORS.blackText },
-});
+}));

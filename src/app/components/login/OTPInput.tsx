@@ -1,10 +1,11 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent } from 'react-native';
+import { TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { COLORS } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
 import { backspaceInBoxes, enterIntoBoxes } from './codeBoxes';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** What the owner of the boxes asks of them through its reference. */
 export type OTPInputHandle = {
@@ -119,7 +120,7 @@ export function OTPInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', paddingLeft: 15 },
   gap: { marginRight: getWp(20) },
   square: {
@@ -143,4 +144,4 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
   },
-});
+}));

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { ServerRecord } from '../../core/types/records';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** An account of the chooser as it is shown. */
 export interface AccountCard {
@@ -84,7 +85,7 @@ export function RenewUserList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   veil: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'flex-end' },
   panel: {
     backgroundColor: COLORS.white,
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
   name: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.titleDarkBlue },
   classLine: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.infoMessageGray },
   white: { color: COLORS.white },
-});
+}));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type TrustedDeviceCalloutProps = {
   /** Yes. */
@@ -54,7 +55,7 @@ export function TrustedDeviceCallout({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     position: 'absolute',
     top: getHp(40),
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   },
   no: { marginLeft: getWp(40) },
   answerText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BalooThambiRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** How long a pressed row stays highlighted. */
 export const MENU_ITEM_HIGHLIGHT_MS = 2000;
@@ -76,7 +77,7 @@ export function MenuItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,4 +109,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   badgeText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text12 },
-});
+}));

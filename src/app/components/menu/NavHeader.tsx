@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -13,6 +13,7 @@ import { Coin, TitleBg } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { TourStep } from '../../../platform/tour';
 import { MENU_TOUR_STEPS } from './menuRows';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface NavHeaderProps {
   testID?: string;
@@ -168,7 +169,7 @@ export const NavHeader = observer(function NavHeader(props: NavHeaderProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   block: { paddingTop: getHp(20), paddingBottom: getHp(10), paddingHorizontal: getWp(12) },
   // Both grow with a name of two lines on a wide, low window.
   profile: { minHeight: getWp(96), justifyContent: 'center' },
@@ -233,4 +234,4 @@ const styles = StyleSheet.create({
     paddingVertical: getHp(4),
   },
   changeSubjectText: { color: COLORS.blueBtn, fontSize: getWp(20) },
-});
+}));

@@ -4,7 +4,6 @@ import React, { useCallback, useContext, useState } from 'react';
 import {
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -57,6 +56,7 @@ import { logoutFromMenu } from './logout';
 import { MenuItem } from './MenuItem';
 import { visibleMenuRows, type MenuRowKey } from './menuRows';
 import { NavHeader } from './NavHeader';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type Icon = React.ComponentType<SvgProps>;
 
@@ -320,7 +320,7 @@ export const NavMenu = observer(function NavMenu({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'flex-start' },
   // The rows take what the profile block leaves of the panel, so the list
   // ends at the panel's foot instead of under it.
@@ -353,4 +353,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

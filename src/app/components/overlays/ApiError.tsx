@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -11,6 +11,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { Internet } from './pictures';
 import { BalooThambiBoldTextView, BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /**
  * The title for an error code: none for a false code, "Oops!" as it is, the
@@ -89,7 +90,7 @@ export const ApiError = observer(function ApiError() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   // Enough room under the message for the half of the button that stands
   // inside the card; with none, the button would cover the message's last line.
   card: { backgroundColor: COLORS.subtitleDarkBlue, paddingBottom: getHp(30) },
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   picture: { marginBottom: getHp(30) },
   title: { color: COLORS.white, fontSize: getWp(28), paddingTop: 16 },
   message: { color: COLORS.white, textAlign: 'center', marginBottom: getHp(16) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -13,6 +13,7 @@ import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
 import { AppUpdateIcon } from './pictures';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '../TextViews';
 import { isUpdateAddress } from './updateAddress';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Id of the toast that says the package cannot be opened. */
 export const UNABLE_TO_OPEN_TOAST_ID = 2;
@@ -141,7 +142,7 @@ export const AppUpdateDialog = observer(function AppUpdateDialog() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(370),
@@ -182,4 +183,4 @@ const styles = StyleSheet.create({
   label: { fontSize: TEXTFONTSIZE.Text14 },
   laterLabel: { color: COLORS.modalButtonColor },
   updateLabel: { color: COLORS.white },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -10,6 +10,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
 import { Logo } from './pictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const takeTouch = () => true;
 
@@ -73,7 +74,7 @@ function DoubleLoginPage() {
   return <DoubleLoginView texts={texts} onLoginAgain={onLoginAgain} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: {
     position: 'absolute',
     top: 0,
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 20, textAlign: 'center', marginBottom: getHp(36) },
   notYou: { fontSize: 20, textAlign: 'center', marginBottom: getHp(150) },
-});
+}));

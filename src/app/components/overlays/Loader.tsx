@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -10,6 +10,7 @@ import { addBackKeyHandler } from '../../../platform/backKey';
 // at start.
 import loaderAnimation from '../../assets/animations/ocean/loaderUpdated.json';
 import { AnimationView } from '../SimpleLottie/AnimationView';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A request that ends sooner than this never shows the loader. */
 export const LOADER_DELAY_MS = 500;
@@ -77,7 +78,7 @@ export function Loader() {
   return visible ? <LoaderOverlay /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: getWp(200), height: getHp(200) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -9,6 +9,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { Internet } from './pictures';
 import { RobotoBoldTextView } from '../TextViews';
 import { ZoomModal } from './ZoomModal';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NetworkErrorViewProps = {
   visible: boolean;
@@ -49,7 +50,7 @@ export const NetworkError = observer(function NetworkError() {
   return <NetworkErrorView visible={!uiStore.isNetConnected} texts={useLanguage()} />;
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     position: 'absolute',
     bottom: getHp(240),
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   },
   title: { color: COLORS.white, fontSize: getWp(20), paddingTop: 16 },
   message: { color: COLORS.white, textAlign: 'center', paddingBottom: 16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -8,6 +8,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
 import { RobotoBoldTextView, RobotoRegTextView } from '../TextViews';
 import { ZoomModal } from './ZoomModal';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type RefreshComponentProps = {
   visible?: boolean;
@@ -88,7 +89,7 @@ export const RefreshComponent = observer(function RefreshComponent({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
   row: { width: getWp(260), flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: TEXTFONTSIZE.Text16 },
   cancelLabel: { color: COLORS.orange },
-});
+}));

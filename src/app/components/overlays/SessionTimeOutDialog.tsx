@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -10,6 +10,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from './pictures';
 import { BalooThambiRegTextView } from '../TextViews';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SessionTimeOutDialogProps = { testID?: string };
 
@@ -130,7 +131,7 @@ export const SessionTimeOutDialog = observer(function SessionTimeOutDialog({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   holder: { position: 'absolute', width: 0, height: 0 },
   card: {
     width: getWp(372.6),
@@ -162,4 +163,4 @@ const styles = StyleSheet.create({
     marginBottom: getHp(40),
   },
   buttonLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

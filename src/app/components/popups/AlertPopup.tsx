@@ -7,6 +7,7 @@ import { GlowbyAlert } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { PlateTitle } from './PlateTitle';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type AlertPopupProps = {
   testID?: string;
@@ -70,7 +71,7 @@ export function AlertPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(370),
     height: getHp(430),
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   yes: { flex: 1, backgroundColor: ORANGE, borderBottomRightRadius: getWp(30) },
   label: { fontFamily: 'SourceSansPro-Bold', fontSize: getHp(25), color: COLORS.white },
   noLabel: { color: ORANGE },
-});
+}));

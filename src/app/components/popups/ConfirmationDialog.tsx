@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ConfirmationDialogProps = {
   testID?: string;
@@ -89,7 +83,7 @@ export const ConfirmationDialog = observer(function ConfirmationDialog({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(360),
     backgroundColor: COLORS.white,
@@ -119,4 +113,4 @@ const styles = StyleSheet.create({
     fontFamily: 'BalooThambi-Regular',
     marginHorizontal: '5%',
   },
-});
+}));

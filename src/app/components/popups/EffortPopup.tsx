@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderPictureCard, type HeaderPicturePopupProps } from './HeaderPictureCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type EffortPopupProps = HeaderPicturePopupProps;
 
@@ -40,7 +41,7 @@ export function EffortPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: { height: getHp(430), borderRadius: getWp(30) },
   bar: {
     position: 'absolute',
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontSize: getHp(25),
   },
-});
+}));

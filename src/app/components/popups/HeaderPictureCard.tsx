@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderBackground } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { ModalCard, type CardButtonProps } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The props of the effort and message popups, which differ only in their button. */
 export type HeaderPicturePopupProps = {
@@ -67,7 +68,7 @@ export function HeaderPictureCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(372),
     backgroundColor: COLORS.white,
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(98),
     paddingHorizontal: getWp(20),
   },
-});
+}));

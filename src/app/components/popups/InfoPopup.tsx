@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
@@ -9,6 +9,7 @@ import { GlowbyAlert } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { CustomModal, type CustomModalProps } from '../toast/CustomModal';
 import { PlateTitle } from './PlateTitle';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export const INFO_POPUP_DESC =
   'This is your <x> topic attempt and you will not get any glowbits or challenge questions now.';
@@ -74,23 +75,23 @@ export function InfoPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   line: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.trustedDeviceBrown, textAlign: 'center' },
   highlight: { color: COLORS.orange },
-});
+}));
 
-const phone = StyleSheet.create({
+const phone = sizedStyles(() => ({
   plateArea: { height: getHp(179), justifyContent: 'flex-end', alignItems: 'center' },
   plate: { width: getWp(232.6), height: getHp(108.4), marginBottom: getHp(16) },
   titleBox: { width: getWp(196), paddingTop: getHp(32) },
   title: { fontSize: TEXTFONTSIZE.Text28, color: COLORS.infoPopupTitle, lineHeight: getHp(36) },
   line: { lineHeight: getHp(28) },
-});
+}));
 
-const tablet = StyleSheet.create({
+const tablet = sizedStyles(() => ({
   plateArea: { height: getWp(190), justifyContent: 'flex-end', alignItems: 'center' },
   plate: { width: getWp(232.6), height: getHp(140), marginBottom: getHp(16) },
   titleBox: { width: getWp(196), paddingTop: getHp(28) },
   title: { fontSize: TEXTFONTSIZE.Text32, color: COLORS.infoPopupTitle, lineHeight: getHp(42) },
   line: { lineHeight: getHp(36), top: -100 },
-});
+}));

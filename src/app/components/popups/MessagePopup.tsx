@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HeaderPictureCard, type HeaderPicturePopupProps } from './HeaderPictureCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type MessagePopupProps = HeaderPicturePopupProps;
 
@@ -41,7 +41,7 @@ export function MessagePopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: { height: getHp(560), borderRadius: getWp(80) },
   label: { color: COLORS.white, fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, DIMEN } from '../../core/constants';
 import { hp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NormalTextProps = {
   testID?: string;
@@ -20,11 +21,11 @@ export function NormalText({ testID = 'NormalText', text, styles: own }: NormalT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   text: {
     textAlign: 'center',
     color: COLORS.placeholder,
     fontFamily: 'BalooThambi-Regular',
     fontSize: hp(DIMEN.normalText),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ModalProps } from 'react-native';
+import { View, type ModalProps } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isPad } from '../../../platform/deviceKind';
@@ -11,6 +11,7 @@ import { INFO_POPUP_DESC } from './InfoPopup';
 import { NormalText } from './NormalText';
 import { PlateTitle } from './PlateTitle';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SelectionPopupProps = Omit<ModalProps, 'visible'> & {
   testID?: string;
@@ -80,7 +81,7 @@ export function SelectionPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: wp('90'),
     backgroundColor: COLORS.white,
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', top: '100%', marginTop: hp('3.3'), alignItems: 'center' },
   cancel: { marginTop: getHp(17) },
   label: { fontFamily: 'BalooThambi-Regular', fontSize: wp('5.3') },
-});
+}));

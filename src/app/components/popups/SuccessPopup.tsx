@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -9,6 +9,7 @@ import { HeaderBackground } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { PlateTitle } from './PlateTitle';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SuccessPopupProps = {
   testID?: string;
@@ -61,7 +62,7 @@ export const SuccessPopup = observer(function SuccessPopup({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(372),
     backgroundColor: COLORS.white,
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
     padding: getWp(24),
   },
   label: { color: COLORS.white, fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { useInterval } from '../../core/hooks/useInterval';
 import { wp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomProgressProps = {
   testID?: string;
@@ -87,7 +88,7 @@ export function CustomProgress({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   track: {
     flexDirection: 'row',
     height: 20,
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%' },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -12,6 +12,7 @@ import { YouRecievedSVG } from '../icons';
 import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
 import { ModalCard } from '../toast/ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type EarnedRewardPopupProps = {
   title?: RewardTitleAlert | null;
@@ -165,7 +166,7 @@ export const EarnedRewardPopup = observer(function EarnedRewardPopup({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(340),
     height: getHp(540),
@@ -210,4 +211,4 @@ const styles = StyleSheet.create({
   // The button stands getHp(25) into the card, so the foot line moves above it.
   tapToCloseOverOkay: { bottom: getHp(55) },
   okayLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -17,6 +16,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import { SVGImageBackground } from '../theme/SVGImageBackground';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type GlowbitItemProps = {
   testID?: string;
@@ -75,10 +75,10 @@ export const GlowbitItem = observer(function GlowbitItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: getWp(60), height: getWp(60) },
   fill: { width: '100%', height: '100%', resizeMode: 'contain' },
   column: { marginStart: getWp(14) },
   text: { color: COLORS.white, fontFamily: 'BalooThambi-Regular' },
-});
+}));

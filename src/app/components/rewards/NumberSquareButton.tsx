@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NumberSquareButtonProps = {
   testID?: string;
@@ -43,7 +44,7 @@ export function NumberSquareButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { alignItems: 'center' },
   spaced: { marginRight: getWp(20) },
   square: {
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
     marginTop: 3,
     fontFamily: 'BalooThambi-Regular',
   },
-});
+}));

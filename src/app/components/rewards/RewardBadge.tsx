@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import { SvgUri, type SvgProps } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type RewardBadgeProps = {
   testID?: string;
@@ -81,9 +81,9 @@ export function RewardBadge({
   );
 }
 
-const DOT = getHp(8);
+const DOT = () => getHp(8);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     width: getWp(57),
     height: getWp(57),
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   barFill: { height: '100%', backgroundColor: '#FFF' },
   dots: { flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.white },
+  dot: { width: DOT(), height: DOT(), borderRadius: DOT() / 2, backgroundColor: COLORS.white },
   middleDot: { marginHorizontal: 4 },
   bubble: {
     position: 'absolute',
@@ -125,4 +125,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text10 },
-});
+}));

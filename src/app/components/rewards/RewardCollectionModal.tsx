@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -10,6 +10,7 @@ import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
 import { ModalCard } from '../toast/ModalCard';
 import { RewardBadge } from './RewardBadge';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A badge or a title record. */
 export type RewardRecord = RewardBadgeAlert & RewardTitleAlert;
@@ -125,7 +126,7 @@ export function RewardCollectionModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(375),
     borderRadius: getWp(60),
@@ -171,4 +172,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonLabel: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text20 },
-});
+}));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import type { RoundedButtonLook } from '../RoundedButton';
 import { ModalCard } from './ModalCard';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   testID?: string;
@@ -63,7 +64,7 @@ export function CustomModal(props: CustomModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: getWp(372.6),
     borderWidth: getWp(5.7),
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', borderRadius: getWp(13) },
   label: { fontSize: TEXTFONTSIZE.Text22 },
-});
+}));

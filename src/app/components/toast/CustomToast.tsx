@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp, hp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomToastProps = {
   title_text?: string;
@@ -59,7 +60,7 @@ export function CustomToast({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     position: 'absolute',
     bottom: hp('15'),
@@ -107,4 +108,4 @@ const styles = StyleSheet.create({
     paddingTop: '2%',
     paddingBottom: '2%',
   },
-});
+}));

@@ -15,6 +15,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { GameBg } from '../icons';
 import { RoundedButton } from '../RoundedButton';
 import { VideoPlayer, type TextTrack } from './VideoPlayer';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type PlayVideoScreenProps = {
   testID?: string;
@@ -98,8 +99,8 @@ export const PlayVideoScreen = observer(function PlayVideoScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   root: { flex: 1 },
   close: { position: 'absolute', right: getWp(41), top: getHp(18) },
   closeText: { fontSize: TEXTFONTSIZE.Text12 },
-});
+}));

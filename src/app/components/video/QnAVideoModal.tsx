@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -13,6 +13,7 @@ import { useStores } from '../../core/stores';
 import { BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast/CustomModal';
 import { PlayVideoScreen } from './PlayVideoScreen';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** How long after the modal closes the error popup shows. */
 export const VIDEO_ERROR_POPUP_DELAY_MS = 500;
@@ -104,7 +105,7 @@ export const QnAVideoModal = observer(function QnAVideoModal({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   window: { flex: 1, backgroundColor: COLORS.black },
   errorText: { fontSize: TEXTFONTSIZE.Text18, textAlign: 'center', color: COLORS.black },
-});
+}));

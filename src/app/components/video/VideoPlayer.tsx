@@ -23,6 +23,7 @@ import {
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { PauseWhite, PlayWhite } from '../icons';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** A subtitle track in SRT form. */
 export type TextTrack = SubtitleTrackSource & { type: 'srt' };
@@ -172,7 +173,7 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function
 /** Drawn again only when its inputs change. */
 export const VideoPlayer = memo(VideoPlayerView);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1, width: '100%', height: '100%' },
   box: {
     height: getHp(200),
@@ -208,4 +209,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-});
+}));

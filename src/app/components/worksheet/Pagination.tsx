@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
@@ -18,6 +18,7 @@ import {
   RightArrowCircleDisabled,
 } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const SHOWN = 5;
 
@@ -147,7 +148,7 @@ export const Pagination = observer(function Pagination({ callback, ...props }: P
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   number: {
     width: getWp(36),
@@ -158,4 +159,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   numberText: { fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -22,6 +22,7 @@ import { SmallRoundButton } from '../SmallRoundButton';
 import { BalooThambiRegTextView } from '../TextViews';
 import { SVGImageBackground } from '../theme';
 import { Pagination } from './Pagination';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type WorksheetQnAHeaderProps = {
   testID?: string;
@@ -147,7 +148,7 @@ export const WorksheetQnAHeader = observer(function WorksheetQnAHeader(
   return <WorksheetQnAHeaderView {...props} header={qnaStore.contentHeaderInfo} />;
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   band: { width: '100%', paddingTop: getHp(14), paddingBottom: getHp(22) },
   pager: { minHeight: getWp(36), justifyContent: 'center' },
   title: {
@@ -175,4 +176,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(8),
   },
   mascot: { width: getWp(40), height: getWp(40), marginRight: getWp(8) },
-});
+}));

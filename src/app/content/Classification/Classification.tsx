@@ -7,7 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -26,6 +26,7 @@ import type { BucketType } from './ClassificationButton';
 import type { BucketAt } from './ClassificationPan';
 import { ClassificationQuestion } from './ClassificationQuestion';
 import { gradeClassification } from './grade';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ClassificationProps {
   questionTree: QuestionRecord;
@@ -235,7 +236,7 @@ function sameTile(a: ClassificationEntry, b: ClassificationEntry): boolean {
   return a.identifier === b.identifier && a.isSelected === b.isSelected;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   // Above the buckets, so that a dragged tile passes over them.
   tiles: {
     zIndex: 2,
@@ -253,4 +254,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.sortListSeparateColor,
   },
   buckets: { zIndex: 1, flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

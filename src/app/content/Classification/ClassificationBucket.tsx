@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, ImageBackground, View } from 'react-native';
 
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS } from '../../core/constants/colors';
@@ -8,6 +8,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import type { ClassificationEntry } from '../dragTypes/entries';
 
 import { ClassificationButton, type BucketType } from './ClassificationButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 // An image source, as the app's bundler gives it.
 const BOX = require('../../assets/images/box.png');
@@ -125,7 +126,7 @@ export const ClassificationBucket = forwardRef<
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bucket: { width: '50%', alignItems: 'center' },
   label: {
     minWidth: getWp(88),
@@ -144,4 +145,4 @@ const styles = StyleSheet.create({
   // Inside the box's frame: below its lid, above its drawer.
   list: { marginTop: getHp(28), marginHorizontal: getWp(12), maxHeight: getHp(88) },
   listContent: { flexGrow: 1 },
-});
+}));

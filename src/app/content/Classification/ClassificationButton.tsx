@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { WhiteCloseIcon } from '../../components/icons';
 import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { ClassificationEntry } from '../dragTypes/entries';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type BucketType = '1' | '2';
 
@@ -50,7 +51,7 @@ export const ClassificationButton = memo(function ClassificationButton({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.explanationRed,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { ClassificationEntry } from '../dragTypes/entries';
 
 import { useClassificationPan, type BucketAt } from './ClassificationPan';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ClassificationQuestionProps {
   testID?: string;
@@ -78,7 +79,7 @@ export function ClassificationQuestion({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   placeHolder: {
     width: getWp(TILE_WIDTH),
     minHeight: getHp(60),
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
     borderRadius: getWp(8),
     backgroundColor: COLORS.sortListQuestionBackgroundColor,
   },
-});
+}));

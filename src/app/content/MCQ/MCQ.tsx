@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { HintBox } from '../../components/HintBox';
 import { SoundSvg } from '../../components/icons';
@@ -13,6 +13,7 @@ import type { ChosenOption, QuestionRecord } from '../question/types';
 import { choicesOf, evaluateOption, isRightOption } from './grading';
 import { webViewLayer } from '../templates/pagePlatform';
 import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from './optionPage';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Toast ids: a wrong tap, and a wrong stored answer applied again. */
 export const WRONG_TAP_TOAST = 6;
@@ -265,7 +266,7 @@ function McqOptionRow({ item, index, colour, isRTL, onPress, testID }: RowProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { backgroundColor: COLORS.white, alignItems: 'center' },
   row: {
     flexDirection: 'row',
@@ -302,4 +303,4 @@ const styles = StyleSheet.create({
     marginHorizontal: getWp(8),
   },
   letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { RobotoRegTextView } from '../../components/TextViews';
@@ -7,6 +7,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { getHtmlTemplate } from '../templates/getHtmlTemplate';
 import { OPTION_LETTER } from './optionPage';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MCQOptionProps {
   /** The option's 0-based position; gives its letter. */
@@ -86,7 +87,7 @@ export function MCQOption(props: MCQOptionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: getHp(4) },
   rowRTL: { flexDirection: 'row-reverse' },
   letter: {
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
   },
   letterText: { fontSize: TEXTFONTSIZE.Text14 },
   white: { color: COLORS.white },
-});
+}));

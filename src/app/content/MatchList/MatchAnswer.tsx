@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { MatchChoiceEntry } from '../dragTypes/entries';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MatchAnswerProps {
   item: MatchChoiceEntry;
@@ -54,7 +55,7 @@ export const MatchAnswer = memo(function MatchAnswer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     marginTop: getWp(12),
     borderWidth: 1,
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   pictureBox: { width: getWp(130), height: getHp(110), marginLeft: getWp(30) },
   picture: { width: getWp(130), height: getHp(110) },
   pressed: { opacity: 0.7 },
-});
+}));

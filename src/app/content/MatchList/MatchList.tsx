@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
 import { useStores } from '../../core/stores';
@@ -20,6 +20,7 @@ import { matchListColumns } from './columns';
 import { gradeMatchList } from './grade';
 import { MatchAnswer } from './MatchAnswer';
 import { MatchQuestion } from './MatchQuestion';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MatchListProps {
   questionTree: QuestionRecord;
@@ -112,8 +113,8 @@ export const MatchList = forwardRef<QuestionRendererHandle, MatchListProps>(func
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   columns: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
   reversed: { flexDirection: 'row-reverse' },
   choices: { width: getWp(170), marginHorizontal: hp(1) },
-});
+}));

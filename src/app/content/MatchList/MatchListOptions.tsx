@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getWp } from '../../core/utils/sizing';
 import type { QuestionRecord } from '../question/types';
@@ -7,6 +7,7 @@ import type { QuestionRecord } from '../question/types';
 import { MatchAnswer } from './MatchAnswer';
 import { matchListColumns } from './columns';
 import { MatchQuestion } from './MatchQuestion';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MatchListOptionsProps {
   response: QuestionRecord;
@@ -49,9 +50,9 @@ export function MatchListOptions({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   reversed: { flexDirection: 'row-reverse' },
   column: { alignItems: 'center' },
   gap: { marginHorizontal: getWp(10) },
-});
+}));

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { MatchStemEntry } from '../dragTypes/entries';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MatchQuestionProps {
   testID?: string;
@@ -43,7 +44,7 @@ export const MatchQuestion = memo(function MatchQuestion({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     width: getWp(170),
     marginTop: getWp(12),
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

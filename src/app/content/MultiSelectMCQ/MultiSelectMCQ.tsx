@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { HintBox } from '../../components/HintBox';
 import { SoundSvg } from '../../components/icons';
@@ -12,6 +12,7 @@ import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from '../MCQ
 import type { QuestionRendererHandle } from '../question/contract';
 import type { QuestionRecord, ResponseChoice } from '../question/types';
 import { evaluateSelection, toggled } from './grading';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MultiSelectMCQProps {
   questionData: QuestionRecord;
@@ -205,7 +206,7 @@ function MultiSelectRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { backgroundColor: COLORS.white, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: getHp(6) },
   rowRTL: { flexDirection: 'row-reverse' },
@@ -248,4 +249,4 @@ const styles = StyleSheet.create({
     marginHorizontal: getWp(8),
   },
   letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
 
@@ -12,6 +12,7 @@ import { QuestionContainer } from '../QuestionContainer';
 
 import { gradeOrdering } from './grade';
 import { OrderingQuestion, type PlaySound } from './OrderingQuestion';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface OrderingProps {
   questionTree: QuestionRecord;
@@ -112,6 +113,6 @@ function response(record: QuestionRecord | null | undefined): boolean {
   return !!record?.response;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { alignSelf: 'center', width: getWp(414), paddingTop: getHp(20) },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoundButton } from '../../components/SoundButton';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
@@ -8,6 +8,7 @@ import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { ChoiceEntry } from '../dragTypes/entries';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Plays a voice-over in a named slot. */
 export type PlaySound = (slot: string, url: string) => void;
@@ -89,7 +90,7 @@ export const OrderingQuestion = memo(function OrderingQuestion({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
     marginHorizontal: getWp(5),
   },
   letter: { fontSize: TEXTFONTSIZE.Text22, color: COLORS.white },
-});
+}));

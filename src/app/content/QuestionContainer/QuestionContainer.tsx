@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { useStores } from '../../core/stores';
@@ -7,6 +7,7 @@ import { checkForAudio, wp } from '../../core/utils/sizing';
 import type { QuestionRecord } from '../question/types';
 import { decodeURIText } from '../question/encoding';
 import { QHtmlTemplateForIframe, type PageStores } from '../templates/questionPage';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface QuestionContainerProps {
   /** Only its `questionBody` is read. */
@@ -61,7 +62,7 @@ export const QuestionContainer = memo(function QuestionContainer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   container: { width: wp(WIDTH_PERCENT), marginLeft: wp(LEFT_PERCENT) },
   page: { width: wp(WIDTH_PERCENT) },
-});
+}));

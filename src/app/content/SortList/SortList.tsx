@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { useStores } from '../../core/stores';
@@ -20,6 +20,7 @@ import { QuestionContainer } from '../QuestionContainer';
 import { allSlotsFilled, gradeSortList } from './grade';
 import { SortListAnswer } from './SortListAnswer';
 import { SortListQuestion } from './SortListQuestion';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface SortListProps {
   questionTree: QuestionRecord;
@@ -169,7 +170,7 @@ export const SortList = forwardRef<QuestionRendererHandle, SortListProps>(functi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   reversed: { flexDirection: 'row-reverse' },
   separator: {
@@ -179,4 +180,4 @@ const styles = StyleSheet.create({
     marginVertical: getWp(20),
     backgroundColor: COLORS.sortListSeparateColor,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
@@ -8,6 +8,7 @@ import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { SortListSlot } from '../dragTypes/entries';
 
 import { SORT_TILE_WIDTH, tileStyles } from './SortListQuestion';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface SortListAnswerProps {
   item: SortListSlot;
@@ -67,7 +68,7 @@ export const SortListAnswer = memo(function SortListAnswer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   cross: {
     position: 'absolute',
     top: 0,
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: COLORS.secondaryBlack,
   },
-});
+}));

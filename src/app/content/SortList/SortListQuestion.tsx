@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { SortListEntry, SortListSlot } from '../dragTypes/entries';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface SortListQuestionProps {
   testID?: string;
@@ -75,7 +76,7 @@ export function SortListQuestion({
   );
 }
 
-export const tileStyles = StyleSheet.create({
+export const tileStyles = sizedStyles(() => ({
   placeHolder: {
     width: getWp(SORT_TILE_WIDTH),
     minHeight: getHp(60),
@@ -94,5 +95,5 @@ export const tileStyles = StyleSheet.create({
     borderRadius: getWp(8),
     backgroundColor: COLORS.sortListQuestionBackgroundColor,
   },
-});
+}));
 const styles = tileStyles;

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { wp } from '../../core/utils/sizing';
 import type { MatchChoiceEntry } from '../dragTypes/entries';
@@ -9,6 +9,7 @@ import { MatchQuestion } from '../MatchList/MatchQuestion';
 import type { QuestionRecord } from '../question/types';
 
 import { expectedTexts, firstChoiceAmong } from './expectedChoices';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface MatchListCorrectAnswerProps {
   response: QuestionRecord | null | undefined;
@@ -82,10 +83,10 @@ export function MatchListCorrectAnswer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { paddingLeft: wp(5) },
   centred: { paddingLeft: 0, alignItems: 'center' },
   columns: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
   choices: { marginHorizontal: wp(2) },
-});
+}));

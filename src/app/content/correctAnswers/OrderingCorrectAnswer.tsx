@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { hp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
@@ -7,6 +7,7 @@ import { withIndex } from '../dragTypes/entries';
 import { OrderingQuestion, type PlaySound } from '../Ordering/OrderingQuestion';
 
 import type { ReviewedOrRecord } from './expectedChoices';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface OrderingCorrectAnswerProps {
   /** The record, or a reviewed question whose record lies under `data`. */
@@ -52,7 +53,7 @@ export function OrderingCorrectAnswer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { minHeight: hp(7.6 * 5.7) },
   row: { marginBottom: hp(1.2) },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { COLORS } from '../../core/constants/colors';
@@ -9,6 +9,7 @@ import type { QuestionRecord } from '../question/types';
 import { getHtmlTemplate } from '../templates/getHtmlTemplate';
 
 import { expectedTexts, firstChoiceAmong } from './expectedChoices';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface SortListCorrectAnswerProps {
   response: QuestionRecord | null | undefined;
@@ -84,7 +85,7 @@ export function SortListCorrectAnswer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     width: '95%',
     minHeight: getHp(50),
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   },
   reversed: { flexDirection: 'row-reverse' },
   page: { width: wp(85) },
-});
+}));

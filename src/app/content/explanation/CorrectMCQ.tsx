@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { inPageFont } from '../../components/MyAutoHeightWebView/pageFont';
@@ -14,6 +14,7 @@ import { choicesOf } from '../MCQ/grading';
 import { decodeBase64, decodeIfEncrypted } from '../question/encoding';
 import type { QuestionRecord, ResponseChoice, ResponseEntry } from '../question/types';
 import { optionLetter, rightOptionsByKey, type TaggedChoice } from './answerKeys';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The tapped option of a single-answer question, as the session keeps it. */
 export type TappedOption = {
@@ -111,9 +112,9 @@ export const CorrectMCQ = observer(function CorrectMCQ({
   );
 });
 
-const CIRCLE = wp(7);
+const CIRCLE = () => wp(7);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { alignItems: 'center', marginVertical: hp(1) },
   pill: {
     flexDirection: 'row',
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
   pillRTL: { width: wp(60), flexDirection: 'row-reverse' },
   label: { fontSize: TEXTFONTSIZE.Text24, color: COLORS.secondaryBlack, marginEnd: getWp(16) },
   circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
+    width: CIRCLE(),
+    height: CIRCLE(),
+    borderRadius: CIRCLE() / 2,
     backgroundColor: COLORS.explanationGreen,
     alignItems: 'center',
     justifyContent: 'center',
@@ -141,4 +142,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.titleDarkBlue },
   headingRTL: { fontSize: TEXTFONTSIZE.Text18, textAlign: 'right' },
   noteView: { width: getWp(350) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -9,6 +9,7 @@ import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import type { QuestionRecord } from '../question/types';
 import { optionLetter, rightOptionsByKey } from './answerKeys';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CorrectMultiSelectMCQProps = {
   testID?: string;
@@ -49,7 +50,7 @@ export const CorrectMultiSelectMCQ = observer(function CorrectMultiSelectMCQ({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     width: getWp(331),
     minHeight: getWp(81),
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
     fontSize: TEXTFONTSIZE.Text20,
     fontFamily: 'BalooThambi-Regular',
   },
-});
+}));

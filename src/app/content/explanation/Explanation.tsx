@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ExplanationCorrect, ExplanationWrong, SoundSvg } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
@@ -14,6 +14,7 @@ import type { QuestionRecord, QuestionTemplate } from '../question/types';
 import { webViewLayer } from '../templates/pagePlatform';
 import type { TappedOption } from './CorrectMCQ';
 import { correctAnswerViewFor } from './correctAnswerViews';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ExplanationProps = {
   testID?: string;
@@ -144,7 +145,7 @@ export const Explanation = observer(function Explanation(props: ExplanationProps
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   panel: {
     width: '100%',
     backgroundColor: COLORS.explanationBg,
@@ -177,4 +178,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.titleDarkBlue },
   page: { width: getWp(363), marginStart: getWp(16), marginBottom: getHp(45) },
-});
+}));

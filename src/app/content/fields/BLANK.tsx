@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   MyAutoHeightWebView,
@@ -13,6 +13,7 @@ import { HintBox } from '../../components/HintBox';
 import { getHtmlTemplate } from '../templates';
 import { blankBody, questionOf } from './fieldMarkup';
 import { blankViewHeight, useDisabledPage, useHintCard } from './pageSupport';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface BlankProps {
   /** The content data; its first question is shown. */
@@ -89,7 +90,7 @@ export const BLANK = observer(function BLANK(props: BlankProps) {
   return <BlankView {...props} trials={qnaStore.trialCount} isRTL={uiStore.isRTL} />;
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { flex: 1, justifyContent: 'center', marginTop: getHp(27) },
   page: { width: getWp(393) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import {
   MyAutoHeightWebView,
@@ -21,6 +21,7 @@ import {
   useChoiceFlow,
   type SetInputResponse,
 } from './useChoiceFlow';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface BlankDropdownProps {
   questionRes: ContentData;
@@ -115,7 +116,7 @@ export const BLANK_DROPDOWN = observer(function BLANK_DROPDOWN(props: BlankDropd
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { flex: 1, justifyContent: 'center', marginTop: getHp(27) },
   page: { width: getWp(393) },
-});
+}));

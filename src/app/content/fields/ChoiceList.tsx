@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { COLORS } from '../../core/constants';
@@ -7,6 +7,7 @@ import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
 import { getHtmlTemplate } from '../templates';
 import type { ChoiceEntry } from './fieldMarkup';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ChoiceListProps {
   choices: readonly ChoiceEntry[];
@@ -86,7 +87,7 @@ export const ChoiceList = observer(function ChoiceList(props: Omit<ChoiceListPro
   return <ChoiceListView {...props} isRTL={uiStore.isRTL} />;
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.filterBorderColor },
   panel: { width: '100%', maxHeight: hp(60), backgroundColor: COLORS.white },
   row: {
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   },
   page: { alignItems: 'center', pointerEvents: 'none' },
   pageWidth: { width: getWp(373) },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
   MyAutoHeightWebView,
@@ -16,6 +16,7 @@ import { decodeURIText } from '../question/encoding';
 import { getHtmlTemplate } from '../templates';
 import { isIPad } from '../templates/pagePlatform';
 import { isTallFrame } from './tallFrame';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface InteractiveProps {
   questionRes: ContentData;
@@ -100,7 +101,7 @@ export const InteractiveN = observer(function InteractiveN(props: InteractivePro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { flex: 1, justifyContent: 'center', marginTop: getHp(27) },
   page: { width: getWp(393), height: hp(100) - hp(100) / 2.3 - 55 },
-});
+}));

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PlayWhite } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
@@ -14,6 +14,7 @@ import { useStores } from '../../core/stores';
 import type { PassageRecord } from '../../core/types/question';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { getHtmlTemplate } from '../templates';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type PassageProps = {
   testID?: string;
@@ -131,7 +132,7 @@ export const Passage = observer(function Passage({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: {
     width: getWp(340),
     marginVertical: getHp(24),
@@ -156,4 +157,4 @@ const styles = StyleSheet.create({
   },
   page: { width: getWp(300) },
   gap: { height: getHp(20) },
-});
+}));

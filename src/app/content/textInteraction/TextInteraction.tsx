@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { COLORS } from '../../core/constants';
@@ -14,6 +14,7 @@ import {
   textInteractionAttempt,
   type TextInteractionAttempt,
 } from './textInteractionAttempt';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface TextInteractionProps {
   questionData: QuestionRecord;
@@ -85,7 +86,7 @@ export const TextInteraction = observer(
   }),
 );
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   panel: {
     flex: 1,
     justifyContent: 'center',
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
     marginHorizontal: getWp(16),
   },
   page: { width: getWp(310), marginLeft: getWp(16) },
-});
+}));

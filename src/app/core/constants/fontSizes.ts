@@ -1,28 +1,69 @@
 import { getWp } from '../utils/sizing';
 
 /**
- * Font sizes: the design size in each name scaled to the screen's width.
- * Computed once on first load, so text keeps its size if the window changes.
+ * Font sizes: the design size in each name scaled to the window's width.
+ * Each is worked out when it is read, so a style sheet made with
+ * `sizedStyles` takes the sizes of a resized window.
  */
 export const TEXTFONTSIZE = Object.freeze({
-  Text32: getWp(32),
-  Text35: getWp(35),
-  Text28: getWp(28),
-  Text27: getWp(27),
-  Text26: getWp(26),
-  Text25: getWp(25),
-  Text24: getWp(24),
-  Text23: getWp(23),
-  Text22: getWp(22),
-  Text20: getWp(20),
-  Text19: getWp(19),
-  Text18: getWp(18),
-  Text17: getWp(17),
-  Text16: getWp(16),
-  Text15: getWp(15),
-  Text14: getWp(14),
-  Text13: getWp(13),
-  Text12: getWp(12),
-  Text11: getWp(11),
-  Text10: getWp(10),
+  get Text32() {
+    return getWp(32);
+  },
+  get Text35() {
+    return getWp(35);
+  },
+  get Text28() {
+    return getWp(28);
+  },
+  get Text27() {
+    return getWp(27);
+  },
+  get Text26() {
+    return getWp(26);
+  },
+  get Text25() {
+    return getWp(25);
+  },
+  get Text24() {
+    return getWp(24);
+  },
+  get Text23() {
+    return getWp(23);
+  },
+  get Text22() {
+    return getWp(22);
+  },
+  get Text20() {
+    return getWp(20);
+  },
+  get Text19() {
+    return getWp(19);
+  },
+  get Text18() {
+    return getWp(18);
+  },
+  get Text17() {
+    return getWp(17);
+  },
+  get Text16() {
+    return getWp(16);
+  },
+  get Text15() {
+    return getWp(15);
+  },
+  get Text14() {
+    return getWp(14);
+  },
+  get Text13() {
+    return getWp(13);
+  },
+  get Text12() {
+    return getWp(12);
+  },
+  get Text11() {
+    return getWp(11);
+  },
+  get Text10() {
+    return getWp(10);
+  },
 });

@@ -8,11 +8,14 @@ import { toDayjs, type DateInput } from './dates';
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
 
-// Read once at start: layouts do not follow a later rotation (respWp/respHp do
-// the swapping for screens that lay out for the other orientation).
+// Read at start. On the phones layouts keep these for the life of the app
+// (respWp/respHp do the swapping for screens that lay out for the other
+// orientation). On the web the window is resized, or the tablet turned,
+// while the app runs: the sizes follow it, and style sheets made with
+// `sizedStyles` are worked out again for the new window.
 const windowSize = Dimensions.get('window');
-const SCREEN_WIDTH = windowSize.width;
-const SCREEN_HEIGHT = windowSize.height;
+let SCREEN_WIDTH = windowSize.width;
+let SCREEN_HEIGHT = windowSize.height;
 
 // Notched iPhones are at least 812 units tall in portrait; their status bar
 // needs the taller spacer under the home header. iPads and TVs never do.
@@ -21,6 +24,37 @@ const LARGE_STATUS_BAR =
   !Platform.isPad &&
   !Platform.isTV &&
   Math.max(SCREEN_WIDTH, SCREEN_HEIGHT) >= 812;
+
+let sizeVersion = 0;
+const sizeListeners = new Set<() => void>();
+
+/** Counts the window sizes seen since start: 0 until the window first changes. */
+export function windowSizeVersion(): number {
+  return sizeVersion;
+}
+
+/** Calls `listener` after each change of the window's size; returns the unsubscribe. */
+export function subscribeToWindowSize(listener: () => void): () => void {
+  sizeListeners.add(listener);
+  return () => {
+    sizeListeners.delete(listener);
+  };
+}
+
+/** Takes the window's new size; the sizes and sized style sheets follow it. */
+export function followWindowSize(width: number, height: number): void {
+  if (width === SCREEN_WIDTH && height === SCREEN_HEIGHT) return;
+  SCREEN_WIDTH = width;
+  SCREEN_HEIGHT = height;
+  sizeVersion += 1;
+  sizeListeners.forEach((listener) => listener());
+}
+
+if (Platform.OS === 'web') {
+  Dimensions.addEventListener('change', ({ window }) =>
+    followWindowSize(window.width, window.height),
+  );
+}
 
 export type Length = number | string;
 

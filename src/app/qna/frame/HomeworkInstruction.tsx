@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type HomeworkInstructionProps = {
   testID?: string;
@@ -35,7 +36,7 @@ export function HomeworkInstruction({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: COLORS.questionInstructionBackgroundColor,
     borderRadius: getWp(12),
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   },
   title: { alignSelf: 'flex-start', fontSize: TEXTFONTSIZE.Text16, color: COLORS.inputTextBlack },
   page: { width: getWp(300) },
-});
+}));

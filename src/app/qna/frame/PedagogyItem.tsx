@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { hp, wp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type PedagogyItemProps = {
   testID?: string;
@@ -39,6 +40,6 @@ export function PedagogyItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   dot: { width: wp('5'), height: hp('1'), marginLeft: wp('1'), borderRadius: wp('10') },
-});
+}));

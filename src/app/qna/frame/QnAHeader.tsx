@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
@@ -17,6 +17,7 @@ import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { SessionServicesContext } from '../services';
 import { PedagogyItem, pedagogyColor } from './PedagogyItem';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type QnAHeaderProps = {
   testID?: string;
@@ -161,7 +162,7 @@ export const QnAHeader = observer(function QnAHeader(props: QnAHeaderProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   band: { height: getHp(90), width: '100%' },
   bandRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: getWp(10) },
   doneText: { fontSize: TEXTFONTSIZE.Text16 },
@@ -200,4 +201,4 @@ const styles = StyleSheet.create({
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
   points: { marginLeft: getWp(8) },
   leaderboard: { marginLeft: wp('50') },
-});
+}));

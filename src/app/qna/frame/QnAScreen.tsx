@@ -8,7 +8,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WorksheetTimer } from '../../components/countdown';
@@ -28,6 +28,7 @@ import { TimedTestLiveStats } from '../widgets/TimedTestLiveStats';
 import { Timer } from '../widgets/Timer';
 import { QuestionLabel } from './QuestionLabel';
 import { frameStyles } from './styles';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type QnAScreenProps = {
   testID?: string;
@@ -230,7 +231,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   root: { flex: 1 },
   fill: { flex: 1 },
   footer: { ...frameStyles.footerStrip },
@@ -280,4 +281,4 @@ const styles = StyleSheet.create({
     color: COLORS.inputTextBlack,
     backgroundColor: COLORS.yellow,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import {
@@ -19,6 +19,7 @@ import { useLanguage } from '../../core/language';
 import type { NamedTexts } from '../../core/language/lookup';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type Ribbon = { picture: React.ComponentType<SvgProps>; text: (texts: NamedTexts) => string };
 
@@ -83,7 +84,7 @@ export const QuestionLabel = observer(function QuestionLabel({ testID }: { testI
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { marginStart: getWp(10), alignSelf: 'flex-start' },
   picture: {},
   text: {
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
     paddingEnd: getWp(30),
     paddingVertical: getHp(2),
   },
-});
+}));

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
@@ -21,6 +21,7 @@ import type { ContentHeaderInfo } from '../../core/types/question';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { PedagogyItem, pedagogyColor } from './PedagogyItem';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SkillQnAHeaderProps = {
   onHeaderBtnClick?: () => void;
@@ -155,7 +156,7 @@ export const SkillQnAHeader = observer(function SkillQnAHeader(props: SkillQnAHe
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   header: {
     position: 'absolute',
     top: 0,
@@ -216,4 +217,4 @@ const styles = StyleSheet.create({
   },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHp(10) },
   points: { marginLeft: getWp(8) },
-});
+}));

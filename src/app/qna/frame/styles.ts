@@ -2,12 +2,12 @@
  * The session family's shared styles: the frame's footer strip, the homework
  * session's bottom bar and the homework solution box under its questions.
  */
-import { StyleSheet } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
-export const frameStyles = StyleSheet.create({
+export const frameStyles = sizedStyles(() => ({
   /** The footer's background alone along the bottom, pushed 30 points below the edge. */
   footerStrip: { position: 'absolute', bottom: -30, left: 0, right: 0, height: getHp(60) },
   bottomBar: {
@@ -53,4 +53,4 @@ export const frameStyles = StyleSheet.create({
   attachmentPicture: { width: getWp(60), height: getHp(48), resizeMode: 'contain' },
   attachmentName: { width: getWp(200), fontSize: TEXTFONTSIZE.Text14 },
   uploadError: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.errorMessage },
-});
+}));

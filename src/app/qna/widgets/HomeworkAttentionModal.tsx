@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { PlateTitle } from '../../components/popups/PlateTitle';
@@ -10,6 +10,7 @@ import { ModalCard } from '../../components/toast/ModalCard';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp, hp, wp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export const ATTENTION_TITLE = 'Attention \nPlease!';
 export const ATTENTION_MESSAGE =
@@ -78,7 +79,7 @@ export const HomeworkAttentionModal = observer(function HomeworkAttentionModal({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: wp(85),
     minHeight: hp(50),
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
     fontFamily: 'BalooThambi-Regular',
     fontSize: TEXTFONTSIZE.Text20,
   },
-});
+}));

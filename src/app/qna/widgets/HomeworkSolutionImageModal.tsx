@@ -5,6 +5,7 @@ import { ErrorClose } from '../../components/icons';
 import { ModalCard } from '../../components/toast/ModalCard';
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type HomeworkSolutionImageModalProps = {
   testID?: string;
@@ -53,9 +54,9 @@ export function HomeworkSolutionImageModal({
   );
 }
 
-const CLOSE = getWp(34);
+const CLOSE = () => getWp(34);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { backgroundColor: 'transparent', borderWidth: 0, justifyContent: 'center' },
   frame: { paddingTop: getHp(20) },
   picture: {
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: getHp(20) - CLOSE / 2,
-    right: -CLOSE / 3,
-    width: CLOSE,
-    height: CLOSE,
-    borderRadius: CLOSE / 2,
+    top: getHp(20) - CLOSE() / 2,
+    right: -CLOSE() / 3,
+    width: CLOSE(),
+    height: CLOSE(),
+    borderRadius: CLOSE() / 2,
     backgroundColor: COLORS.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.hintBoxBorder,
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-});
+}));

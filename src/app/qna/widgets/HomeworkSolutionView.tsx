@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Camera, ErrorClose, Upload } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -11,6 +11,7 @@ import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { HomeworkAttentionModal } from './HomeworkAttentionModal';
 import { HomeworkSolutionImageModal } from './HomeworkSolutionImageModal';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type HomeworkSolutionViewProps = {
   /** The error line under the buttons; none while empty. */
@@ -140,7 +141,7 @@ export const HomeworkSolutionView = observer(function HomeworkSolutionView({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { width: getWp(353), marginTop: getHp(16) },
   title: {
     fontSize: TEXTFONTSIZE.Text16,
@@ -185,4 +186,4 @@ const styles = StyleSheet.create({
     fontSize: TEXTFONTSIZE.Text14,
     color: COLORS.trustedDeviceBrown,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { PlateTitle } from '../../components/popups/PlateTitle';
@@ -12,6 +12,7 @@ import { useLanguage } from '../../core/language';
 import type { ServerRecord } from '../../core/types/records';
 import { toDayjs } from '../../core/utils/dates';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type HomeworkTimedModalProps = {
   isVisible?: boolean;
@@ -92,7 +93,7 @@ export const HomeworkTimedModal = observer(function HomeworkTimedModal({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     borderRadius: getWp(100),
     minHeight: getHp(560),
@@ -123,4 +124,4 @@ const styles = StyleSheet.create({
   },
   second: { position: 'absolute', bottom: getHp(55), alignSelf: 'center' },
   label: { fontFamily: 'BalooThambi-Regular', fontSize: TEXTFONTSIZE.Text22 },
-});
+}));

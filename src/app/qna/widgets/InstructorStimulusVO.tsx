@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SimpleHtmlTemplate } from '../../content/templates';
 import { useStores } from '../../core/stores';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { SoundButton } from './SoundButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type InstructorStimulusVOProps = {
   testID?: string;
@@ -58,7 +59,7 @@ export const InstructorStimulusVO = observer(function InstructorStimulusVO({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ltr: { marginTop: getHp(10), marginLeft: getWp(10), marginRight: getWp(16), width: getWp(352) },
   rtl: {
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   },
   buttonRTL: { marginRight: 0 },
   page: { width: wp('80') },
-});
+}));

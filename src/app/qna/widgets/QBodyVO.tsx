@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { SoundButton } from './SoundButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type QBodyVOProps = {
   testID?: string;
@@ -32,7 +33,7 @@ export const QBodyVO = observer(function QBodyVO({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   plain: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: getHp(10) },
   body: {
     flexDirection: 'row',
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
     marginLeft: getWp(16),
   },
   bodyRTL: { alignSelf: 'stretch', justifyContent: 'space-between' },
-});
+}));

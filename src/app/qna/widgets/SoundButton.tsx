@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundSvg } from '../../components/icons';
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SoundButtonProps = {
   testID: string;
@@ -28,7 +29,7 @@ export function SoundButton({ testID, Picture = SoundSvg, onPress, style }: Soun
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: {
     width: getWp(46),
     height: getHp(46),
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: getWp(12),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -10,6 +10,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { TimedTestStats } from './TimedTestStats';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type TimeTestModalProps = {
   testID?: string;
@@ -116,7 +117,7 @@ export function TimeTestModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   plate: { width: getWp(271), height: getHp(128), alignSelf: 'center' },
   headingBox: { justifyContent: 'center' },
   // Both headings come in lines of their own ("Timed\nTest"); these sizes keep them on the plate.
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
   stats: { width: getWp(280), marginVertical: getHp(10) },
   info: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.conceptsColor, textAlign: 'center' },
   subtitle: { fontSize: TEXTFONTSIZE.Text14, color: '#464646', textAlign: 'center' },
-});
+}));

@@ -5,6 +5,7 @@ import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ItemProps = {
   testID?: string;
@@ -73,10 +74,10 @@ export const statStyles = StyleSheet.create({
   divider: { width: 1, backgroundColor: COLORS.statBoxBorder },
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { ...statStyles.box, marginTop: getHp(15) },
   divider: statStyles.divider,
   cell: { width: getWp(80), alignItems: 'center', paddingVertical: getHp(4) },
   title: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.topicCardTitle },
   value: { fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

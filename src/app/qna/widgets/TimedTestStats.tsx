@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { Item, statStyles } from './TimedTestLiveStats';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type TimedTestStatsProps = {
   accuracy: number | string;
@@ -42,11 +43,11 @@ export function TimedTestStats({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   cell: { flex: 1, width: undefined },
   title: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.topicCardTitle },
   value: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.statTextColor },
-});
+}));
 
 /** The figures of a finished test from the stored answers: never below 0, never above 100 %. */
 export function timeTestFigures(correctCount: number, answered: number) {

@@ -5,7 +5,7 @@
  * timed worksheet, its time limit. Its caller decides when it shows.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBackground } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -15,6 +15,7 @@ import { CustomModal } from '../../components/toast';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type TimedWorksheetModalProps = {
   testID?: string;
@@ -142,7 +143,7 @@ export function TimedWorksheetModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   plate: { width: getWp(250), height: getHp(130), alignSelf: 'center' },
   headingBox: { justifyContent: 'center', paddingTop: getHp(22) },
   // The headings come in lines of their own ("Submit\nWorksheet"); these sizes keep them on the plate.
@@ -190,4 +191,4 @@ const styles = StyleSheet.create({
   limitColumn: { alignItems: 'center' },
   limitDigits: { fontSize: TEXTFONTSIZE.Text26, color: COLORS.explanationGreen },
   limitUnit: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.topicCardTitle },
-});
+}));

@@ -5,14 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  AppState,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { AppState, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { startCountdownTick, stopCountdownTick } from '../../components/countdown';
 import { BalooThambiRegTextView } from '../../components/TextViews';
@@ -21,6 +14,7 @@ import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import type { TimerHandle } from '../../core/types/timer';
 import { onAppStateChange } from '../../../platform/sound';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const TICK_MS = 1000;
 const IST_OFFSET_MS = 330 * 60 * 1000;
@@ -147,9 +141,9 @@ export const Timer = observer(function Timer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { flexDirection: 'row', borderRadius: 10, paddingHorizontal: getWp(18) },
   column: { alignItems: 'center' },
   digits: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text20 },
   label: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text12 },
-});
+}));

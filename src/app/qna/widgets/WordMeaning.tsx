@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SoundWhite } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
@@ -20,6 +20,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { createValidURL } from '../../core/utils/text';
 import { useSound } from '../useSound';
 import { SoundButton } from './SoundButton';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** How long the pager's own loader stays up while the next card's pages load. */
 export const CARD_LOADER_MS = 800;
@@ -162,7 +163,7 @@ export const WordMeaning = observer(function WordMeaning({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   panel: {
     width: getWp(350),
     height: getHp(480),
@@ -188,4 +189,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-});
+}));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp } from '../../core/utils/sizing';
 import { countdownText, type CountdownShown } from './codeCountdown';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CodeCountdownLineProps = {
   shown: CountdownShown;
@@ -46,8 +47,8 @@ export function CodeCountdownLine({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   line: { marginTop: getHp(24) },
   countdown: { color: COLORS.inputHeaderColor, fontSize: TEXTFONTSIZE.Text16 },
   resend: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoginHeader } from '../../components/login';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -11,6 +11,7 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Tells a student without contact details on file that no code can be sent. */
 export const ContactDetailsMissing = observer(function ContactDetailsMissing() {
@@ -55,7 +56,7 @@ export const ContactDetailsMissing = observer(function ContactDetailsMissing() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   otherOption: { marginHorizontal: 40 },
   footer: { paddingHorizontal: getWp(33), marginBottom: getHp(20) },
   label: { fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { openUrl } from '../../../platform/urlOpener';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -20,6 +20,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { checkForUpdate, phoneNumberError, requestPhoneCode, type PhoneDeps } from './phoneSteps';
 import { loadLoginScreen } from './userNameStep';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -166,7 +167,7 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: getHp(140) },
   column: { marginHorizontal: getWp(33), alignItems: 'center' },
@@ -202,4 +203,4 @@ const styles = StyleSheet.create({
   },
   usernameText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text18 },
   students: { marginTop: getHp(24) },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { Done, Logo } from '../../components/login/pictures';
@@ -9,6 +9,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { useAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ExploreQuillbeamViewProps = {
   /** The handshake is on its way: the button waits for its answer. */
@@ -67,7 +68,7 @@ export function ExploreQuillbeamScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: {
     flexGrow: 1,
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
     marginVertical: getHp(30),
   },
   button: { alignSelf: 'stretch', marginTop: getHp(200) },
-});
+}));

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { openUrl } from '../../../platform/urlOpener';
 import { Parents, Teachers } from '../../components/login/pictures';
@@ -28,6 +28,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { loadResetChoices, resetByCode, resetByTeacher, resetChoices } from './resetSteps';
 import { useResetDeps } from './useResetDeps';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type ForgotPasswordViewProps = {
   username: string;
@@ -256,7 +257,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingBottom: getHp(30) },
   column: { marginHorizontal: getWp(33), alignItems: 'center' },
@@ -286,4 +287,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: getHp(8),
   },
-});
+}));

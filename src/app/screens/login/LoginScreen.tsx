@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
@@ -35,6 +35,7 @@ import {
   type UserNameFormState,
 } from './userNameForm';
 import { checkUserName, loadLoginScreen, type UserNameStepDeps } from './userNameStep';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type LoginViewProps = {
   form: UserNameFormState;
@@ -207,7 +208,7 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { alignItems: 'center', paddingTop: getHp(40), paddingBottom: getHp(140) },
   logo: { marginTop: getHp(30) },
@@ -233,4 +234,4 @@ const styles = StyleSheet.create({
   },
   contactText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text18 },
   students: { marginTop: getHp(24) },
-});
+}));

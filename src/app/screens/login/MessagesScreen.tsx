@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, View, type DimensionValue } from 'react-native';
 
 import {
   CorrectAnswer,
@@ -17,6 +17,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 type Picture = React.ComponentType<object>;
 
@@ -163,7 +164,7 @@ export function MessagesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
@@ -193,4 +194,4 @@ const styles = StyleSheet.create({
     color: COLORS.titleDarkBlue,
     textAlign: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoginHeader, OTPInput, type OTPInputHandle } from '../../components/login';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -14,6 +14,7 @@ import { CodeCountdownLine } from './CodeCountdownLine';
 import { useCodeCountdown } from './codeCountdown';
 import { sendResetCode, validateResetCode } from './resetSteps';
 import { useResetDeps } from './useResetDeps';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const CODE_LENGTH = 4;
 const CODE_VALID_MS = 60 * 1000;
@@ -124,7 +125,7 @@ export const OTPScreen = observer(function OTPScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: getHp(20) },
@@ -139,4 +140,4 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', marginBottom: 10 },
   label: { fontSize: TEXTFONTSIZE.Text16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '../../components/Carousel';
 import { Onboarding } from '../../components/Onboarding';
@@ -13,6 +13,7 @@ import { isRecord, type ServerRecord } from '../../core/types/records';
 import { onboardingLottie } from '../../core/utils/onboardingLottie';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging, slugify } from '../../core/utils/text';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** One slide as the configuration gives it. */
 export type OnboardingSlide = { title: string; description: string; status: string };
@@ -142,7 +143,7 @@ export function OnBoardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   slides: { flex: 8, justifyContent: 'center' },
   footer: {
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWp(32),
     paddingBottom: getHp(39.4),
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   CustomCheckBox,
@@ -30,6 +30,7 @@ import {
   useTrustedOptIn,
 } from './passwordScreenParts';
 import { useAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** One pick per row: animals, fruits, food. */
 export interface Picks {
@@ -184,7 +185,7 @@ export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { paddingBottom: getHp(24) },
@@ -206,4 +207,4 @@ const styles = StyleSheet.create({
     marginBottom: getHp(12),
   },
   footer: { width: '100%', alignItems: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { LoginHeader, NEW_FLOW_BACK } from '../../components/login';
@@ -8,6 +8,7 @@ import { COLORS } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SelectionViewProps = {
   onBack: () => void;
@@ -70,10 +71,10 @@ export function SelectionScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1 },
   buttons: { paddingHorizontal: getWp(33), paddingTop: getHp(60) },
   gap: { height: getHp(24) },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -29,6 +29,7 @@ import {
   type ListEntry,
 } from './registration';
 import { useAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type StudentDetailsViewProps = {
   name: string;
@@ -218,7 +219,7 @@ export function StudentDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
@@ -240,4 +241,4 @@ const styles = StyleSheet.create({
   },
   next: { marginTop: getHp(10) },
   tick: { marginTop: getHp(20) },
-});
+}));

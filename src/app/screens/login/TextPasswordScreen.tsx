@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Password, PasswordSee } from '../../components/login/pictures';
 import {
@@ -33,6 +33,7 @@ import {
 } from './passwordScreenParts';
 import { filterPassword } from './authForm';
 import { useAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export const PASSWORD_RULE_LINES = [
   '⬤ Can contain _ @ . -',
@@ -266,7 +267,7 @@ const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setFo
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
@@ -298,4 +299,4 @@ const styles = StyleSheet.create({
     color: COLORS.infoMessageGray,
     lineHeight: TEXTFONTSIZE.Text14 * 1.6,
   },
-});
+}));

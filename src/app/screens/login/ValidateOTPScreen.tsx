@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { listenForCodeMessages } from '../../../platform/otpMessages';
 import { CustomButton } from '../../components/CustomButton';
@@ -23,6 +23,7 @@ import { useCodeCountdown } from './codeCountdown';
 import { CodeCountdownLine } from './CodeCountdownLine';
 import { resendPhoneCode, validatePhoneCode, type PhoneDeps } from './phoneSteps';
 import { useAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 const CODE_LENGTH = 4;
 const CODE_VALID_MS = 2 * 60 * 1000;
@@ -205,7 +206,7 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: getHp(20) },
@@ -228,4 +229,4 @@ const styles = StyleSheet.create({
   changeText: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.titleDarkBlue, marginTop: getHp(4) },
   changeLink: { color: '#b91e1e', fontSize: TEXTFONTSIZE.Text16 },
   footer: { paddingHorizontal: getWp(33), marginBottom: getHp(20) },
-});
+}));

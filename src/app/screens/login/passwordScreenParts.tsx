@@ -1,5 +1,5 @@
 import React, { useContext, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Ombri_Kesu_Logo } from '../../components/login/pictures';
 import { SourceSansProRegTextView } from '../../components/TextViews';
@@ -8,6 +8,7 @@ import { AuthContext } from '../../core/contexts';
 import { useStores } from '../../core/stores';
 import { getHp } from '../../core/utils/sizing';
 import type { UseAuth } from './useAuth';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The editions run with the partner programme, by language code. */
 const PARTNER_LANGUAGES: ReadonlySet<string> = new Set(['ka', 'pu', 'ur', 'ta', 'ma']);
@@ -91,9 +92,9 @@ export function useDropStepTokenOnLeave(setForm: boolean): void {
   }, [setForm, appStore, loginStore]);
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   partner: { alignItems: 'center', marginTop: getHp(16) },
   inspired: { color: COLORS.infoMessageGray, textAlign: 'center' },
   partnerName: { color: '#24a6e5', textDecorationLine: 'underline' },
   partnerLogo: { width: 100, height: 50, marginTop: getHp(6) },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
@@ -10,6 +10,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ProgressBand } from './ProgressBand';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ListItemProps {
   testID?: string;
@@ -144,7 +145,7 @@ export const ListItem = memo(function ListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: { minHeight: getHp(110), justifyContent: 'center' },
   row: {
     flexDirection: 'row',
@@ -178,4 +179,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: getWp(10),
     borderBottomRightRadius: getWp(10),
   },
-});
+}));

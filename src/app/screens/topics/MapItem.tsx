@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAnimation, type LottieSource } from '../../components/animations';
 import { FinishFlag } from '../../components/icons';
@@ -13,6 +13,7 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { getStarName } from './mapModel';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type EdgeType = 'initial' | 'left' | 'right';
 
@@ -347,7 +348,7 @@ export const MapItem = observer(function MapItem(props: MapItemProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { width: '100%', height: '100%' },
   edge: { aspectRatio: 2 },
   edgeBox: { height: getHp(45), width: '100%', alignItems: 'center', overflow: 'visible' },
@@ -372,4 +373,4 @@ const styles = StyleSheet.create({
   nameBox: { width: getWp(207), paddingHorizontal: getWp(10) },
   name: { color: COLORS.white, fontSize: getHp(16) },
   nameRight: { textAlign: 'right' },
-});
+}));

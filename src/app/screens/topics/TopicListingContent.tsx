@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { EmptyFour } from '../../components/icons';
 import { SearchInput } from '../../components/inputs';
@@ -19,6 +19,7 @@ import {
   type TopicRecord,
   type TopicRow,
 } from './topicList';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface TopicListPermissions {
   topicSearch?: boolean;
@@ -160,7 +161,7 @@ export function TopicListingContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1, alignSelf: 'stretch' },
   search: { paddingHorizontal: getWp(20), marginBottom: getHp(10) },
   list: { paddingHorizontal: getWp(20), paddingBottom: getHp(40) },
@@ -173,4 +174,4 @@ const styles = StyleSheet.create({
   card: { marginVertical: getHp(9) },
   placeholder: { alignItems: 'center' },
   placeholderText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.white, textAlign: 'center' },
-});
+}));

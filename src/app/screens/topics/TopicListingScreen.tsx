@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListingScreen } from '../../components/frames';
 import { ONE_ICON } from '../../components/icons';
@@ -24,6 +24,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { loadTopics } from './loadTopics';
 import { TopicListingContent } from './TopicListingContent';
 import { buildSections, filterTopics, type TopicRecord } from './topicList';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The list of the student's topics, from which a topic's map opens. */
 export const TopicListingScreen = observer(function TopicListingScreen() {
@@ -134,7 +135,7 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   empty: {
     flex: 1,
     alignSelf: 'stretch',
@@ -149,4 +150,4 @@ const styles = StyleSheet.create({
     marginTop: getHp(10),
   },
   emptyButton: { marginTop: getHp(15) },
-});
+}));

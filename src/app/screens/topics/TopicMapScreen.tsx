@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { DetailsScreen } from '../../components/frames';
 import { HigherLevelMap } from '../../components/icons';
@@ -35,6 +35,7 @@ import {
 import { MapItem } from './MapItem';
 import { openTopicSession } from './topicMapActions';
 import { TopicStat } from './TopicStat';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The map scrolls to its start row this long after its rows are built. */
 export const SCROLL_TO_START_MS = 3000;
@@ -382,7 +383,7 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { flex: 1, alignSelf: 'stretch' },
   upper: { flex: 90 },
   strip: { flex: 15, justifyContent: 'center' },
@@ -413,4 +414,4 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center', paddingVertical: getHp(27) },
   footer: { height: getHp(60) },
-});
+}));

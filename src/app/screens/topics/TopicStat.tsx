@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { SVGImageBackground } from '../../components/theme';
@@ -11,6 +11,7 @@ import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { readProgress } from './mapModel';
 import { ProgressBand } from './ProgressBand';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface TopicStatProps {
   testID?: string;
@@ -77,11 +78,11 @@ export const TopicStat = observer(function TopicStat({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   strip: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: getWp(20) },
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.white },
   picture: { width: getWp(30), height: getWp(30), marginTop: getHp(10) },
   value: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.white },
   sign: { fontSize: TEXTFONTSIZE.Text10 },
-});
+}));

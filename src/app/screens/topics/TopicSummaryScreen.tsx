@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DetailsScreen } from '../../components/frames';
 import { Coin } from '../../components/icons';
@@ -27,9 +27,10 @@ import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { replaceString } from '../../core/utils/text';
 import { loadSessionReport, rewardStep, timeTaken, type SessionReport } from './sessionReport';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The content's width: four fifths of the design frame. */
-const CONTENT_WIDTH = getWp(414 * 0.8);
+const CONTENT_WIDTH = () => getWp(414 * 0.8);
 
 export interface TopicSummaryViewProps {
   /** An empty record until the report has arrived. */
@@ -140,7 +141,7 @@ export function TopicSummaryView({
         <RoundedButton
           testID="TopicSummaryViewMap"
           type="elevatedOrange"
-          width={CONTENT_WIDTH}
+          width={CONTENT_WIDTH()}
           height={getHp(80)}
           text={texts.viewMapText}
           textStyle={styles.viewMapText}
@@ -244,11 +245,11 @@ export const TopicSummaryScreen = observer(function TopicSummaryScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   footer: { height: getHp(60) },
   scroll: { flex: 1 },
   content: {
-    width: CONTENT_WIDTH,
+    width: CONTENT_WIDTH(),
     alignSelf: 'center',
     paddingTop: getHp(20),
     paddingBottom: getHp(80),
@@ -269,4 +270,4 @@ const styles = StyleSheet.create({
   attemptNumber: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
   viewMap: { marginTop: getHp(36) },
   viewMapText: { fontSize: TEXTFONTSIZE.Text22 },
-});
+}));

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { confirmExit } from '../../../platform/backKey';
 import { hideSplashScreen } from '../../../platform/splash';
@@ -38,6 +38,7 @@ import {
   type HomeDeps,
 } from './homeStartup';
 import { ScreenTestDialogSlot } from './ScreenTestDialogSlot';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** The feedback invitation shows this long after the home details arrive. */
 export const FEEDBACK_DELAY_MS = 1000;
@@ -280,7 +281,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   buddy: {
     position: 'absolute',
     top: getHp(10),
@@ -290,4 +291,4 @@ const styles = StyleSheet.create({
   },
   // The tiles scroll above the footer, which lies over the bottom of the page.
   content: { flex: 1, width: '100%', marginBottom: getHp(110) },
-});
+}));

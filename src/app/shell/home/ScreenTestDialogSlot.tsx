@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface ScreenTestDialogSlotProps {
   isStart: boolean;
@@ -37,7 +38,7 @@ export function ScreenTestDialogSlot({ isStart, onPress, clearDialog }: ScreenTe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   title: { fontSize: TEXTFONTSIZE.Text28, color: COLORS.secondaryBlack },
-});
+}));

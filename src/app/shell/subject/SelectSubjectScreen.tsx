@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { hideSplashScreen } from '../../../platform/splash';
 import { showShortToast } from '../../../platform/shortToast';
@@ -19,6 +19,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { getProductName, screenLogging } from '../../core/utils/text';
 import type { DashboardStackParamList } from '../navigators/routes';
 import { storedSubjectName, subjectTiles } from './subjectTiles';
+import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Said when the server refused a switch of subject from the side menu. */
 export const SUBJECT_NOT_CHANGED_TOAST_ID = 32;
@@ -172,7 +173,7 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
   header: { height: getHp(160), width: '100%' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -201,4 +202,4 @@ const styles = StyleSheet.create({
     paddingVertical: getHp(18),
   },
   tileLabel: { fontSize: getWp(20), color: COLORS.secondaryBlack },
-});
+}));
