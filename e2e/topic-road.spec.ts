@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { skipTour } from './signedIn';
+import { openHome, skipTour } from './signedIn';
 
 // The app's main road, from a fresh browser against the stand-in server: a
 // student signs in, finds a topic, opens its map, works through the stand-in
@@ -239,11 +239,13 @@ test('the main road: sign in, find a topic, work through its session, see its su
     await explainedThenNext(page);
 
     if (step.qcode === 'MUL-09') {
-      // The free answer has no answer area in a topic session: Submit sends it as a
-      // skip, which shows no explanation, only Next.
+      // The free answer has no answer area in a topic session: it says so, and
+      // Next, the only button, sends it as a skip and goes on.
       await onQuestion(page, 'MUL-10', 10);
-      await submit(page);
-      await expect(page.getByTestId('ExplanationView')).toHaveCount(0);
+      await expect(page.getByTestId('TextInteractionElsewhere')).toHaveText(
+        'This question is answered in homework.',
+      );
+      await expect(page.getByTestId('TopicQnASubmit')).toHaveCount(0);
       await press(page.getByTestId('TopicQnANext'));
     }
   }
@@ -321,4 +323,53 @@ test('a submit answered 500: the servers-down alert, the answer kept, and Submit
   expect(sent[1]).toMatchObject({ contentID: 'QM_MUL_01', result: 'pass' });
   await press(page.getByTestId('TopicQnANext'));
   await onQuestion(page, 'MUL-02', 2);
+});
+
+test('a question the app cannot draw says so, and Next skips it and goes on', async ({
+  page,
+  scenario,
+  sentRequests,
+}) => {
+  // The first question comes in a template this app has no renderer for.
+  await scenario({
+    endpoint: '/Student/FetchFirstContentV3',
+    times: 1,
+    body: {
+      resultCode: 'C001',
+      resultMessage: 'Success',
+      contentData: {
+        contentId: 'QM_MUL_09',
+        contentType: 'question',
+        contentSubMode: 'learn',
+        contentSeqNum: 9,
+        data: [
+          {
+            _id: 'QM_MUL_09_v1',
+            contentID: 'QM_MUL_09',
+            template: 'Crossword',
+            qcode: 'MUL-09',
+            questionBody: '<p>A crossword of products.</p>',
+          },
+        ],
+      },
+      contentHeaderInfo: { pedagogyID: 'TOPIC_MATHS_MULTIPLY', pedagogyMessages: [] },
+      sessionInformation: { sessionID: 'STANDIN-TOPIC-SESSION' },
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+  await page.getByTestId('TopicMapMainButton').click();
+  await onQuestion(page, 'MUL-09', 9);
+  await expect(page.getByTestId('QuestionNotShown')).toHaveText("This question can't be shown.");
+  await expect(page.getByTestId('TopicQnASubmit')).toHaveCount(0);
+  await press(page.getByTestId('TopicQnANext'));
+  await onQuestion(page, 'MUL-10', 10);
+  const sent = submits(await sentRequests());
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    contentID: 'QM_MUL_09',
+    result: Buffer.from('skip').toString('base64'),
+  });
+  expect((await sentRequests()).map((r) => r.path)).toContain('/Student/UpdateQuestionAttempt');
 });

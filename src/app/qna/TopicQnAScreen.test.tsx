@@ -6,6 +6,7 @@ import { createStores, storesContext } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
 import type { MenuPermissions } from '../core/types/user';
 import { answer, contentReply } from '../../test/qnaHookHarness';
+import { RESULT_TEXT } from '../content/question';
 import { SessionServicesContext, type SessionServices } from './services';
 import { TopicQnAScreen } from './TopicQnAScreen';
 
@@ -126,6 +127,57 @@ describe('the topic session screen', () => {
     expect(screen.getByTestId('TopicQnAStar')).toBeTruthy();
     expect(screen.queryByTestId('TopicQnANext')).toBeNull();
   });
+
+  it.each<[string, Partial<QuestionRecord>, string, string, boolean]>([
+    [
+      'a template the app does not draw',
+      { template: 'Puzzle' },
+      'QuestionNotShown',
+      "This question can't be shown.",
+      true,
+    ],
+    [
+      'a record its renderer cannot read',
+      { template: 'MCQ', response: { mcqPattern: { choices: [null] } } as never },
+      'QuestionNotShown',
+      "This question can't be shown.",
+      true,
+    ],
+    [
+      'a written answer, which only homework gives a place to write',
+      { template: 'TextInteraction', response: {} },
+      'TextInteractionElsewhere',
+      'This question is answered in homework.',
+      false,
+    ],
+  ])(
+    '%s shows a line in its place and Next, which skips it and moves on',
+    async (_case, record, lineId, text, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const reply = topicReply();
+        const s = setup(
+          answer({
+            ...reply,
+            contentData: { ...reply.contentData, data: [{ ...question, ...record }] },
+          }),
+        );
+        await settle();
+        expect(screen.getByTestId(lineId)).toHaveTextContent(text);
+        expect(screen.queryByTestId('TopicQnASubmit')).toBeNull();
+        expect(screen.queryByTestId('TopicQnASubmitFull')).toBeNull();
+        expect(
+          log.mock.calls.some(([line]) => String(line).startsWith('Question not drawn:')),
+        ).toBe(logged);
+        await act(async () => fireEvent.press(screen.getByTestId('TopicQnANext')));
+        expect(s.paths()).toEqual([FETCH, SUBMIT, UPDATE]);
+        expect(s.sent(SUBMIT)[0]).toMatchObject({ contentID: 'QM_1', result: RESULT_TEXT.skip });
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('asks a doubt about the question on screen; without question permissions neither icon shows', async () => {
     const s = setup(answer(topicReply()));

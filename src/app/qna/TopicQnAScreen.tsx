@@ -216,6 +216,14 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     void qna.callUpdateQuestionAttemptAPI();
   };
 
+  // A question that cannot be answered here is skipped, and its skip has nothing to explain.
+  const passOn = async () => {
+    qnaStore.setDisableBTn(true);
+    const skipped = qnaStore.currentQuestion;
+    await qna.dontKnow();
+    if (qnaStore.currentQuestion === skipped && qnaStore.isNextBtnVisible) next();
+  };
+
   const renderBottomButtons = () => {
     const shown = topicButtons({
       isSkipBtnVisible: qnaStore.isSkipBtnVisible,
@@ -230,6 +238,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       contentSubMode: qnaStore.contentData.contentSubMode,
       mayStar: isPermitted(permissions, 'starredQuestions'),
       mayAsk: isPermitted(permissions, 'comment'),
+      cannotAnswer: qna.unanswerable !== null,
     });
     const disabled = qnaStore.disiableBtn;
     const label = (which: 'skip' | 'idontknow') =>
@@ -295,7 +304,8 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
               {shown.skip &&
                 action('TopicQnASkip', label(shown.skip.label), skip, shown.skip.width, false)}
               {shown.submit && action('TopicQnASubmit', texts.submitText, submit)}
-              {shown.next && action('TopicQnANext', texts.nextText, next)}
+              {shown.next &&
+                action('TopicQnANext', texts.nextText, shown.passOn ? () => void passOn() : next)}
             </View>
             <EffortPopup
               isVisible={qnaStore.isEffortpopupVisible}

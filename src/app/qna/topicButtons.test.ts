@@ -24,12 +24,28 @@ const none: TopicButtons = {
   skip: null,
   submit: false,
   next: false,
+  passOn: false,
 };
 
 describe('the topic bottom buttons', () => {
   it.each<[string, Partial<TopicButtonFlags>, Partial<TopicButtons>]>([
     ['a plain question: Submit in the row', {}, { submit: true }],
     ['answered: Next only', { isSubmitBtnVisible: false, isNextBtnVisible: true }, { next: true }],
+    [
+      'a question that cannot be answered here: Next passes it over, nothing else sends',
+      {
+        template: 'Blank',
+        isSkipBtnVisible: true,
+        contentSubMode: 'challenge',
+        cannotAnswer: true,
+      },
+      { next: true, passOn: true },
+    ],
+    [
+      'the same once its skip has gone: the ordinary Next',
+      { isSubmitBtnVisible: false, isNextBtnVisible: true, cannotAnswer: true },
+      { next: true },
+    ],
     [
       'a multiple choice never moves Submit out of the row',
       { isSkipBtnVisible: true },

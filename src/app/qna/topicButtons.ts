@@ -20,6 +20,8 @@ export interface TopicButtonFlags {
   mayStar: boolean;
   /** The `comment` flag of the question permissions. */
   mayAsk: boolean;
+  /** The question cannot be answered here (it cannot be drawn, or is answered in homework). */
+  cannotAnswer?: boolean;
 }
 
 export type SkipLabel = 'skip' | 'idontknow';
@@ -39,10 +41,27 @@ export interface TopicButtons {
   /** Submit in the row. */
   submit: boolean;
   next: boolean;
+  /** Next passes over a question that cannot be answered here: it sends the skip, then moves on. */
+  passOn: boolean;
 }
 
 export function topicButtons(flags: TopicButtonFlags): TopicButtons {
   const popupClosed = !flags.enableActivityStartModal;
+  // Before it is answered, such a question offers only Next: nothing else has anything to send.
+  const passOn = popupClosed && !!flags.cannotAnswer && !flags.isNextBtnVisible;
+  if (passOn) {
+    return {
+      fullSubmit: false,
+      row: true,
+      ask: flags.mayAsk,
+      star: flags.mayStar && !flags.isTimeTest,
+      challengeSkip: null,
+      skip: null,
+      submit: false,
+      next: true,
+      passOn,
+    };
+  }
   const isMcq = flags.template === 'MCQ';
   const skipRow = flags.isSkipBtnVisible && popupClosed && !isMcq;
   const maySubmit = flags.template !== 'Game' || flags.isSubmitEnabled;
@@ -65,5 +84,6 @@ export function topicButtons(flags: TopicButtonFlags): TopicButtons {
         : null,
     submit: popupClosed && flags.isSubmitBtnVisible && !skipRow,
     next: popupClosed && flags.isNextBtnVisible,
+    passOn: false,
   };
 }

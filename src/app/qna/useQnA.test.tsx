@@ -102,9 +102,10 @@ const submitCalls = (post: jest.Mock) =>
   post.mock.calls.filter(([path]) => path === '/Student/SubmitQuestionAttempt');
 
 describe('useQnA', () => {
-  it('returns the 61 members in their order', () => {
+  // Its members, and `unanswerable`, which tells the host a question cannot be answered on it.
+  it('returns the 62 members in their order', () => {
     const { hook } = setup();
-    expect(Object.keys(hook.result.current)).toHaveLength(61);
+    expect(Object.keys(hook.result.current)).toHaveLength(62);
     expect(Object.keys(hook.result.current).slice(0, 5)).toEqual([
       'trueSelectionMcq',
       'lockOptions',

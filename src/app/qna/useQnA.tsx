@@ -22,7 +22,12 @@ import { trialText } from '../content/MCQ';
 import {
   isMultiResponse,
   judgedBy,
+  ANSWERED_IN_HOMEWORK_TEXT,
+  QUESTION_NOT_SHOWN_TEXT,
+  QuestionBoundary,
+  QuestionNotShown,
   rendererFor,
+  unanswerableReason,
   type AttemptBase,
   type ChosenOption,
   type QuestionRendererHandle,
@@ -119,6 +124,14 @@ const alertToast = (description: string) => ({
 
 const isTovrane = (screen: ScreenType) =>
   screen === 'WORKSHEET_TOVRANE' || screen === 'HOMEWORK_TOVRANE';
+
+/** Names the question that could not be drawn, and why; never its content. */
+function logNotDrawn(question: QuestionRecord, why: unknown) {
+  console.log(
+    `Question not drawn: ${String(question.template)} ${String(question.contentID ?? '')}:`,
+    why instanceof Error ? why.message : String(why),
+  );
+}
 
 const scrollsFor = (template: unknown) => template !== 'SortList' && template !== 'MatchList';
 
@@ -567,9 +580,11 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         return;
       }
       if (judgedBy(template) === 'none') {
-        // Activity cards and templates this app does not draw have no answer to judge.
+        // Activity cards and templates this app does not draw have no answer to judge;
+        // where Next sends the answer, a question that cannot be drawn is skipped.
         endSubmission();
-        releaseButtons();
+        if (isTovrane(screen) && !rendererFor(template)) void dontKnow(false);
+        else releaseButtons();
         return;
       }
       void createSubmitRequest(evaluate(qnaStore.inputData));
@@ -786,6 +801,18 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     return () => clearTimeout(timer);
   }, [uploadErrorText]);
 
+  // The question whose renderer failed while drawing; a new question is drawn afresh.
+  const [failedQuestion, setFailedQuestion] = useState<QuestionRecord | null>(null);
+  const unanswerable = unanswerableReason(
+    qnaStore.currentQuestion,
+    screenType,
+    failedQuestion !== null && failedQuestion === qnaStore.currentQuestion,
+  );
+  const notShownId = unanswerable === 'notShown' ? qnaStore.currentQuestion : null;
+  useEffect(() => {
+    if (notShownId && !rendererFor(notShownId.template)) logNotDrawn(notShownId, 'no renderer');
+  }, [notShownId]);
+
   const renderInputs = (question: QuestionRecord): SessionRenderInputs => ({
     screenType,
     question,
@@ -827,15 +854,37 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     },
   });
 
-  /** The current question drawn by its template's renderer; nothing for a template without one. */
+  /**
+   * The current question drawn by its template's renderer. A question that
+   * cannot be drawn shows a short line in its place, and the host offers the
+   * way on (`unanswerable`).
+   */
   const renderQuestionsItem = (template: unknown): ReactNode => {
+    const question = qnaStore.currentQuestion;
+    const notShown = <QuestionNotShown text={QUESTION_NOT_SHOWN_TEXT} />;
+    if (unanswerable === 'notShown') return notShown;
     const entry = rendererFor(template);
     if (!entry) return null;
+    const failed = (error: unknown) => {
+      logNotDrawn(question, error);
+      setFailedQuestion(question);
+    };
     try {
-      return entry.render(renderInputs(qnaStore.currentQuestion));
+      return (
+        <QuestionBoundary
+          key={`${String(question.contentID ?? '')}:${String(question._id ?? '')}`}
+          fallback={notShown}
+          onFailed={failed}
+        >
+          {entry.render({
+            ...renderInputs(question),
+            elsewhereText: unanswerable === 'homework' ? ANSWERED_IN_HOMEWORK_TEXT : undefined,
+          })}
+        </QuestionBoundary>
+      );
     } catch (error) {
-      console.log('Question not drawn:', error instanceof Error ? error.message : error);
-      return null;
+      failed(error);
+      return notShown;
     }
   };
 
@@ -1060,6 +1109,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     dragAndDropCallback: engine.dragAndDropCallback,
     classificationDragAndDrop: engine.classificationDragAndDrop,
     renderQuestionsItem,
+    /** Why the question on screen cannot be answered here ("notShown", "homework"), or null. */
+    unanswerable,
     scrollToExplanation,
     renderExplanation,
     viewRef,

@@ -130,6 +130,16 @@ describe('worksheet answers', () => {
     expect(s.sent(SUBMIT)[0]).toMatchObject({ result: RESULT_TEXT.skip, nextContentSeqNum: 2 });
   });
 
+  it('Next on a question it cannot draw sends the skip, so the worksheet goes on', async () => {
+    const s = qnaHookHarness('WORKSHEET_TOVRANE');
+    await s.show(contentReply({ ...mcq('Q1'), template: 'Crossword' }));
+    expect(s.hook.result.current.unanswerable).toBe('notShown');
+    s.reply(SUBMIT, answer(worksheet('Q2')));
+    await act(async () => s.hook.result.current.submitFunction());
+    expect(s.sent(SUBMIT)).toHaveLength(1);
+    expect(s.sent(SUBMIT)[0]).toMatchObject({ contentID: 'Q1', result: RESULT_TEXT.skip });
+  });
+
   it('leaves for the worksheet list on "ContentPage" and reports a refusal, but not after the session ended', async () => {
     const s = await worksheetSession();
     s.reply(SUBMIT, answer({ resultCode: 'C004', redirectionCode: 'ContentPage' }));

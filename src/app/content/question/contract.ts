@@ -105,6 +105,9 @@ export interface SessionRenderInputs {
   /** Plays the spoken version of a multi-select option, in a slot of that option. */
   playOptionSound: (position: number, url: string) => void;
 
+  /** The line under a written answer in a session without a place to write it; none elsewhere. */
+  elsewhereText?: string;
+
   // Activity cards
   /** The card's press: opens the activity (or, in a preview, the game arena). */
   openActivity: (question: QuestionRecord) => void;

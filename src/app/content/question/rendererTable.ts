@@ -13,7 +13,7 @@ import { orderingEntry } from '../Ordering/entry';
 import { sortListEntry } from '../SortList/entry';
 import { textInteractionEntry } from '../textInteraction/entry';
 import type { JudgedBy, QuestionRendererEntry } from './contract';
-import type { QuestionTemplate } from './types';
+import type { QuestionTemplate, ScreenType } from './types';
 
 export const QUESTION_RENDERERS: Partial<Record<QuestionTemplate, QuestionRendererEntry>> = {
   MCQ: mcqEntry,
@@ -40,4 +40,27 @@ export function rendererFor(template: unknown): QuestionRendererEntry | undefine
 /** How a template's answer is judged; "none" for a template the app cannot draw. */
 export function judgedBy(template: unknown): JudgedBy {
   return rendererFor(template)?.judgedBy ?? 'none';
+}
+
+/**
+ * Why the question on screen cannot be answered there, if it cannot: it
+ * cannot be drawn ("notShown": a template without a renderer, or a renderer
+ * that failed on the record), or it is a written answer and only the
+ * homework session gives the student a place to write it ("homework").
+ * An introduction has no renderer on purpose: the session opens it.
+ */
+export type Unanswerable = 'notShown' | 'homework' | null;
+
+export function unanswerableReason(
+  question: { _id?: unknown; template?: unknown } | null | undefined,
+  screenType: ScreenType,
+  drawingFailed: boolean,
+): Unanswerable {
+  if (!question?._id) return null;
+  if (drawingFailed) return 'notShown';
+  const { template } = question;
+  if (template === 'Introduction') return null;
+  if (!rendererFor(template)) return 'notShown';
+  if (template === 'TextInteraction' && screenType !== 'HOMEWORK_TOVRANE') return 'homework';
+  return null;
 }

@@ -8,6 +8,7 @@ import { useStores } from '../../core/stores';
 import type { QuestionRecord } from '../../core/types/question';
 import { getWp } from '../../core/utils/sizing';
 import { decodeURIText } from '../question/encoding';
+import { QuestionNotShown } from '../question/QuestionNotShown';
 import { getHtmlTemplate } from '../templates';
 import {
   hasValidUserResponse,
@@ -18,6 +19,11 @@ import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export interface TextInteractionProps {
   questionData: QuestionRecord;
+  /**
+   * The line that stands under the question where the session has no place
+   * to write the answer (only homework has one); none by default.
+   */
+  elsewhereText?: string;
   testID?: string;
 }
 
@@ -38,7 +44,7 @@ export interface TextInteractionHandle {
  * in the session screen's solution area (typed or a picture).
  */
 export const TextInteractionView = forwardRef<TextInteractionHandle, TextInteractionViewProps>(
-  function TextInteractionView({ questionData, isRTL, readSolution, testID }, ref) {
+  function TextInteractionView({ questionData, isRTL, readSolution, elsewhereText, testID }, ref) {
     // Built once, when first shown.
     const [html] = useState(() => {
       const body = questionData.questionBody;
@@ -63,6 +69,7 @@ export const TextInteractionView = forwardRef<TextInteractionHandle, TextInterac
             zoomable={false}
           />
         ) : null}
+        {elsewhereText ? <QuestionNotShown text={elsewhereText} testID={`${id}Elsewhere`} /> : null}
       </View>
     );
   },

@@ -13,6 +13,7 @@ export const textInteractionEntry: QuestionRendererEntry = {
       // answer's base (no trial) as it reads any other.
       ref={inputs.questionRef as Ref<TextInteractionHandle>}
       questionData={inputs.question}
+      elsewhereText={inputs.elsewhereText}
     />
   ),
 };
