@@ -27,6 +27,9 @@ test.describe('the topic map', () => {
     const map = page.getByTestId('DetailsScreenTopicMap');
     await expect(map.getByText('2 out of 5 units completed')).toBeVisible();
     await expect(page.getByTestId('TopicStatProgressText')).toHaveText('40%');
+    // The class comes with the profile, fetched after sign-in: from class 4 on
+    // the accuracy carries its sign.
+    await expect(page.getByTestId('TopicStatAccuracyText')).toHaveText('72%');
     await expect(map.getByText('Equivalent fractions')).toBeVisible();
     await expect(page.getByTestId('TopicMapWhiteButton')).toContainText('SEE HOW I DID');
     await page.waitForTimeout(3500);

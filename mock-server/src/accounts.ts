@@ -34,6 +34,7 @@ export interface AccountState {
 export const ACCOUNT_PATHS = {
   home: '/Student/GetHomeDetailsV3',
   topicDetails: '/Student/GetTopicDetailsV3',
+  profile: '/Student/GetMyDetailsV3',
 } as const;
 
 export function newAccountState(): AccountState {
@@ -75,12 +76,23 @@ export function asAccount(
   account: Account,
   state: AccountState,
 ): unknown {
-  if (!isRecord(body) || !isRecord(body.userInformation)) return body;
+  if (!isRecord(body)) return body;
   const { username, name, gender, grade } = account;
   const known = <T extends Record<string, unknown>>(fields: T) =>
     Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  const glowbits = account.glowbits + (state.earned.get(username) ?? 0);
+  if (endpointPath === ACCOUNT_PATHS.profile && isRecord(body.profileInformation)) {
+    return {
+      ...body,
+      profileInformation: {
+        ...body.profileInformation,
+        ...known({ name, gender, grade }),
+        rewardSummary: { glowbits },
+      },
+    };
+  }
+  if (!isRecord(body.userInformation)) return body;
   if (endpointPath === ACCOUNT_PATHS.home) {
-    const glowbits = account.glowbits + (state.earned.get(username) ?? 0);
     return {
       ...body,
       userInformation: { ...body.userInformation, ...known({ username, name, gender, grade }) },

@@ -323,6 +323,21 @@ describe('answering as the signed-in student', () => {
     expect(await home()).toEqual([name, glowbits]);
   });
 
+  it("answers the profile with the student's own name, class and Glowbits", async () => {
+    const { ask } = student();
+    await ask('/CommonLogin/ValidatePasswordV3', {
+      username: 'ravi.p',
+      password: 'aimg2|bimg5|cimg1',
+      passwordType: 'picture',
+    });
+    const { profileInformation } = await ask('/Student/GetMyDetailsV3');
+    expect(profileInformation).toMatchObject({
+      name: 'Ravi Patel',
+      grade: 3,
+      rewardSummary: { glowbits: 150 },
+    });
+  });
+
   it('a second student signing in on the same browser is answered as the second one', async () => {
     const { ask, home } = student();
     await ask('/CommonLogin/ValidatePasswordV3', {

@@ -252,8 +252,47 @@ describe('the home load', () => {
     stores.uiStore.setIsNetConnected(true);
     await loadHome(deps, jest.fn());
     expect(sent.map((request) => request.path).sort()).toEqual(
-      [ApiEndPoint.FORCE_UPDATE, ApiEndPoint.HOME_DETAILS, ApiEndPoint.MENU_LIST].sort(),
+      [
+        ApiEndPoint.FORCE_UPDATE,
+        ApiEndPoint.GET_PROFILE_DETAILS,
+        ApiEndPoint.HOME_DETAILS,
+        ApiEndPoint.MENU_LIST,
+      ].sort(),
     );
+  });
+
+  it("fills the profile store with the signed-in student's record, quietly", async () => {
+    await clearStorage();
+    await setAsValue(StorageKeys.subjectName, 'Maths');
+    const { deps, stores } = makeDeps({
+      [ApiEndPoint.GET_PROFILE_DETAILS]: answer({
+        resultCode: 'C001',
+        profileInformation: { name: 'Ravi Patel', grade: 7 },
+      }),
+    });
+    // What an earlier student on this device left behind.
+    stores.profileStore.init({ name: 'Asha Verma', grade: 3, section: 'B' });
+    stores.loginStore.setIsAuth(true);
+    await loadHome(deps, jest.fn());
+    await new Promise(process.nextTick);
+    expect(deps.post).toHaveBeenCalledWith(
+      ApiEndPoint.GET_PROFILE_DETAILS,
+      expect.objectContaining({ background: true }),
+    );
+    expect(stores.profileStore).toMatchObject({ name: 'Ravi Patel', grade: 7, section: '' });
+  });
+
+  it('keeps the profile store as it was when the profile is refused', async () => {
+    await clearStorage();
+    await setAsValue(StorageKeys.subjectName, 'Maths');
+    const { deps, stores } = makeDeps({
+      [ApiEndPoint.GET_PROFILE_DETAILS]: answer({ resultCode: 'E500', resultMessage: 'Down' }),
+    });
+    stores.profileStore.init({ name: 'Ravi Patel', grade: 7 });
+    stores.loginStore.setIsAuth(true);
+    await loadHome(deps, jest.fn());
+    await new Promise(process.nextTick);
+    expect(stores.profileStore.grade).toBe(7);
   });
 });
 

@@ -10,6 +10,7 @@ import type { AuthContextValue } from '../../core/contexts';
 import { getNamedText } from '../../core/language';
 import { keepSessionToken } from '../../core/session';
 import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
+import { loadProfileDetails } from '../../screens/profile/profileDetails';
 import type { Stores } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
 import type { LanguageData } from '../../core/types/ui';
@@ -25,7 +26,7 @@ import { settings } from '../../core/settings';
 /** Posts one request through the app's HTTP client (`API`). */
 export type HomePost = (
   path: string,
-  options: { body?: unknown; store: Stores },
+  options: { body?: unknown; store: Stores; background?: boolean },
 ) => Promise<unknown>;
 
 /** What the home screen's start-up works with. */
@@ -236,6 +237,9 @@ export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<
   }
   if (!deps.stores.uiStore.isNetConnected) return;
   void checkForceUpdate(deps);
+  // The profile store is read beyond the profile screen (the class decides how
+  // the topic map shows accuracy), so it is filled for each signed-in student.
+  void loadProfileDetails(deps.stores, deps.post, { background: true });
   await loadMenuAndDetails(deps);
 }
 

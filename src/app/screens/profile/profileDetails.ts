@@ -1,0 +1,37 @@
+import { ApiEndPoint, readReply } from '../../core/api';
+import type { Stores } from '../../core/stores';
+import { isRecord } from '../../core/types/records';
+import type { ProfileInformation } from '../../core/types/profile';
+
+/** Posts one request through the app's HTTP client (`API`). */
+export type ProfilePost = (
+  path: string,
+  options: { body?: unknown; store: Stores; background?: boolean },
+) => Promise<unknown>;
+
+/**
+ * Asks for the student's profile and keeps it in the profile store (emptied
+ * first, so nothing of an earlier student's record stays). A refusal or no
+ * answer leaves the store as it was; `background` keeps the request off the
+ * loader and its failures quiet, for callers that draw nothing from it.
+ */
+export async function loadProfileDetails(
+  stores: Stores,
+  post: ProfilePost,
+  options: { background?: boolean } = {},
+): Promise<void> {
+  try {
+    const reply = readReply(
+      await post(ApiEndPoint.GET_PROFILE_DETAILS, {
+        store: stores,
+        background: options.background === true,
+      }),
+    );
+    if (reply.kind !== 'ok') return;
+    const record = reply.data.profileInformation;
+    stores.profileStore.reset();
+    stores.profileStore.init(isRecord(record) ? (record as ProfileInformation) : null);
+  } catch (error) {
+    console.log('Profile details not loaded:', String(error));
+  }
+}
