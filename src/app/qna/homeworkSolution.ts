@@ -101,13 +101,12 @@ export async function pickAttachment(deps: HomeworkSolutionDeps, fromLibrary: bo
 export async function sendHomeworkQuestion(
   deps: HomeworkSolutionDeps,
   request: AttemptRequest,
-): Promise<void> {
+): Promise<boolean> {
   const picture = deps.stores.qnaStore.homeworkSolutionAttachment;
   if (picture?.uri && !isServedPicture(picture.uri)) {
-    await uploadHomeworkSolution(deps, request, picture);
-    return;
+    return uploadHomeworkSolution(deps, request, picture);
   }
-  await submitHomeworkQuestion(deps, request);
+  return submitHomeworkQuestion(deps, request);
 }
 
 const withUploads = (response: unknown, uploads: JsonRecord[]) =>
@@ -118,7 +117,7 @@ export async function uploadHomeworkSolution(
   deps: HomeworkSolutionDeps,
   request: AttemptRequest,
   picture: SolutionAttachment,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   let submitted = false;
@@ -134,7 +133,7 @@ export async function uploadHomeworkSolution(
     if (reply.kind !== 'ok') {
       uiStore.setLoader(false);
       reportRefused(stores.uiStore, reply);
-      return;
+      return false;
     }
     const uploads = [{ uri: reply.data.imagepath, fileName: reply.data.imagename }];
     const seconds = Math.max(0, Math.trunc((services.now() - deps.startTime()) / 1000));
@@ -160,10 +159,11 @@ export async function uploadHomeworkSolution(
       },
     };
     submitted = true;
-    await submitHomeworkQuestion(deps, { ...request, body: sent });
+    return await submitHomeworkQuestion(deps, { ...request, body: sent });
   } catch (error) {
     log('Solution upload', error);
     uiStore.setLoader(false);
+    return false;
   } finally {
     if (!submitted) uiStore.setIsApiCalled(false);
   }
@@ -173,7 +173,7 @@ export async function uploadHomeworkSolution(
 export async function submitHomeworkQuestion(
   deps: HomeworkSolutionDeps,
   request: AttemptRequest,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   try {
@@ -184,7 +184,7 @@ export async function submitHomeworkQuestion(
       await deps.reset();
       qnaStore.init(reply.data as ContentReply);
       deps.updateInputResponse();
-      return;
+      return true;
     }
     if (
       reply.kind === 'refused' &&
@@ -192,13 +192,15 @@ export async function submitHomeworkQuestion(
       reply.redirection?.code === 'ContentPage'
     ) {
       services.navigation.replace('HomeworkListScreen');
-      return;
+      return true;
     }
     uiStore.setLoader(false);
     reportRefused(stores.uiStore, reply);
+    return false;
   } catch (error) {
     log('Homework answer', error);
     uiStore.setLoader(false);
+    return false;
   } finally {
     uiStore.setIsApiCalled(false);
   }

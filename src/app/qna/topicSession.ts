@@ -60,13 +60,16 @@ function firstMessage(header: ContentReply['contentHeaderInfo']): unknown {
   return Array.isArray(header?.pedagogyMessages) ? header.pedagogyMessages[0] : undefined;
 }
 
-/** Sends an answer, a skip or a time-test result, and shows what the reply brings. */
+/**
+ * Sends an answer, a skip or a time-test result, and shows what the reply
+ * brings. True when the server took it; a refused or failed send is not sent.
+ */
 export async function submitQuestionAttempt(
   deps: TopicSessionDeps,
   request: AttemptRequest,
   showExplanation = true,
   isSkip = false,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   try {
@@ -91,7 +94,7 @@ export async function submitQuestionAttempt(
       if (request.isTimeTest) {
         await deps.reset();
         qnaStore.init(data);
-        return;
+        return true;
       }
       if (isSkip && challenge) {
         qnaStore.setNextQuestionData(data);
@@ -108,7 +111,7 @@ export async function submitQuestionAttempt(
           qnaStore.showExplanation = showExplanation;
           qnaStore.showNextBtn();
         }
-        return;
+        return true;
       }
       const messages = data.contentHeaderInfo?.pedagogyMessages;
       if (Array.isArray(messages) && messages.some((m) => REMEDIAL_MESSAGES.includes(m))) {
@@ -117,7 +120,7 @@ export async function submitQuestionAttempt(
       qnaStore.setNextQuestionData(data);
       qnaStore.showExplanation = showExplanation;
       qnaStore.showNextBtn();
-      return;
+      return true;
     }
 
     if (reply.kind === 'refused' && reply.code === 'C004') {
@@ -129,7 +132,7 @@ export async function submitQuestionAttempt(
         qnaStore.setNextQuestionData(data);
         qnaStore.showNextBtn();
       }
-      return;
+      return true;
     }
 
     // Refused with another code, failed, or no reply at all: the answer may be sent again.
@@ -139,11 +142,13 @@ export async function submitQuestionAttempt(
     // A request without an answer has had the client's message; the
     // no-network card follows the network layer alone.
     reportRefused(stores.uiStore, reply);
+    return false;
   } catch (error) {
     log('Attempt submission', error);
     uiStore.setLoader(false);
     qnaStore.UnhideSubmitAndNextWithHandleAllCases();
     qnaStore.setDisableBTn(false);
+    return false;
   }
 }
 

@@ -194,6 +194,100 @@ describe('useQnA', () => {
     }
   });
 
+  describe('a blank answer on its way', () => {
+    const serviceResult = (result: 'pass' | 'fail') =>
+      JSON.stringify({
+        type: 'ContentService',
+        function: 'evaluateAnswer',
+        evaluatedResult: {},
+        submitData: { ...base(result === 'pass', blank), result },
+        id: 'blank',
+      });
+
+    /** Types 4, presses Submit and lets the page's content service judge it right. */
+    async function typeAndSubmit(s: ReturnType<typeof setup>) {
+      const page = recordingWebView();
+      s.hook.result.current.webref.current = page;
+      await act(async () =>
+        s.hook.result.current.onWebViewMessage({ nativeEvent: { data: '{"blank_1":"4"}' } }),
+      );
+      const judge = async () => {
+        await act(async () => s.hook.result.current.submitFunction());
+        await act(async () => jest.advanceTimersByTime(500));
+        await act(async () =>
+          s.hook.result.current.onWebViewMessage({ nativeEvent: { data: serviceResult('pass') } }),
+        );
+      };
+      await judge();
+      return { page, judge };
+    }
+    const trialCountOf = (body: unknown) =>
+      (body as { userAttemptData: { trialCount: unknown } }).userAttemptData.trialCount;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is kept after a failed send, and sent again as it was, with no try used up', async () => {
+      const s = setup();
+      await show(s, blank);
+      s.reply('/Student/SubmitQuestionAttempt', answer({ resultCode: 'E500' }, 500));
+      const { judge } = await typeAndSubmit(s);
+      await flush();
+      expect(s.sent('/Student/SubmitQuestionAttempt')).toHaveLength(1);
+      expect(s.stores.qnaStore.trialCount).toBe(2);
+      expect(s.toasts.map((t) => t.description)).not.toContain('Please enter the answer.');
+
+      await judge();
+      await flush();
+      const [first, again] = s.sent('/Student/SubmitQuestionAttempt') as Record<string, unknown>[];
+      expect(again).toMatchObject({ contentID: 'QB1', userResponse: first.userResponse });
+      expect(trialCountOf(again)).toBe(trialCountOf(first));
+    });
+
+    it('keeps its guard when a second answer is turned away meanwhile', async () => {
+      const s = setup();
+      await show(s, blank);
+      let answerNow: (value: unknown) => void = () => undefined;
+      s.post.mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)));
+      const { page } = await typeAndSubmit(s);
+      expect(s.sent('/Student/SubmitQuestionAttempt')).toHaveLength(1);
+
+      // A stray result while the first is on its way, then Submit again.
+      await act(async () => s.hook.result.current.createSubmitRequest(base(true, blank)));
+      await act(async () => s.hook.result.current.submitFunction());
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(page.scripts.filter((script) => script.startsWith('evaluateAnswer'))).toHaveLength(1);
+      expect(s.sent('/Student/SubmitQuestionAttempt')).toHaveLength(1);
+      await act(async () => answerNow(answer(reply(multi))));
+    });
+  });
+
+  it.each<[string, number]>([
+    ['nothing comes between', 1],
+    ['a reset', 0],
+    ['leaving the screen', 0],
+  ])('scrolls to the explanation once it is drawn, unless %s', async (between, scrolls) => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      await show(s, multi);
+      const scrollTo = jest.fn();
+      const current = s.hook.result.current;
+      current.scrollViewRef.current = { scrollTo } as never;
+      current.viewRef.current = {
+        measureLayout: (_node: unknown, done: (x: number, y: number) => void) => done(0, 420),
+      } as never;
+      act(() => current.scrollToExplanation());
+      if (between === 'a reset') await act(async () => current.reset());
+      if (between === 'leaving the screen') s.hook.unmount();
+      act(() => jest.advanceTimersByTime(500));
+      expect(scrollTo).toHaveBeenCalledTimes(scrolls);
+      expect(s.stores.qnaStore.explanationShown).toBe(scrolls === 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('drops a pending evaluation when reset comes first', async () => {
     jest.useFakeTimers();
     try {

@@ -103,6 +103,7 @@ export type SelectedMcq = Partial<ChosenOption> & { correct?: boolean; score?: n
 
 const EVALUATION_DELAY_MS = 500;
 const CLASSIFICATION_SCROLL_MS = 10_000;
+const EXPLANATION_SCROLL_MS = 200;
 const UPLOAD_ERROR_MS = 3000;
 const ATTENTION_PICKER_DELAY_MS = 500;
 /** A submission that has not come back in this long no longer blocks the next one. */
@@ -373,7 +374,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     };
 
     // --- dispatch by session kind ---
-    const dispatchAnswer = async (request: AttemptRequest, base: AttemptBase) => {
+    /** Sends the attempt by session kind; true when the server took it. */
+    const dispatchAnswer = async (request: AttemptRequest, base: AttemptBase): Promise<boolean> => {
       const screen = state.screenType;
       if (screen === 'TOPICS') {
         // Every topic attempt is sent, encrypted or not, with its plain result.
@@ -385,13 +387,12 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
           subjectName: services.subjectName,
         });
         if (feedback.toast) state.showToast(alertToast(feedback.toast));
-        await submitQuestionAttempt(topicDeps(), request, feedback.showExplanation);
-        return;
+        return submitQuestionAttempt(topicDeps(), request, feedback.showExplanation);
       }
       if (screen === 'SEARCH') {
         uiStore.setLoader(false);
         qnaStore.showExplanation = true;
-        return;
+        return true;
       }
       if (screen === 'WORKSHEET_TOVRANE') return submitWorksheetQuestion(worksheetDeps(), request);
       if (screen === 'SCREEN_TEST') return submitScreeningQuestion(worksheetDeps(), request);
@@ -407,8 +408,18 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     };
 
     // --- completing an answer ---
-    const createSubmitRequest = async (base: AttemptBase | null | undefined) => {
+    /**
+     * `trialsAtSubmit` is the count before Submit spent a trial of its own (a
+     * multi-response Submit does): an answer that was not sent gets it back.
+     */
+    const completeAndSend = async (
+      base: AttemptBase | null | undefined,
+      trialsAtSubmit = qnaStore.trialCount,
+    ) => {
       uiStore.setIsClicked(false);
+      // One answer on its way at a time. One turned away leaves the guard to
+      // the submission that holds it: that one releases it when its reply is in.
+      if (state.dispatching) return;
       const screen = state.screenType;
       try {
         if (!base) {
@@ -418,7 +429,6 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
           else state.showToast(errorToast(state.texts.please_select_answer_text));
           return;
         }
-        if (state.dispatching) return;
         const attempt = completeAttempt(base, attemptContext());
         if (screen !== 'SCREEN_TEST') {
           if (plainResult(base.result) === 'pass') {
@@ -455,13 +465,24 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
           return;
         }
         if (screen !== 'SCREEN_TEST') setDisableWebView(true);
+        const generation = state.generation;
         state.dispatching = true;
+        let sent = false;
         try {
-          await dispatchAnswer({ body: attempt }, base);
-          // The answer is on its way: only now are the typed field values let go.
-          state.inputResponses = {};
+          sent = await dispatchAnswer({ body: attempt }, base);
         } finally {
           state.dispatching = false;
+        }
+        // A reply that brought the next question has reset everything already.
+        if (generation !== state.generation) return;
+        if (sent) {
+          // The server has the answer: only now are the typed field values let go.
+          state.inputResponses = {};
+        } else {
+          // Refused or failed: the try was not used up, and the answer stays
+          // on screen, open, to be sent again as it is.
+          qnaStore.setTrials(trialsAtSubmit);
+          setDisableWebView(false);
         }
       } catch (error) {
         console.log('Attempt not completed:', error instanceof Error ? error.message : error);
@@ -470,6 +491,8 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         endSubmission();
       }
     };
+
+    const createSubmitRequest = (base: AttemptBase | null | undefined) => completeAndSend(base);
 
     // --- the skip and the passage exit ---
     async function dontKnow(keepSeqNum = false) {
@@ -546,8 +569,9 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       if (template === 'MCQ') {
         if (qnaStore.inputData.length > 0) {
           if (isMultiResponse(question.multiResponse)) {
-            qnaStore.setTrials(qnaStore.trialCount - 1);
-            void createSubmitRequest(evaluate(qnaStore.inputData));
+            const before = qnaStore.trialCount;
+            qnaStore.setTrials(before - 1);
+            void completeAndSend(evaluate(qnaStore.inputData), before);
           } else {
             void createSubmitRequest(
               evaluate(screen === 'SCREEN_TEST' ? option : state.selectedMcq),
@@ -707,6 +731,37 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       if (dragging) later(CLASSIFICATION_SCROLL_MS, () => scrollLock(false));
     };
 
+    // --- the explanation, brought into view once it is drawn ---
+    const scrollToExplanation = () => {
+      if (state.screenType === 'TOPICS') uiStore.setRecoverData([]);
+      // Bound to the question: a reset or leaving the screen cancels it.
+      later(EXPLANATION_SCROLL_MS, () => {
+        const generation = state.generation;
+        requestAnimationFrame(() => {
+          if (generation !== state.generation) return;
+          bringExplanationIntoView();
+          qnaStore.explanationShown = true;
+        });
+      });
+    };
+    const bringExplanationIntoView = () => {
+      const anchor = viewRef.current;
+      const scroller = scrollViewRef.current;
+      if (!anchor || !scroller) {
+        console.log('REF ERROR scrollToExplanation>>');
+        return;
+      }
+      try {
+        anchor.measureLayout(
+          scroller.getInnerViewNode?.() ?? (scroller as never),
+          (_x, y) => scroller.scrollTo({ x: 0, y, animated: true }),
+          () => undefined,
+        );
+      } catch {
+        // A view that cannot be measured is left where it is.
+      }
+    };
+
     // --- discrete-skill Next ---
     const updateQuestion = async () => {
       try {
@@ -747,6 +802,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       updateInputResponse,
       setInputResponseHandler,
       updateQuestion,
+      scrollToExplanation,
       callOpenActivity: () => openActivity(topicDeps()),
       callUpdateQuestionAttemptAPI: () => updateAttempt(topicDeps()),
       closeContent: () => closeTopic(topicDeps()),
@@ -888,29 +944,6 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     }
   };
 
-  const scrollToExplanation = () => {
-    if (screenType === 'TOPICS') uiStore.setRecoverData([]);
-    setTimeout(() => {
-      requestAnimationFrame(() => {
-        const anchor = viewRef.current;
-        const scroller = scrollViewRef.current;
-        if (!anchor || !scroller) {
-          console.log('REF ERROR scrollToExplanation>>');
-          return;
-        }
-        try {
-          anchor.measureLayout(
-            scroller.getInnerViewNode?.() ?? (scroller as never),
-            (_x, y) => scroller.scrollTo({ x: 0, y, animated: true }),
-            () => undefined,
-          );
-        } catch {
-          // A view that cannot be measured is left where it is.
-        }
-      });
-    }, 200);
-  };
-
   const renderExplanation = (): ReactNode => {
     if (!qnaStore.showExplanation) return null;
     const question = qnaStore.currentQuestion;
@@ -921,7 +954,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
         isCorrect={qnaStore.isAnswerCorrect}
         isRTL={uiStore.isRTL}
         mcqData={selectedMcq}
-        onShown={scrollToExplanation}
+        onShown={engine.scrollToExplanation}
         onSoundBtnClicked={(url) => sound.playSound('explantionVO', createValidURL(url))}
       />
     );
@@ -1111,7 +1144,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     renderQuestionsItem,
     /** Why the question on screen cannot be answered here ("notShown", "homework"), or null. */
     unanswerable,
-    scrollToExplanation,
+    scrollToExplanation: engine.scrollToExplanation,
     renderExplanation,
     viewRef,
     reset: engine.reset,

@@ -47,11 +47,11 @@ function isContentPage(reply: Reply): boolean {
   );
 }
 
-/** A screening answer, skip or passage exit; the next question comes straight back. */
+/** A screening answer, skip or passage exit; the next question comes straight back. True when the server took it. */
 export async function submitScreeningQuestion(
   deps: WorksheetSessionDeps,
   request: AttemptRequest,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   try {
@@ -70,7 +70,7 @@ export async function submitScreeningQuestion(
         // The server sent back a question already answered: the test is over.
         deps.stopAudio();
         await quitWorksheet(deps);
-        return;
+        return true;
       }
       await deps.reset();
       deps.stopAudio();
@@ -80,7 +80,7 @@ export async function submitScreeningQuestion(
       await deps.audioCleanup();
       await deps.initializeAudioSection(qnaStore.currentQuestion);
       deps.setEnableScroll(scrollsFor(qnaStore.currentQuestion.template));
-      return;
+      return true;
     }
     if (
       reply.kind === 'refused' &&
@@ -89,12 +89,14 @@ export async function submitScreeningQuestion(
     ) {
       deps.stopAudio();
       await quitWorksheet(deps);
-      return;
+      return true;
     }
     uiStore.setLoader(false);
+    return false;
   } catch (error) {
     log('Screening answer', error);
     uiStore.setLoader(false);
+    return false;
   } finally {
     uiStore.setIsApiCalled(false);
   }
@@ -136,11 +138,14 @@ export async function quitWorksheet(deps: WorksheetSessionDeps): Promise<void> {
   }
 }
 
-/** Sends the worksheet question on screen (an answer or a skip) and shows the one that comes back. */
+/**
+ * Sends the worksheet question on screen (an answer or a skip) and shows the
+ * one that comes back. True when the server took it.
+ */
 export async function submitWorksheetQuestion(
   deps: WorksheetSessionDeps,
   request: AttemptRequest,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   // Read before the reply: a Next answered after the close popup opened shows its question.
@@ -154,22 +159,24 @@ export async function submitWorksheetQuestion(
       await deps.reset();
       if (fromClosePopup) {
         services.navigation.goBack();
-        return;
+        return true;
       }
       qnaStore.init(reply.data as ContentReply);
       await deps.initializeAudioSection(qnaStore.currentQuestion);
       deps.updateInputResponse();
-      return;
+      return true;
     }
     if (isContentPage(reply)) {
       services.navigation.replace('WorksheetListScreen');
-      return;
+      return true;
     }
     uiStore.setLoader(false);
     if (!uiStore.sessionExceeded) reportRefused(stores.uiStore, reply);
+    return false;
   } catch (error) {
     log('Worksheet answer', error);
     uiStore.setLoader(false);
+    return false;
   } finally {
     uiStore.setIsApiCalled(false);
   }
@@ -215,12 +222,12 @@ export async function quitWorksheetTovrane(deps: WorksheetSessionDeps): Promise<
   }
 }
 
-/** A skill answer or skip; the explanation and Next follow, or the session report. */
+/** A skill answer or skip; the explanation and Next follow, or the session report. True when the server took it. */
 export async function submitDiscreteSkillQuestion(
   deps: WorksheetSessionDeps,
   request: AttemptRequest,
   toReport = false,
-): Promise<void> {
+): Promise<boolean> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   const again = () => {
@@ -238,13 +245,13 @@ export async function submitDiscreteSkillQuestion(
       if (toReport) {
         qnaStore.reset();
         services.navigation.navigate('DiscreteSkillSessionReportScreen');
-        return;
+        return true;
       }
       if (data.contentHeaderInfo?.submitButton?.action?.viewState === true) {
         qnaStore.showExplanation = true;
         qnaStore.isLastQuestion = true;
         qnaStore.showNextBtn();
-        return;
+        return true;
       }
       const list = data.contentData?.data;
       if (Array.isArray(list) && list.length === 0) {
@@ -252,25 +259,27 @@ export async function submitDiscreteSkillQuestion(
         qnaStore.showExplanation = true;
         qnaStore.isLastQuestion = true;
         services.navigation.navigate('DiscreteSkillSessionReportScreen');
-        return;
+        return true;
       }
       deps.setSkipQuestion(data.contentData?.skipQuestion === true);
       qnaStore.setNextQuestionData(data);
       qnaStore.showExplanation = true;
       qnaStore.showNextBtn();
-      return;
+      return true;
     }
     if (isContentPage(reply)) {
       services.navigation.navigate('DiscreteSkillSessionReportScreen');
-      return;
+      return true;
     }
     again();
     uiStore.setLoader(false);
     reportRefused(stores.uiStore, reply);
+    return false;
   } catch (error) {
     log('Skill answer', error);
     again();
     uiStore.setLoader(false);
+    return false;
   }
 }
 

@@ -87,6 +87,12 @@ describe('the field page', () => {
     field('dropdown_1').click();
     expect(field('blank_1').matches(':disabled')).toBe(true);
     expect(page.posted).toHaveLength(1);
+
+    // An answer that was not sent: the page takes typing again, keeping its text.
+    page.inject(injectedCalls.enableWebView());
+    expect(field('blank_1').matches(':disabled')).toBe(false);
+    typeInto(page, field('blank_1'), 'cat');
+    expect(page.messages().slice(1).pop()).toEqual({ blank_1: 'cat' });
   });
 
   it('alerts, and posts nothing, when a field id names no element', () => {

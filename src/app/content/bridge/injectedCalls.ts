@@ -29,4 +29,6 @@ export const injectedCalls = {
   updateWebviewHeight: () => pageCall('updateWebviewHeight'),
   /** Stops every field and button of the page from responding. */
   disableWebView: () => pageCall('disableWebView'),
+  /** Lets the fields and buttons respond again (an answer that was not sent). */
+  enableWebView: () => pageCall('enableWebView'),
 };

@@ -69,6 +69,10 @@ function disableWebView() {
   var fields = document.getElementById('contentField');
   if (fields) fields.disabled = true;
 }
+function enableWebView() {
+  var fields = document.getElementById('contentField');
+  if (fields) fields.disabled = false;
+}
 `;
 
 const QUERY_FUNCTIONS: [name: string, answerKey: string][] = [

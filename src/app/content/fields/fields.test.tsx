@@ -155,6 +155,13 @@ describe('the dropdown button question', () => {
     ]);
     post(PAGE, '{"id":"dropdown_1","type":"select"}');
     expect(screen.queryByTestId('ChoiceList')).toBeNull();
+
+    // Not sent after all: the page is opened once, and the list opens again.
+    rerender(<DropdownButtonView {...all} disableWebView={false} />);
+    rerender(<DropdownButtonView {...all} disableWebView={false} />);
+    expect(injectedScripts.slice(2)).toEqual([injectedCalls.enableWebView()]);
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(screen.getByTestId('ChoiceList')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
@@ -7,14 +7,22 @@ import { injectedCalls } from '../bridge';
 
 /**
  * While the answer is being sent, every draw tells the page to stop its
- * fields and buttons; a page that is not attached is skipped.
+ * fields and buttons; a page that is not attached is skipped. An answer that
+ * was not sent opens them again, with what the student typed still in them.
  */
 export function useDisabledPage(
   webref: RefObject<MyAutoHeightWebViewHandle | null>,
   disableWebView: boolean,
 ): void {
+  const stopped = useRef(false);
   useEffect(() => {
-    if (disableWebView) webref.current?.injectJavaScript(injectedCalls.disableWebView());
+    if (disableWebView) {
+      stopped.current = true;
+      webref.current?.injectJavaScript(injectedCalls.disableWebView());
+    } else if (stopped.current) {
+      stopped.current = false;
+      webref.current?.injectJavaScript(injectedCalls.enableWebView());
+    }
   });
 }
 

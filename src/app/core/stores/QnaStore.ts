@@ -106,6 +106,7 @@ function emptySession() {
     isSkipBtnVisible: false,
     isQnaSkip: false,
     showExplanation: false,
+    explanationShown: false,
     isHintVisible: false,
     isLastQuestion: false,
     isEffortpopupVisible: false,
@@ -188,6 +189,8 @@ export class QnaStore {
   isSkipBtnVisible = false;
   isQnaSkip = false;
   showExplanation = false;
+  /** The explanation has been drawn and brought into view: Next may take presses. */
+  explanationShown = false;
   isHintVisible = false;
   isLastQuestion = false;
   disiableBtn = false;
