@@ -261,6 +261,44 @@ describe('the topic session screen', () => {
     expect(s.stores.qnaStore.currentQuestion._id).toBeUndefined();
   });
 
+  it('sends one close however often Done is pressed while it runs', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    s.reply(CLOSE, 'hold');
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(screen.getByTestId('RoundedButtonQnAHeaderDoneBtn'));
+    }
+    await settle();
+    expect(s.sent(CLOSE)).toHaveLength(1);
+    await act(async () => s.release(CLOSE, report({ ID: 'TOPIC_1' })));
+    expect(s.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets Next take presses only once it is drawn and the explanation is in view', async () => {
+    jest.useFakeTimers();
+    try {
+      const s = setup(answer(topicReply()));
+      await settle();
+      act(() => {
+        s.stores.qnaStore.showExplanation = true;
+        s.stores.qnaStore.showNextBtn();
+      });
+      // Where Submit was a moment ago: a press now is one meant for Submit.
+      fireEvent.press(screen.getByTestId('TopicQnANext'));
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('TopicQnANext'));
+      expect(s.sent(UPDATE)).toHaveLength(0);
+
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(s.stores.qnaStore.explanationShown).toBe(true);
+      fireEvent.press(screen.getByTestId('TopicQnANext'));
+      await settle();
+      expect(s.sent(UPDATE)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('Done in a higher level asks first; No leaves the higher level for its summary', async () => {
     const higher = topicReply();
     higher.contentData = { ...higher.contentData, contentSubMode: 'higherLevel' };
@@ -294,6 +332,8 @@ describe('the topic session screen', () => {
     expect(screen.getByTestId('TopicQnAStarred')).toBeTruthy();
 
     act(() => s.stores.qnaStore.showNextBtn());
+    // Next takes presses once it has been drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     s.reply(UPDATE, refusal('Not now'));
     fireEvent.press(screen.getByTestId('TopicQnANext'));
     await settle();

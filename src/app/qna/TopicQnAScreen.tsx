@@ -8,7 +8,7 @@
  */
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
@@ -33,6 +33,7 @@ import { QnAScreen } from './frame/QnAScreen';
 import { SessionServicesContext, type SessionNavigation, type SessionServices } from './services';
 import { topicButtons } from './topicButtons';
 import { closeTopicSession, fetchFirstContent, quitHigherLevel } from './topicScreenSteps';
+import { useDrawnControl } from './useDrawnControl';
 import { useQnA } from './useQnA';
 import { useStarQuestion } from './widgets/useStarQuestion';
 import { sizedStyles } from '../core/utils/sizedStyles';
@@ -93,7 +94,22 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
 
   const permissions = permissionArea(uiStore.menuDataPermissions, 'question');
   const deps = { stores, services };
-  const close = (resetOnClose = false) => closeTopicSession(deps, { resetOnClose });
+  // One close request however often Done (or a popup's button) is pressed while it runs.
+  const closing = useRef(false);
+  const close = async (resetOnClose = false) => {
+    if (closing.current) return;
+    closing.current = true;
+    try {
+      await closeTopicSession(deps, { resetOnClose });
+    } finally {
+      closing.current = false;
+    }
+  };
+  // Next appears where Submit was: it takes presses once drawn and, when the
+  // answer's explanation shows, once that is in view.
+  const nextDrawn = useDrawnControl(qnaStore.isNextBtnVisible);
+  const explanationDrawn = qnaStore.showExplanation && !qnaStore.isViewQuestionBtnVisible;
+  const nextTakesPresses = nextDrawn && (!explanationDrawn || qnaStore.explanationShown);
 
   // Mount: a clean session, then the first question; leaving drops its reply.
   useEffect(() => {
@@ -243,7 +259,14 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     const disabled = qnaStore.disiableBtn;
     const label = (which: 'skip' | 'idontknow') =>
       which === 'skip' ? texts.skipBtnText : texts.idontknowText;
-    const action = (testID: string, text: string, onPress: () => void, wide = 145, big = true) => (
+    const action = (
+      testID: string,
+      text: string,
+      onPress: () => void,
+      wide = 145,
+      big = true,
+      ready = true,
+    ) => (
       <RoundedButton
         key={testID}
         testID={testID}
@@ -252,7 +275,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
         height={getHp(48)}
         text={text}
         textStyle={big ? styles.bigLabel : styles.smallLabel}
-        disabled={disabled}
+        disabled={disabled || !ready}
         onPress={onPress}
       />
     );
@@ -305,7 +328,15 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
                 action('TopicQnASkip', label(shown.skip.label), skip, shown.skip.width, false)}
               {shown.submit && action('TopicQnASubmit', texts.submitText, submit)}
               {shown.next &&
-                action('TopicQnANext', texts.nextText, shown.passOn ? () => void passOn() : next)}
+                action(
+                  'TopicQnANext',
+                  texts.nextText,
+                  shown.passOn ? () => void passOn() : next,
+                  145,
+                  true,
+                  // A question passed on has no answer whose Next could take a Submit tap.
+                  shown.passOn || nextTakesPresses,
+                )}
             </View>
             <EffortPopup
               isVisible={qnaStore.isEffortpopupVisible}

@@ -1,0 +1,200 @@
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+
+import { expect, test, type LoggedRequest, type ScenarioRule } from './fixtures';
+import { openHome } from './signedIn';
+
+// A topic session as a student meets it when the server or their own fingers
+// misbehave: an answer the server failed to take is still there to send
+// again, and however fast a button is tapped it sends one request.
+
+const SUBMIT = '/Student/SubmitQuestionAttempt';
+const UPDATE = '/Student/UpdateQuestionAttempt';
+const CLOSE = '/Student/CloseContent';
+
+type Body = Record<string, unknown>;
+
+/**
+ * Opens the stand-in topic's session on the question after `previous`: its
+ * first fetch is answered with what the stand-in itself answers to an answer
+ * of `previous`, so the session starts there without walking up to it.
+ */
+async function openSessionAfter(
+  page: Page,
+  mock: APIRequestContext,
+  scenario: (rule: ScenarioRule) => Promise<void>,
+  previous: string,
+) {
+  const reply = await mock.post(`/Quillbeam/Framework/Quillbeam${SUBMIT}`, {
+    data: { contentID: previous },
+  });
+  await scenario({ endpoint: '/Student/FetchFirstContentV3', body: await reply.json(), times: 1 });
+  await openHome(page);
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
+  await expect(page.getByTestId('TopicMapBody')).toBeVisible();
+  await page.getByTestId('TopicMapMainButton').click();
+  await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
+}
+
+const fieldPage = (page: Page): FrameLocator => page.frameLocator('iframe[title$="Page"]').first();
+
+/** What the app sent to `path` for one question (the set-up's own request is not the app's). */
+const sentFor = async (sentRequests: () => Promise<LoggedRequest[]>, path: string, id?: string) =>
+  (await sentRequests())
+    .filter((r) => r.path === path && (id === undefined || (r.body as Body).contentID === id))
+    .map((r) => r.body as Body);
+
+async function press(button: Locator) {
+  await expect(button).toBeVisible();
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+interface Typed {
+  question: string;
+  previous: string;
+  answer: (page: Page) => Promise<void>;
+  /** The answer is still in the page, and the page takes it again. */
+  stillThere: (page: Page) => Promise<void>;
+}
+
+const TYPED: Typed[] = [
+  {
+    question: 'QM_MUL_06',
+    previous: 'QM_MUL_05',
+    answer: async (page) => {
+      await fieldPage(page).locator('#blank_1').pressSequentially('42');
+      await fieldPage(page).locator('#blank_2').pressSequentially('Forty');
+    },
+    stillThere: async (page) => {
+      await expect(fieldPage(page).locator('#blank_1')).toHaveValue('42');
+      await expect(fieldPage(page).locator('#blank_1')).toBeEnabled();
+      await expect(fieldPage(page).locator('#blank_2')).toHaveValue('Forty');
+    },
+  },
+  {
+    question: 'QM_MUL_07',
+    previous: 'QM_MUL_06',
+    answer: async (page) => {
+      await fieldPage(page).locator('#blank_1').pressSequentially('27');
+      await fieldPage(page).locator('#dropdown_1').click();
+      await page.getByTestId('ChoiceListItem1').click(); // "less"
+      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('less');
+    },
+    stillThere: async (page) => {
+      await expect(fieldPage(page).locator('#blank_1')).toHaveValue('27');
+      await expect(fieldPage(page).locator('#blank_1')).toBeEnabled();
+      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('less');
+    },
+  },
+  {
+    question: 'QM_MUL_08',
+    previous: 'QM_MUL_07',
+    answer: async (page) => {
+      await fieldPage(page).locator('#dropdown_1').click();
+      await page.getByTestId('ChoiceListItem0').click(); // 24
+      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('24');
+      await fieldPage(page).locator('#dropdown_2').click();
+      await page.getByTestId('ChoiceListItem1').click(); // 7
+      await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
+    },
+    stillThere: async (page) => {
+      await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
+      await expect(fieldPage(page).locator('#dropdown_1')).toBeEnabled();
+    },
+  },
+];
+
+for (const { question, previous, answer, stillThere } of TYPED) {
+  test(`${question}: an answer the server failed to take is sent again as it was typed`, async ({
+    page,
+    mock,
+    scenario,
+    sentRequests,
+  }) => {
+    test.setTimeout(90_000);
+    await openSessionAfter(page, mock, scenario, previous);
+    await answer(page);
+    await scenario({ endpoint: SUBMIT, status: 500, times: 1 });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await press(page.getByTestId('TopicQnASubmit'));
+    await expect.poll(() => alerts).toHaveLength(1);
+    await expect.poll(() => sentFor(sentRequests, SUBMIT, question)).toHaveLength(1);
+
+    await stillThere(page);
+    await press(page.getByTestId('TopicQnASubmit'));
+    await expect(page.getByTestId('ExplanationView')).toBeVisible();
+    await expect(page.getByText('Please enter the answer.')).toHaveCount(0);
+    const [first, again] = await sentFor(sentRequests, SUBMIT, question);
+    expect(again).toMatchObject({ contentID: question, result: 'pass' });
+    expect(again.userResponse).toEqual(first.userResponse);
+    expect((again.userAttemptData as Body).trialCount).toBe(
+      (first.userAttemptData as Body).trialCount,
+    );
+  });
+}
+
+test('fast taps on Submit send one answer, and none of them lands on the Next that replaces it', async ({
+  page,
+  mock,
+  scenario,
+  sentRequests,
+}) => {
+  test.setTimeout(90_000);
+  await openSessionAfter(page, mock, scenario, 'QM_MUL_02');
+  await page.getByTestId('MultiSelectMCQ-option-0').click();
+  await page.getByTestId('MultiSelectMCQ-option-2').click();
+  const submit = page.getByTestId('TopicQnASubmit');
+  const next = page.getByTestId('TopicQnANext');
+  await expect(submit).toBeEnabled();
+  const spot = await centre(submit);
+  // A moment before the answer's reply: the taps go on while Next takes Submit's place.
+  await scenario({ endpoint: SUBMIT, delayMs: 800, times: 1 });
+  // Tapping on until Next shows, and once more the moment it does.
+  let taps = 0;
+  while (taps < 60) {
+    await page.mouse.click(spot.x, spot.y);
+    taps += 1;
+    if (await next.isVisible()) {
+      await page.mouse.click(spot.x, spot.y);
+      break;
+    }
+  }
+  expect(taps).toBeGreaterThanOrEqual(5);
+  await expect(page.getByTestId('ExplanationView')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await sentFor(sentRequests, SUBMIT, 'QM_MUL_03')).toHaveLength(1);
+  expect(await sentFor(sentRequests, UPDATE)).toHaveLength(0);
+
+  // Drawn, with the explanation in view, Next takes the student's press.
+  await press(next);
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText('4');
+  expect(await sentFor(sentRequests, UPDATE)).toHaveLength(1);
+});
+
+test('five fast taps on Done send one close request', async ({
+  page,
+  mock,
+  scenario,
+  sentRequests,
+}) => {
+  test.setTimeout(90_000);
+  await openSessionAfter(page, mock, scenario, 'QM_MUL_01');
+  const done = page.getByTestId('RoundedButtonQnAHeaderDoneBtn');
+  await expect(done).toBeEnabled();
+  const spot = await centre(done);
+  await scenario({ endpoint: CLOSE, delayMs: 800, times: 1 });
+  for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(spot.x, spot.y);
+  await expect(page.getByTestId('TopicSummaryViewMap')).toBeVisible();
+  expect(await sentFor(sentRequests, CLOSE)).toHaveLength(1);
+});
