@@ -36,7 +36,7 @@ function question(extra: Partial<QuestionRecord> = {}): QuestionRecord {
     template: 'MCQ',
     trials: 3,
     hints: ['Count on from 4.', 'Four and four make eight.'],
-    questionBody: '%3Cp%3EWhat%20is%204%2B4%3F%3C%2Fp%3E',
+    questionBody: '%3Cp%3EWhat%20is%204%20and%204?%3C/p%3E',
     response: { mcqPattern: { choices } },
     responseValidation: { validResponse: { identifier: ['c2'], score: 1 } },
     ...extra,
@@ -130,6 +130,37 @@ describe('MCQ', () => {
     expect([0, 1, 2].map(letterColour)).toEqual(colours);
   });
 
+  it.each<[string, Partial<QuestionRecord>, boolean, string[]]>([
+    // Drawn at once: the stored wrong answer is final, without a toast.
+    ['options drawn at once', {}, true, []],
+    // Shown after the question hides: the record's trials are counted by then.
+    [
+      'options shown after hideQuesInSeconds',
+      { display: { hideQuesInSeconds: '2' } },
+      false,
+      ['WRONG ANSWER, You have 3 trial left.'],
+    ],
+  ])('applies a stored wrong worksheet answer with %s', (_, extra, final, shown) => {
+    jest.useFakeTimers();
+    try {
+      const { falseSelectionMcq, setTrials } = renderMcq({
+        isWorkOrHomeWorkTest: true,
+        selectedChoice: 0,
+        questionData: question(extra),
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(falseSelectionMcq).toHaveBeenCalledTimes(final ? 1 : 0);
+      expect(toasts.map((t) => t.text)).toEqual(shown);
+      expect(setTrials).toHaveBeenCalledWith(final ? -1 : 3);
+
+      // A tap afterwards spends one of the record's trials.
+      tap(1);
+      expect(setTrials).toHaveBeenLastCalledWith(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('submits from the tap itself in a screening test', () => {
     const { submitQuestion, falseSelectionMcq } = renderMcq({
       isScreeningTest: true,
@@ -157,7 +188,7 @@ describe('MCQ', () => {
   it('shows the decoded body, and a picture option with a voice-over at 160 units', () => {
     const picture = { value: '<p><img src="x.png"></p>', identifier: 'p', valueVoiceover: 'a.mp3' };
     renderMcq({ questionData: question({ response: { mcqPattern: { choices: [picture] } } }) });
-    expect(screen.getByTestId('MCQ-question').props.source.html).toContain('What is 4+4?');
+    expect(screen.getByTestId('MCQ-question').props.source.html).toContain('What is 4 and 4?');
     const width = StyleSheet.flatten(screen.getByTestId('MCQ-option-0-page').props.style).width;
     expect(width).toBeCloseTo((160 / 414) * 750, 0);
   });

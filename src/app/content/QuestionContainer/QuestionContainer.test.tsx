@@ -25,7 +25,7 @@ describe('QuestionContainer', () => {
   it('builds the small, centred page once, from the decoded body without its first audio controls', () => {
     const { rerender, stores } = renderWithStores(
       <QuestionContainer
-        questionTree={{ questionBody: '%3Cp%3EListen%3C%2Fp%3E<audio> <source controls></audio>' }}
+        questionTree={{ questionBody: '%3Cp%3EListen%3C/p%3E<audio> <source controls></audio>' }}
       />,
     );
     expect(page()).toContain('<fieldset id="contentField"><p>Listen</p><audio> <source ></audio>');

@@ -118,7 +118,7 @@ describe('the body of a "Blank" question', () => {
   });
 
   it('decodes a percent-encoded body and keeps one that does not decode', () => {
-    const encoded = encodeURIComponent('<p>Cat: [blank_1]</p>');
+    const encoded = encodeURI('<p>Cat: [blank_1]</p>');
     expect(blankBody(record(encoded, { blank_1: {} }), null)).toMatch(/^<p>Cat: <input /);
     expect(blankBody(record('100% [blank_1]', { blank_1: {} }), null)).toMatch(/^100% <input /);
   });
@@ -207,7 +207,7 @@ describe('choice entries', () => {
   });
 
   it('decodes a percent-encoded choice', () => {
-    const entry = { choices: [{ value: encodeURIComponent('<i>½</i>') }], mapper: [0] };
+    const entry = { choices: [{ value: encodeURI('<i>½</i>') }], mapper: [0] };
     expect(choiceEntries(entry)).toEqual([{ id: 0, value: '<i>½</i>' }]);
   });
 });

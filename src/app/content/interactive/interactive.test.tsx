@@ -42,7 +42,7 @@ describe('tall frames', () => {
     const data = (questionBody: string): ContentData => ({ data: [{ questionBody }] });
     const tall = getHtmlTemplate(body, false, false, undefined, false, false, true);
     expect(interactivePage(data(body), false, false)).toBe(tall);
-    expect(interactivePage(data(encodeURIComponent(body)), false, false)).toBe(tall);
+    expect(interactivePage(data(encodeURI(body)), false, false)).toBe(tall);
     expect(interactivePage(data(body), false, true)).toBe(
       getHtmlTemplate(body, false, false, undefined, false, false, false),
     );

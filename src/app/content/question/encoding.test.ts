@@ -9,7 +9,9 @@ import {
 
 describe('URI decoding', () => {
   it.each([
-    ['%3Cp%3EWhat%20is%202%2B2%3F%3C%2Fp%3E', '<p>What is 2+2?</p>'],
+    ['%3Cp%3EWhat%20is%202%20%C3%97%202?%3C/p%3E', '<p>What is 2 × 2?</p>'],
+    // Escapes of reserved characters stay: the author's "+" and "&" are text, not markup.
+    ['%3Cp%3E2%2B2%20%26%203%3C/p%3E', '<p>2%2B2 %26 3</p>'],
     ['<p>plain</p>', '<p>plain</p>'],
     // Not valid percent-encoding: used unchanged rather than thrown away.
     ['<p>50% of 10</p>', '<p>50% of 10</p>'],

@@ -7,11 +7,15 @@
  */
 import { Base64 } from 'js-base64';
 
-/** Standard URI decoding; a text that is not valid percent-encoding is kept as it is. */
+/**
+ * URI decoding of question HTML: escapes of reserved characters ("%2B",
+ * "%26", "%3F" ...) stay as they are, so a "+" or "&" the author escaped is
+ * not turned into markup. A text that is not valid percent-encoding is kept.
+ */
 export function decodeURIText(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   try {
-    return decodeURIComponent(text);
+    return decodeURI(text);
   } catch {
     return text;
   }
