@@ -86,9 +86,11 @@ export function MCQ(props: MCQProps) {
     ref,
     testID = 'MCQ',
   } = props;
-  // One renderer serves one record (the engine keys it by the question), so
-  // the record's trials and hint rule are its starting state.
-  const trials = useRef(Number(questionData.trials));
+  // One renderer serves one record (the engine keys it by the question). The
+  // local count is -1 until the renderer has drawn, and takes the record's
+  // trials then: a stored answer applied while the options first draw is
+  // final. The hint box shows the record's trials from the start.
+  const trials = useRef(-1);
   const [trialCount, setTrialCount] = useState(() => Number(questionData.trials));
   const [hintOffered, setHintOffered] = useState(
     () => Number(questionData.trials) === 1 && hasHints(questionData),
@@ -129,7 +131,9 @@ export function MCQ(props: MCQProps) {
   );
 
   // Worksheet and homework: a stored answer is applied once, when the options
-  // are drawn, with the trials the question has left.
+  // are drawn, with the local count as it is then: -1 (final, no toast) when
+  // they draw at once, the record's trials when they show only after the
+  // question has been hidden.
   const choices = choicesOf(questionData);
   const hideSeconds = hideAfterSeconds(questionData);
   const optionsShown = hideSeconds === 0 || questionHidden;
@@ -144,6 +148,12 @@ export function MCQ(props: MCQProps) {
     judge({ item, index }, count, WRONG_PREVIOUS_TOAST);
     previousPending.current = false;
   });
+
+  // After the first drawing (and for a new record): the record's trials.
+  // Declared after the stored answer's check, so that check sees -1 first.
+  useEffect(() => {
+    trials.current = Number(questionData.trials);
+  }, [questionData]);
 
   // The hide timer; leaving the record clears the session's selection.
   const selectRef = useRef(setSelectedChoice);
