@@ -57,6 +57,7 @@ const services = {
   navigation: {
     navigate: (route: string) => void harness.navigations.push(`navigate:${route}`),
     replace: (route: string) => void harness.navigations.push(`replace:${route}`),
+    push: (route: string) => void harness.navigations.push(`push:${route}`),
     goBack: () => void harness.navigations.push('back'),
   },
 };

@@ -60,6 +60,7 @@ export function WorksheetSessionCase({ worksheetID }: { worksheetID: string }) {
       navigation: {
         navigate: (route: string) => record(`navigate:${route}`),
         replace: (route: string) => record(`replace:${route}`),
+        push: (route: string) => record(`push:${route}`),
         goBack: () => record('back'),
       },
     };

@@ -45,7 +45,12 @@ export function qnaHookHarness(screenType: ScreenType, fallback?: unknown) {
   });
   const toasts: { description?: string; bgcolor?: string }[] = [];
   const events: { event: string; props: unknown }[] = [];
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
   const clock = { now: 1_000_000 };
   const services: SessionServices = {
     post: post as unknown as SessionServices['post'],

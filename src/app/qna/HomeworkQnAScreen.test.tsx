@@ -57,7 +57,12 @@ async function homeworkScreen(replies: Record<string, unknown[]>, change?: (s: S
   stores.qnaStore.setHomeworkID('HW_FRACTIONS');
   change?.(stores);
   const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
   const services: SessionServices = {
     post: post as unknown as SessionServices['post'],
     postForm: jest.fn(),

@@ -77,7 +77,12 @@ function setup(firstFetch: unknown, permissions?: MenuPermissions) {
     }
     return answer({ resultCode: 'C001', resultMessage: 'Success' });
   });
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
   const events: string[] = [];
   const services: SessionServices = {
     post: post as unknown as SessionServices['post'],

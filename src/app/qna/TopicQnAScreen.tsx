@@ -60,7 +60,12 @@ function holdingSummary(navigation: SessionNavigation, hold: { current: boolean 
       if (hold.current && route === SUMMARY) return;
       navigation[move](route, params);
     };
-  return { navigate: pass('navigate'), replace: pass('replace'), goBack: navigation.goBack };
+  return {
+    navigate: pass('navigate'),
+    replace: pass('replace'),
+    push: navigation.push,
+    goBack: navigation.goBack,
+  };
 }
 
 export function TopicQnAScreen() {

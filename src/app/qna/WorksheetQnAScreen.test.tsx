@@ -60,7 +60,12 @@ async function openScreen(first: unknown) {
   const stores = createStores();
   const replies: Record<string, unknown[]> = { [FETCH]: [first] };
   const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  };
   const events: string[] = [];
   const services: SessionServices = {
     post: post as unknown as SessionServices['post'],

@@ -311,7 +311,8 @@ describe('screening and skill sessions', () => {
       { discreteSkillID: 'SK9', mode: 'Test' },
     ]);
     expect(s.stores.qnaStore.topicId).toBe('SK9');
-    expect(s.navigation.navigate).toHaveBeenCalledWith('DiscreteSkillQnAScreen');
+    expect(s.navigation.push).toHaveBeenCalledWith('DiscreteSkillQnAScreen');
+    expect(s.navigation.navigate).not.toHaveBeenCalledWith('DiscreteSkillQnAScreen');
   });
 
   it('a refused skill answer offers Submit again and shows the error', async () => {

@@ -332,7 +332,9 @@ export async function openDiscreteSkill(
     );
     if (isContentPage(reply)) {
       stores.qnaStore.topicId = skillId;
-      services.navigation.navigate('DiscreteSkillQnAScreen');
+      // Pushed, not navigated to: the screen in front is a skill session too,
+      // and only a new one fetches the new skill's first question.
+      services.navigation.push('DiscreteSkillQnAScreen');
       return;
     }
     stores.uiStore.setLoader(false);

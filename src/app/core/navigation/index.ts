@@ -2,6 +2,7 @@ export {
   goBack,
   goBackIfPossible,
   navigate,
+  push,
   replace,
   setTopLevelNavigator,
   type RouteName,

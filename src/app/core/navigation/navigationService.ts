@@ -50,6 +50,15 @@ export function replace<R extends RouteName>(route: R, ...params: RouteParamsArg
   readyNavigator()?.dispatch?.(StackActions.replace(route, params[0] as object | undefined));
 }
 
+/**
+ * Puts a new screen of `route` on top of the kept container's stack, even when
+ * the screen in front is of the same route (a session opening the next one);
+ * nothing without a ready container.
+ */
+export function push<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): void {
+  readyNavigator()?.dispatch?.(StackActions.push(route, params[0] as object | undefined));
+}
+
 /** Goes back one screen in the kept container; nothing without a ready container. */
 export function goBack(): void {
   readyNavigator()?.goBack?.();
