@@ -21,9 +21,12 @@ const doNothing = () => undefined;
 
 /**
  * The choices the key names for each stem of a record, in key order; a key
- * that names none gives an empty entry. Both sides are read Base64-decoded
- * where they are Base64, as the server sends these keys whether or not the
- * record is marked encrypted, and compared as whole texts (1 is not 12).
+ * that names none gives an empty entry. Both sides are compared as whole
+ * texts (1 is not 12).
+ *
+ * The keys are decoded always, not only for a record marked encrypted: the
+ * server sends them as Base64 either way, and reading them undecoded would
+ * match no choice and leave every answer box empty. Keep it so.
  */
 export function expectedMatches(record: QuestionRecord): (MatchChoiceEntry | null)[] {
   const { choices } = matchListColumns(record);

@@ -29,8 +29,10 @@ function inline(piece: string): string {
 
 /**
  * The pieces of the expected sequence, in order. The key names the answer
- * slots only; a prefilled stem stands in its own place between them, so
- * that the sequence reads whole.
+ * slots only; the stems are walked in stem order, each prefilled stem
+ * standing in its own place between the answers, so that the sequence reads
+ * whole as the student saw it. Keep the stem order: the key's order alone
+ * would put every prefilled piece after the answers.
  */
 export function expectedPieces(record: QuestionRecord): string[] {
   const choices = choicesOf(record);
