@@ -4,6 +4,7 @@
 // own module instead, and a hook's module never imports this index. Each
 // subsystem adds its own hooks here as it lands; the stores come from
 // `useStores` of the stores index, not from here.
+export { useFirstLoad } from '../core/hooks/useFirstLoad';
 export { useInterval } from '../core/hooks/useInterval';
 export { useLanguage } from '../core/language';
 export { useUI } from '../components/overlays/useUI';

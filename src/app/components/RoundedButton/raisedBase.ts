@@ -17,6 +17,8 @@ export type LookedButtonProps<Look extends string> = Partial<RaisedLook> & {
   /** A disabled button ignores taps and keeps its look; screens pick a grey look for it. */
   disabled?: boolean;
   testID?: string;
+  /** The name read out for the button; its test id when absent. */
+  accessibilityLabel?: string;
 };
 
 /** The look a name stands for; a name outside the table has none. */

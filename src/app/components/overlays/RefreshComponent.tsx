@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
-import { RobotoBoldTextView, RobotoRegTextView } from '../TextViews';
+import { RefreshCard, refreshCardStyles } from './RefreshCard';
 import { ZoomModal } from './ZoomModal';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -45,15 +45,7 @@ export const RefreshComponent = observer(function RefreshComponent({
   const texts = useLanguage();
   return (
     <ZoomModal visible={visible} onHide={onHide} style={styles.centre} testID={testID}>
-      <View style={styles.card}>
-        <View style={styles.band}>
-          <RobotoBoldTextView testID="RefreshComponentHeading" style={styles.heading}>
-            {heading}
-          </RobotoBoldTextView>
-        </View>
-        <RobotoRegTextView testID="RefreshComponentDescription" style={styles.description}>
-          {description}
-        </RobotoRegTextView>
+      <RefreshCard heading={heading} description={description}>
         {forceUpdate === true ? (
           <RoundedButton
             testID="RefreshComponentUpdate"
@@ -61,17 +53,17 @@ export const RefreshComponent = observer(function RefreshComponent({
             backgroundShadow={COLORS.orange}
             text={texts.updateLabel}
             width={getWp(120)}
-            textStyle={styles.label}
+            textStyle={refreshCardStyles.label}
             onPress={onPress}
           />
         ) : (
-          <View style={styles.row}>
+          <View style={refreshCardStyles.row}>
             <RoundedButton
               testID="RefreshComponentCancel"
               type="secondaryWhite"
               text={texts.cancelLabel}
               width={getWp(120)}
-              textStyle={[styles.label, styles.cancelLabel]}
+              textStyle={[refreshCardStyles.label, refreshCardStyles.cancelLabel]}
               onPress={onCancel}
             />
             <RoundedButton
@@ -79,41 +71,16 @@ export const RefreshComponent = observer(function RefreshComponent({
               type="elevatedOrange"
               text={texts.updateLabel}
               width={getWp(120)}
-              textStyle={styles.label}
+              textStyle={refreshCardStyles.label}
               onPress={onPress}
             />
           </View>
         )}
-      </View>
+      </RefreshCard>
     </ZoomModal>
   );
 });
 
 const styles = sizedStyles(() => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    backgroundColor: COLORS.white,
-    borderRadius: getWp(10),
-    paddingBottom: getWp(24),
-    alignItems: 'center',
-  },
-  band: {
-    alignSelf: 'stretch',
-    height: getHp(70),
-    backgroundColor: COLORS.correctWrongLabelBackgroundColor,
-    borderTopLeftRadius: getWp(10),
-    borderTopRightRadius: getWp(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { fontSize: TEXTFONTSIZE.Text20, textAlign: 'center' },
-  description: {
-    textAlign: 'center',
-    marginHorizontal: getWp(16),
-    marginVertical: getHp(24),
-  },
-  row: { width: getWp(260), flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: TEXTFONTSIZE.Text16 },
-  cancelLabel: { color: COLORS.orange },
 }));

@@ -9,8 +9,10 @@ export {
   UNABLE_TO_OPEN_TOAST_ID,
 } from './AppUpdateDialog';
 export { DoubleLogin, DoubleLoginView, type DoubleLoginViewProps } from './DoubleLogin';
+export { FirstLoadFailed, type FirstLoadFailedProps } from './FirstLoadFailed';
 export { Loader, LoaderOverlay, LOADER_DELAY_MS, useLoaderVisibility } from './Loader';
 export { NetworkError, NetworkErrorView, type NetworkErrorViewProps } from './NetworkError';
+export { RefreshCard, type RefreshCardProps } from './RefreshCard';
 export { RefreshComponent, type RefreshComponentProps } from './RefreshComponent';
 export {
   SessionDialogsView,

@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFirstLoad, type FirstLoadResult } from './useFirstLoad';
+
+/** A load whose every answer the test gives by hand. */
+function manualLoad() {
+  const answers: ((result: FirstLoadResult | Error) => void)[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<FirstLoadResult>((resolve, reject) =>
+        answers.push((result) => (result instanceof Error ? reject(result) : resolve(result))),
+      ),
+  );
+  const answer = (index: number, result: FirstLoadResult | Error) =>
+    act(async () => answers[index](result));
+  return { load, answer };
+}
+
+describe('the first load of a screen', () => {
+  it.each<[string, FirstLoadResult | Error, string]>([
+    ['a load that drew ends loaded', 'loaded', 'loaded'],
+    ['a load with nothing to draw ends failed', 'failed', 'failed'],
+    ['a load that threw ends failed', new Error('boom'), 'failed'],
+  ])('starts on mount: %s', async (_case, result, state) => {
+    const { load, answer } = manualLoad();
+    const { result: hook } = renderHook(() => useFirstLoad(load));
+    expect(hook.current.state).toBe('loading');
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(0, result);
+    expect(hook.current.state).toBe(state);
+  });
+
+  it('Try again loads once more only after a failure, and once however often it is pressed', async () => {
+    const { load, answer } = manualLoad();
+    const { result: hook } = renderHook(() => useFirstLoad(load));
+    act(() => hook.current.retry());
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(0, 'failed');
+    act(() => {
+      hook.current.retry();
+      hook.current.retry();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(hook.current.state).toBe('loading');
+    await answer(1, 'loaded');
+    expect(hook.current.state).toBe('loaded');
+    act(() => hook.current.retry());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a newer run supersedes a running one, and a gone screen drops its answer', async () => {
+    const { load, answer } = manualLoad();
+    const { result: hook, unmount } = renderHook(() => useFirstLoad(load, { start: 'manual' }));
+    expect(load).not.toHaveBeenCalled();
+    act(() => hook.current.run());
+    act(() => hook.current.run());
+    const [first, second] = load.mock.calls.map(
+      (call) => (call as unknown as [{ stale: () => boolean }])[0],
+    );
+    expect([first.stale(), second.stale()]).toEqual([true, false]);
+    await answer(0, 'failed');
+    expect(hook.current.state).toBe('loading');
+    unmount();
+    expect(second.stale()).toBe(true);
+    await answer(1, 'loaded');
+  });
+});
