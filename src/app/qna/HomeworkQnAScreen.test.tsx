@@ -111,13 +111,29 @@ describe('the homework session screen', () => {
       answer({ resultCode: 'CL0099', resultMessage: 'Homework closed' }),
       { back: false, list: true, error: 'Homework closed' },
     ],
-    ['no reply returns to the list', undefined, { back: false, list: true, error: '' }],
+    ['no reply offers to try again', undefined, { back: false, list: false, error: '' }],
+    [
+      'an answer that is not JSON offers to try again',
+      { status: 200, data: 'not json', headers: {} },
+      { back: false, list: false, error: '' },
+    ],
   ])('on the first fetch %s', async (_case, reply, expected) => {
     const s = await homeworkScreen({ [FETCH]: [reply] });
     expect(s.navigation.goBack).toHaveBeenCalledTimes(expected.back ? 1 : 0);
     if (expected.list) expect(s.navigation.replace).toHaveBeenCalledWith('HomeworkListScreen');
     else expect(s.navigation.replace).not.toHaveBeenCalled();
     expect(s.stores.uiStore.apiErrorMessage).toBe(expected.error);
+    const offered = !expected.back && !expected.list;
+    expect(screen.queryByTestId('FirstLoadFailed') !== null).toBe(offered);
+  });
+
+  it('Try again after a failed first fetch asks once more and shows the question', async () => {
+    const s = await homeworkScreen({ [FETCH]: [undefined, answer(homework())] });
+    fireEvent.press(screen.getByTestId('FirstLoadFailedRetry'));
+    await act(async () => undefined);
+    expect(s.sent(FETCH)).toHaveLength(2);
+    expect(s.stores.qnaStore.contentData.attemptId).toBe('ATT_1');
+    expect(screen.queryByTestId('FirstLoadFailed')).toBeNull();
   });
 
   it.each([

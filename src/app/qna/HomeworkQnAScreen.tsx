@@ -11,6 +11,7 @@ import { Pressable, View } from 'react-native';
 
 import { HigherMessage } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
+import { FirstLoadFailed } from '../components/overlays';
 import { SuccessPopup } from '../components/popups/SuccessPopup';
 import { RoundedButton } from '../components/RoundedButton';
 import { WorksheetQnAHeader } from '../components/worksheet';
@@ -18,6 +19,7 @@ import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
+import { useFirstLoad, type FirstLoadResult } from '../core/hooks/useFirstLoad';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
@@ -51,52 +53,48 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
 
   const homeworkPermissions = permissionArea(uiStore.menuDataPermissions, 'homeworkQuestion');
 
-  useEffect(() => {
-    let gone = false;
-    const fetchFirstContent = async () => {
-      try {
-        const reply = readReply<ContentReply>(
-          await services.post(ApiEndPoint.FETCH_HOMEWORK, {}, stores),
-        );
-        if (gone) return;
-        if (reply.kind === 'ok') {
-          await qna.reset();
-          qnaStore.init(reply.data as ContentReply);
-          qna.updateInputResponse();
-          const questionFlags = permissionArea(uiStore.menuDataPermissions, 'question');
-          if (isPermitted(questionFlags, 'audio')) {
-            const first = Array.isArray(qnaStore.contentData.data)
-              ? qnaStore.contentData.data[0]
-              : undefined;
-            if (first) await qna.initializeAudioSection(first);
-          }
-          return;
-        }
-        if (
-          reply.kind === 'refused' &&
-          reply.code === 'C004' &&
-          reply.redirection?.code === 'CloseContent'
-        ) {
-          services.navigation.goBack();
-          return;
-        }
-        // The client has already shown a failed request; a refusal is shown here.
-        uiStore.setLoader(false);
-        reportRefused(stores.uiStore, reply);
-        services.navigation.replace('HomeworkListScreen');
-      } catch (error) {
-        log('Homework first question', error);
-      }
-    };
-    void (async () => {
+  // A clean session, then the first question; Try again asks for it once more.
+  const firstLoad = useFirstLoad(async ({ stale }): Promise<FirstLoadResult> => {
+    try {
       await qna.reset();
-      await fetchFirstContent();
-    })();
+      const reply = readReply<ContentReply>(
+        await services.post(ApiEndPoint.FETCH_HOMEWORK, {}, stores),
+      );
+      if (stale()) return 'loaded';
+      if (reply.kind === 'ok') {
+        await qna.reset();
+        qnaStore.init(reply.data as ContentReply);
+        qna.updateInputResponse();
+        const questionFlags = permissionArea(uiStore.menuDataPermissions, 'question');
+        if (isPermitted(questionFlags, 'audio')) {
+          const first = Array.isArray(qnaStore.contentData.data)
+            ? qnaStore.contentData.data[0]
+            : undefined;
+          if (first) await qna.initializeAudioSection(first);
+        }
+        return 'loaded';
+      }
+      if (
+        reply.kind === 'refused' &&
+        reply.code === 'C004' &&
+        reply.redirection?.code === 'CloseContent'
+      ) {
+        services.navigation.goBack();
+        return 'loaded';
+      }
+      // A failed request was reported by the client already: the student may ask again.
+      if (reply.kind !== 'refused') return 'failed';
+      uiStore.setLoader(false);
+      reportRefused(stores.uiStore, reply);
+      services.navigation.replace('HomeworkListScreen');
+      return 'loaded';
+    } catch (error) {
+      log('Homework first question', error);
+      return 'failed';
+    }
+  });
+  useEffect(() => {
     screenLogging('HomeworkQnAScreen', appStore.userData);
-    return () => {
-      gone = true;
-    };
-    // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -213,6 +211,14 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
       testID="QnAScreenHomeworkQnA"
       renderHeader={renderHeader}
       renderBottomButtons={renderBottomButtons}
+      firstLoadFailed={
+        firstLoad.state === 'failed' ? (
+          <FirstLoadFailed
+            onRetry={firstLoad.retry}
+            onBack={() => services.navigation.replace('HomeworkListScreen')}
+          />
+        ) : undefined
+      }
       renderHomeworkSolutionView={qna.renderHomeworkSolutionView}
       renderHomeworkInstructionView={renderInstructionView}
       parentScrollRef={qna.parentScrollRef}

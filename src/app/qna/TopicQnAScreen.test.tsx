@@ -227,18 +227,46 @@ describe('the topic session screen', () => {
   });
 
   it.each([
-    ['a refusal with a message shows it and goes back', refusal('Topic locked'), true],
-    ['a refusal without a message leaves the empty frame', refusal(''), false],
-    [
-      'a failed request was reported by the client: nothing more',
-      new Error('Network Error'),
-      false,
-    ],
-  ])('%s', async (_name, reply, goesBack) => {
+    ['a refusal with a message shows it and goes back', refusal('Topic locked'), 'back'],
+    ['a refusal without a message offers to try again', refusal(''), 'card'],
+    ['a failed request offers to try again', new Error('Network Error'), 'card'],
+    ['an answer that is not JSON offers to try again', answer('not json'), 'card'],
+    ['a call the client dropped offers to try again', undefined, 'card'],
+  ])('first fetch: %s', async (_name, reply, outcome) => {
     const s = setup(reply);
     await settle();
-    expect(s.navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
-    expect(s.stores.uiStore.apiErrorMessage !== '').toBe(goesBack);
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(outcome === 'back' ? 1 : 0);
+    expect(s.stores.uiStore.apiErrorMessage !== '').toBe(outcome === 'back');
+    expect(screen.queryByTestId('FirstLoadFailed') !== null).toBe(outcome === 'card');
+    // Nothing to submit on a question that never came.
+    if (outcome === 'card') expect(screen.queryByTestId('TopicQnAButtons')).toBeNull();
+  });
+
+  it('Try again asks for the first question once more, once however often pressed, and draws it', async () => {
+    const s = setup(answer('not json'));
+    await settle();
+    s.reply(FETCH, 'hold');
+    const retry = screen.getByTestId('FirstLoadFailedRetry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await settle();
+    expect(s.sent(FETCH)).toEqual([{}, {}]);
+    expect(screen.queryByTestId('FirstLoadFailed')).toBeNull();
+    await act(async () => s.release(FETCH, answer(topicReply())));
+    expect(screen.getByTestId('QnAScreenCard')).toBeTruthy();
+    expect(screen.getByTestId('TopicQnASubmit')).toBeTruthy();
+  });
+
+  it.each([
+    ['while the first question is on its way', 'hold'],
+    ['after the first fetch failed', new Error('Network Error')],
+  ])('Done on a topic never opened leaves without closing it: %s', async (_name, first) => {
+    const s = setup(first);
+    await settle();
+    fireEvent.press(screen.getByTestId('RoundedButtonQnAHeaderDoneBtn'));
+    await settle();
+    expect(s.paths()).not.toContain(CLOSE);
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('drops the first reply once the screen has gone', async () => {

@@ -13,6 +13,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
+import { FirstLoadFailed } from '../components/overlays';
 import { AlertPopup, EffortPopup, SuccessPopup } from '../components/popups';
 import { EarnedRewardPopup, RewardCollectionModal } from '../components/rewards';
 import { RoundedButton } from '../components/RoundedButton';
@@ -20,6 +21,7 @@ import { newCancelHandle } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
+import { useFirstLoad } from '../core/hooks/useFirstLoad';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
@@ -117,27 +119,28 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   const nextTakesPresses = nextDrawn && (!explanationDrawn || qnaStore.explanationShown);
 
   // Mount: a clean session, then the first question; leaving drops its reply.
-  useEffect(() => {
-    const handle = newCancelHandle();
-    let gone = false;
+  // Try again asks for the first question once more, on the same handle.
+  const [firstFetch] = useState(() => newCancelHandle());
+  const firstLoad = useFirstLoad(({ stale }) => {
     void qna.reset();
-    screenLogging('TopicQnAScreen', appStore.userData);
-    void fetchFirstContent({
+    return fetchFirstContent({
       stores,
       services,
-      signal: handle,
-      gone: () => gone,
+      signal: firstFetch,
+      gone: stale,
       setStartTime: qna.setStartTime,
       initializeAudioSection: qna.initializeAudioSection,
       closeTopicSession: () => closeTopicSession({ stores, services }),
     });
-    return () => {
-      gone = true;
-      handle.cancel('FetchFirstContent API is cancelling..');
-    };
+  });
+  useEffect(() => {
+    screenLogging('TopicQnAScreen', appStore.userData);
+    return () => firstFetch.cancel('FetchFirstContent API is cancelling..');
     // Once: the screen fetches its first question when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A topic whose first question never came was never opened: it is left without closing.
+  const leaveUnopened = () => services.navigation.goBack();
 
   // The activity screens hand back through the store.
   const { isOpenActivity, activityButtonType } = qnaStore;
@@ -183,6 +186,10 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   });
 
   const onHeaderBtnPressHandler = () => {
+    if (firstLoad.stateNow() !== 'loaded') {
+      leaveUnopened();
+      return;
+    }
     qna.timerRef.current?.stop();
     qna.stopAudio();
     if (qnaStore.isTimeTest) {
@@ -372,6 +379,11 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
         />
       )}
       renderBottomButtons={renderBottomButtons}
+      firstLoadFailed={
+        firstLoad.state === 'failed' ? (
+          <FirstLoadFailed onRetry={firstLoad.retry} onBack={leaveUnopened} />
+        ) : undefined
+      }
       renderQuestionsItem={qna.renderQuestionsItem}
       renderExplanation={qna.renderExplanation}
       renderCSHtmlView={qna.renderCSHtmlView}

@@ -132,14 +132,20 @@ describe('the worksheet session screen', () => {
         expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
       },
     ],
-    [
-      'no reply leaves for the list without a second error',
-      undefined,
-      (s) => {
-        expect(s.stores.uiStore.apiError).toBe(false);
-        expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
-      },
-    ],
+    ...[
+      ['no reply', undefined],
+      ['an answer that is not JSON', answer('not json')],
+    ].map(
+      ([name, first]): [string, unknown, (s: Awaited<ReturnType<typeof openScreen>>) => void] => [
+        `${String(name)} offers to try again, without a second error`,
+        first,
+        (s) => {
+          expect(s.stores.uiStore.apiError).toBe(false);
+          expect(s.navigation.replace).not.toHaveBeenCalled();
+          expect(screen.getByTestId('FirstLoadFailed')).toBeTruthy();
+        },
+      ],
+    ),
     [
       'a worksheet without questions raises the empty-content notice only',
       answer({ ...sheet(), contentData: { data: [] } }),
@@ -150,6 +156,20 @@ describe('the worksheet session screen', () => {
     ],
   ])('first fetch: %s', async (_case, first, check) => {
     check(await openScreen(first));
+  });
+
+  it('after a failed first fetch Try again shows the worksheet; Close leaves for the list, sending nothing', async () => {
+    const s = await openScreen(undefined);
+    fireEvent.press(screen.getByTestId('RoundedButtonWorksheetHeaderCloseText'));
+    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.sent(FETCH)).toHaveLength(1);
+
+    s.reply(FETCH, answer(sheet()));
+    fireEvent.press(screen.getByTestId('FirstLoadFailedRetry'));
+    await act(async () => undefined);
+    expect(s.sent(FETCH)).toHaveLength(2);
+    expect(s.stores.qnaStore.currentQuestion.contentID).toBe('Q1');
+    expect(screen.queryByTestId('FirstLoadFailed')).toBeNull();
   });
 
   it('Submit tells the student while units are open, and asks first once all are answered', async () => {

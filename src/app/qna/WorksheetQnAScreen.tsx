@@ -12,6 +12,7 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { HigherMessage } from '../components/icons';
 import { NewMessageModal } from '../components/NewMessageModal';
+import { FirstLoadFailed } from '../components/overlays';
 import { SuccessPopup } from '../components/popups';
 import { RoundedButton } from '../components/RoundedButton';
 import { WorksheetQnAHeader } from '../components/worksheet';
@@ -19,6 +20,7 @@ import { ApiEndPoint, readReply, reportRefused } from '../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../core/constants';
 import { AuthContext } from '../core/contexts';
 import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
+import { useFirstLoad, type FirstLoadResult } from '../core/hooks/useFirstLoad';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
@@ -48,6 +50,10 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   const sendOnce = () => callSubmitFunctionApi(uiStore, qna.submitFunction);
 
   const close = () => {
+    if (firstLoad.stateNow() !== 'loaded') {
+      leaveUnopened();
+      return;
+    }
     qna.timerRef.current?.stop();
     qna.setShowClosePopup(true);
   };
@@ -62,52 +68,53 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
       qna.setShowSubmitPopup(true);
     });
 
-  useEffect(() => {
-    let gone = false;
-    const fetchFirstContent = async () => {
-      try {
-        const reply = readReply<ContentReply>(
-          await services.post(ApiEndPoint.FETCH_CONTENT_V3, {}, stores),
-        );
-        if (gone) return;
-        if (reply.kind === 'ok') {
-          await qna.reset();
-          qnaStore.init(reply.data as ContentReply);
-          await qna.audioCleanup();
-          const list = qnaStore.contentData.data;
-          if (!Array.isArray(list) || list.length === 0) {
-            uiStore.setcontentEmpty(true);
-            return;
-          }
-          await qna.initializeAudioSection(list[0]);
-          qna.setStartTime(services.now());
-          qna.updateInputResponse();
-          return;
-        }
-        if (
-          reply.kind === 'refused' &&
-          reply.code === 'C004' &&
-          reply.redirection?.code === 'CloseContent'
-        ) {
-          services.navigation.goBack();
-          return;
-        }
-        // A failed request was reported by the client already; a refusal is shown here.
-        reportRefused(uiStore, reply);
-        services.navigation.replace('WorksheetListScreen');
-      } catch (error) {
-        log('Worksheet first question', error);
-      }
-    };
-    screenLogging('WorksheetQnAScreen', appStore.userData);
+  // The server answers the first fetch with the worksheet it has just opened;
+  // Try again asks for it once more.
+  const firstLoad = useFirstLoad(async ({ stale }): Promise<FirstLoadResult> => {
     void qna.reset();
-    void fetchFirstContent();
-    return () => {
-      gone = true;
-    };
-    // Once, when the screen opens: the server answers with the worksheet it has just opened.
+    try {
+      const reply = readReply<ContentReply>(
+        await services.post(ApiEndPoint.FETCH_CONTENT_V3, {}, stores),
+      );
+      if (stale()) return 'loaded';
+      if (reply.kind === 'ok') {
+        await qna.reset();
+        qnaStore.init(reply.data as ContentReply);
+        await qna.audioCleanup();
+        const list = qnaStore.contentData.data;
+        if (!Array.isArray(list) || list.length === 0) {
+          uiStore.setcontentEmpty(true);
+          return 'loaded';
+        }
+        await qna.initializeAudioSection(list[0]);
+        qna.setStartTime(services.now());
+        qna.updateInputResponse();
+        return 'loaded';
+      }
+      if (
+        reply.kind === 'refused' &&
+        reply.code === 'C004' &&
+        reply.redirection?.code === 'CloseContent'
+      ) {
+        services.navigation.goBack();
+        return 'loaded';
+      }
+      // A failed request was reported by the client already: the student may ask again.
+      if (reply.kind !== 'refused') return 'failed';
+      reportRefused(uiStore, reply);
+      services.navigation.replace('WorksheetListScreen');
+      return 'loaded';
+    } catch (error) {
+      log('Worksheet first question', error);
+      return 'failed';
+    }
+  });
+  useEffect(() => {
+    screenLogging('WorksheetQnAScreen', appStore.userData);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A worksheet whose first question never came is left without handing anything in.
+  const leaveUnopened = () => services.navigation.replace('WorksheetListScreen');
 
   useBackKeyWhileFocused(() => {
     close();
@@ -161,6 +168,11 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
         />
       )}
       renderBottomButtons={renderBottomButtons}
+      firstLoadFailed={
+        firstLoad.state === 'failed' ? (
+          <FirstLoadFailed onRetry={firstLoad.retry} onBack={leaveUnopened} />
+        ) : undefined
+      }
       renderQuestionsItem={qna.renderQuestionsItem}
       renderCSHtmlView={qna.renderCSHtmlView}
       enableScroll={qna.enableScroll}

@@ -7,6 +7,7 @@
  */
 import { ApiEndPoint, readReply, reportRefused, type ApiOptions, type Reply } from '../core/api';
 import { ContentIDs } from '../core/constants/contentIds';
+import type { FirstLoadResult } from '../core/hooks/useFirstLoad';
 import type { Stores } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
 import { CLOSE_CONTENT_BODY } from './attempts';
@@ -101,15 +102,20 @@ export interface FirstFetchDeps extends TopicScreenDeps {
   closeTopicSession: () => Promise<void>;
 }
 
-/** The topic's first question, put on screen; or the summary when nothing is left. */
-export async function fetchFirstContent(deps: FirstFetchDeps): Promise<void> {
+/**
+ * The topic's first question, put on screen; or the summary when nothing is
+ * left. Resolves with `failed` when the screen has nothing to draw and has
+ * not moved on (no answer, no envelope, a refusal that said nothing), so that
+ * it can offer to ask again.
+ */
+export async function fetchFirstContent(deps: FirstFetchDeps): Promise<FirstLoadResult> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   try {
     const reply = readReply<ContentReply>(
       await services.post(ApiEndPoint.FETCH_CONTENT_V3, {}, stores, deps.signal),
     );
-    if (deps.gone()) return;
+    if (deps.gone()) return 'loaded';
     if (reply.kind === 'ok') {
       qnaStore.init(reply.data as ContentReply);
       const questions = qnaStore.contentData.data;
@@ -122,19 +128,21 @@ export async function fetchFirstContent(deps: FirstFetchDeps): Promise<void> {
       }
       if (!empty) await deps.initializeAudioSection(qnaStore.currentQuestion);
       deps.setStartTime(services.now());
-      return;
+      return 'loaded';
     }
     if (reply.kind === 'refused' && reply.code === 'C004') {
       if (reply.redirection?.code === 'CloseContent') {
         await deps.closeTopicSession();
-        return;
+        return 'loaded';
       }
     }
     if (reply.kind === 'refused' && reply.message !== '') {
       uiStore.apiErrorInit({ code: reply.status, message: reply.message });
       services.navigation.goBack();
+      return 'loaded';
     }
   } catch (error) {
     log('First content', error);
   }
+  return 'failed';
 }

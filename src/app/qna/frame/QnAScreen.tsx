@@ -36,6 +36,11 @@ export type QnAScreenProps = {
   searchQScreen?: boolean;
   renderSearchFields?: () => ReactNode;
   renderBottomButtons?: () => ReactNode;
+  /**
+   * Drawn in place of the question card, without the bottom buttons, when the
+   * first question did not come: the host's `FirstLoadFailed`.
+   */
+  firstLoadFailed?: ReactNode;
   renderQuestionsItem?: (template: unknown) => ReactNode;
   renderPassageView?: () => ReactNode;
   renderExplanation?: () => ReactNode;
@@ -69,6 +74,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     searchQScreen = false,
     renderSearchFields,
     renderBottomButtons,
+    firstLoadFailed,
     renderQuestionsItem,
     renderPassageView,
     renderExplanation,
@@ -143,7 +149,8 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
                 automaticallyAdjustContentInsets={false}
                 contentContainerStyle={qnaStore.isSkipBtnVisible ? styles.skipMargin : undefined}
               >
-                {question._id ? (
+                {firstLoadFailed ? <View style={styles.failed}>{firstLoadFailed}</View> : null}
+                {!firstLoadFailed && question._id ? (
                   <View testID="QnAScreenCard" style={styles.card}>
                     <View style={[styles.cardHeader, uiStore.isRTL && styles.rtl]}>
                       {!passageMode && (
@@ -216,7 +223,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
               </ScrollView>
             </View>
           </ScrollView>
-          {renderBottomButtons?.()}
+          {firstLoadFailed ? null : renderBottomButtons?.()}
           {isBuddyVisible && <Buddy isAnimated />}
           <SourceSansProBoldTextView testID="QnAScreenSessionLine" style={styles.sessionLine}>
             {`${SESSION_LINE_PREFIX}${qnaStore.sessionInformation.sessionID ?? ''} | ${question.qcode ?? ''}`}
@@ -238,6 +245,8 @@ const styles = sizedStyles(() => ({
   outerContent: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center' },
   skipMargin: { marginBottom: getHp(50) },
+  // Below the header and the mascot, where the question card would stand.
+  failed: { alignSelf: 'stretch', marginTop: getHp(80) },
   card: {
     width: getWp(393),
     backgroundColor: COLORS.white,
