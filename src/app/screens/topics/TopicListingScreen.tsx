@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ListingScreen } from '../../components/frames';
 import { ONE_ICON } from '../../components/icons';
+import { FirstLoadFailed } from '../../components/overlays';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
@@ -16,6 +17,7 @@ import {
   TEXTFONTSIZE,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useFirstLoad } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
@@ -37,15 +39,14 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   const [search, setSearch] = useState('');
   const [searchFired, setSearchFired] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    void loadTopics({ stores, post: (path, options) => API(path, options) }).then((loaded) => {
-      if (mounted && loaded) setTopics(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [stores]);
+  // The list cannot draw without its answer: when it did not come, Try again asks once more.
+  const firstLoad = useFirstLoad(async ({ stale }) => {
+    const loaded = await loadTopics({ stores, post: (path, options) => API(path, options) });
+    if (stale()) return 'loaded';
+    if (!loaded) return 'failed';
+    setTopics(loaded);
+    return 'loaded';
+  });
 
   // Coming back from a topic shows every topic again.
   useFocusEffect(
@@ -100,7 +101,13 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   const firstPriority = qnaStore.priorityTopic?.[0];
   return (
     <ListingScreen testID="ListingScreenTopicListing" headerBtnType="home" headerBtnClick={goHome}>
-      {topics.length === 0 ? (
+      {firstLoad.state === 'failed' ? (
+        <FirstLoadFailed
+          testID="FirstLoadFailedTopicListing"
+          onRetry={firstLoad.retry}
+          onBack={goHome}
+        />
+      ) : topics.length === 0 ? (
         <View testID="TopicListingEmpty" style={styles.empty}>
           <ONE_ICON width={getWp(150)} height={getWp(150)} />
           {uiStore.specificLoader === false ? (

@@ -5,6 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { DetailsScreen } from '../../components/frames';
 import { HigherLevelMap } from '../../components/icons';
+import { FirstLoadFailed } from '../../components/overlays';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SmallRoundButton } from '../../components/SmallRoundButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
@@ -17,6 +18,7 @@ import {
   TEXTFONTSIZE,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useFirstLoad, type FirstLoadResult } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
@@ -93,30 +95,32 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
   const textsRef = useRef(texts);
   textsRef.current = texts;
 
-  useEffect(() => {
-    let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
+  // The map cannot draw without the topic's details: when they did not come
+  // (or came without a part the map reads), Try again asks once more.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firstLoad = useFirstLoad(
+    async ({ stale }): Promise<FirstLoadResult> => {
       try {
         const reply = readReply(
           await API(ApiEndPoint.GET_TOPIC_DETAILS, { body: { topicID }, store: stores }),
         );
-        if (!mounted) return;
+        if (stale()) return 'loaded';
         if (reply.kind !== 'ok') {
           if (reply.kind === 'refused' && reply.message !== '')
             uiStore.apiErrorInit({ code: reply.status, message: reply.message });
-          return;
+          return 'failed';
         }
         const data = reply.data as unknown as TopicMapDetails;
         if (!data.topicData?.unitList || !data.contentDetails || !data.topicMetrics) {
           console.log('Topic details: the answer lacks a part the map reads');
-          return;
+          return 'failed';
         }
         setDetails(data);
         const built = constructBaseList(data);
         if (built) {
           setRows(built);
-          timer = setTimeout(
+          clearTimeout(scrollTimer.current);
+          scrollTimer.current = setTimeout(
             () => list.current?.scrollToOffset({ offset: 0, animated: true }),
             SCROLL_TO_START_MS,
           );
@@ -127,19 +131,20 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
           const kept = user.glowbits ? user : { ...user, glowbits: appStore.userData.glowbits };
           appStore.setUserData(kept as UserInformation);
         }
+        return 'loaded';
       } catch (error) {
         console.log('Topic details failed', String(error));
+        return 'failed';
       } finally {
-        if (mounted) screenLogging('TopicMapScreen', appStore.userData);
+        if (!stale()) screenLogging('TopicMapScreen', appStore.userData);
       }
-    })();
-    return () => {
-      mounted = false;
-      if (timer) clearTimeout(timer);
-    };
-    // The details are asked for again only for another topic.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicID]);
+    },
+    { start: 'manual' },
+  );
+  const loadDetails = firstLoad.run;
+  // The details are asked for again only for another topic.
+  useEffect(() => loadDetails(), [topicID, loadDetails]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const track = useCallback(
     (event: (typeof MixpanelEvents)[keyof typeof MixpanelEvents]) =>
@@ -349,7 +354,13 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
       bgFooterName="bgFooterInner"
       footerContainerStyle={styles.footer}
     >
-      {ready ? (
+      {firstLoad.state === 'failed' ? (
+        <FirstLoadFailed
+          testID="FirstLoadFailedTopicMap"
+          onRetry={firstLoad.retry}
+          onBack={goBack}
+        />
+      ) : ready ? (
         <View style={styles.body} testID="TopicMapBody">
           <View style={styles.upper}>
             <View style={styles.strip}>

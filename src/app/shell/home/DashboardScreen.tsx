@@ -12,7 +12,12 @@ import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
 import { HappyBuddy } from '../../components/icons';
 import { TrustedDeviceCallout } from '../../components/login';
-import { isUpdateAddress, RefreshComponent, updateEntry } from '../../components/overlays';
+import {
+  FirstLoadFailed,
+  isUpdateAddress,
+  RefreshComponent,
+  updateEntry,
+} from '../../components/overlays';
 import { API } from '../../core/api';
 import {
   MixpanelActions,
@@ -23,6 +28,7 @@ import {
 import { AuthContext, ThemeContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { getDeviceName } from '../../core/device';
+import { useFirstLoad } from '../../core/hooks/useFirstLoad';
 import { configurePushNotification } from '../../core/push';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
@@ -36,6 +42,7 @@ import {
   reloadDetails,
   updatePushToken,
   type HomeDeps,
+  type HomePart,
 } from './homeStartup';
 import { ScreenTestDialogSlot } from './ScreenTestDialogSlot';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -153,15 +160,33 @@ export const DashboardScreen = observer(function DashboardScreen() {
     };
   }, [loginStore]);
 
-  // The home load, again whenever the network flags change.
+  // The home load, again whenever the network flags change. Home cannot draw
+  // its tiles without the menu, nor its footer without the details: when
+  // either did not come, Try again asks for what is missing.
+  const missing = useRef<HomePart[]>([]);
+  const firstLoad = useFirstLoad(
+    async () => {
+      const again = missing.current;
+      missing.current =
+        again.length > 0
+          ? await loadMenuAndDetails(depsRef.current, again)
+          : await loadHome(depsRef.current, hideSplashScreen);
+      return missing.current.length > 0 ? 'failed' : 'loaded';
+    },
+    { start: 'manual' },
+  );
+  const startLoad = firstLoad.run;
   useEffect(
     () =>
       reaction(
         () => [uiStore.isNetConnected, uiStore.isWifiConnected],
-        () => loadHome(depsRef.current, hideSplashScreen).catch(logFailure('load')),
+        () => {
+          missing.current = [];
+          startLoad();
+        },
         { fireImmediately: true },
       ),
-    [uiStore],
+    [uiStore, startLoad],
   );
 
   // The push token, whenever it changes.
@@ -246,7 +271,11 @@ export const DashboardScreen = observer(function DashboardScreen() {
       {/* Slot for the answer mascot: its still, happy picture until it lands. */}
       <Image source={HappyBuddy} style={styles.buddy} testID="Buddy" resizeMode="contain" />
       <View style={styles.content}>
-        <DashboardContent testID="ContentDashBoard" />
+        {firstLoad.state === 'failed' ? (
+          <FirstLoadFailed testID="FirstLoadFailedDashBoard" onRetry={firstLoad.retry} />
+        ) : (
+          <DashboardContent testID="ContentDashBoard" />
+        )}
       </View>
       <DashboardFooter
         permissions={permissionArea(uiStore.menuDataPermissions, 'home')}

@@ -11,6 +11,7 @@ import {
   handleMenuAnswer,
   learningServerBase,
   loadHome,
+  loadMenuAndDetails,
   registerTrustedDevice,
   TRUSTED_LIMIT_TOAST_ID,
   updatePushToken,
@@ -185,6 +186,39 @@ describe('the forced-update check', () => {
     });
     await checkForceUpdate(deps);
     expect(deps.offerUpdate).toHaveBeenCalledWith(record, show);
+  });
+});
+
+describe('the menu and the home details', () => {
+  const ok = answer({ resultCode: 'C001', permissions: {}, userInformation: {} });
+  const notJson = { status: 200, data: 'not json', headers: {} };
+  const down = {
+    isAxiosError: true,
+    message: 'Request failed',
+    response: { status: 500, data: {} },
+  };
+  it.each<[string, unknown, unknown, string[]]>([
+    ['both answered', ok, ok, []],
+    ['a menu answer that is not JSON', notJson, ok, ['menu']],
+    ['home details that did not come', ok, undefined, ['details']],
+    [
+      'a refused menu and failed details',
+      answer({ resultCode: 'E1', resultMessage: 'No' }),
+      down,
+      ['menu', 'details'],
+    ],
+  ])('%s: resolves with what is missing', async (_case, menu, details, missing) => {
+    const { deps } = makeDeps({
+      [ApiEndPoint.MENU_LIST]: menu,
+      [ApiEndPoint.HOME_DETAILS]: details,
+    });
+    expect(await loadMenuAndDetails(deps)).toEqual(missing);
+  });
+
+  it('asks again only for what is missing', async () => {
+    const { deps, sent } = makeDeps({ [ApiEndPoint.HOME_DETAILS]: answer({ resultCode: 'C001' }) });
+    expect(await loadMenuAndDetails(deps, ['details'])).toEqual([]);
+    expect(sent.map((request) => request.path)).toEqual([ApiEndPoint.HOME_DETAILS]);
   });
 });
 

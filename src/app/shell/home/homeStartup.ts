@@ -190,14 +190,36 @@ export function handleHomeDetails(deps: HomeDeps, reply: Reply): void {
   }
 }
 
-/** Sends the menu and home-details requests together and handles both answers in turn. */
-export async function loadMenuAndDetails(deps: HomeDeps): Promise<void> {
+/** The two answers home cannot draw without: the menu permissions (its tiles) and the student's details. */
+export type HomePart = 'menu' | 'details';
+
+/**
+ * Sends the menu and home-details requests together (or only the parts
+ * named) and handles both answers in turn. Resolves with the parts that did
+ * not load, for home to offer to ask for them again.
+ */
+export async function loadMenuAndDetails(
+  deps: HomeDeps,
+  parts: readonly HomePart[] = ['menu', 'details'],
+): Promise<HomePart[]> {
+  const ask = (part: HomePart, path: string) =>
+    parts.includes(part) ? deps.post(path, { body: {}, store: deps.stores }) : null;
   const [menu, details] = await Promise.all([
-    deps.post(ApiEndPoint.MENU_LIST, { body: {}, store: deps.stores }),
-    deps.post(ApiEndPoint.HOME_DETAILS, { body: {}, store: deps.stores }),
+    ask('menu', ApiEndPoint.MENU_LIST),
+    ask('details', ApiEndPoint.HOME_DETAILS),
   ]);
-  handleMenuAnswer(deps, readReply(menu));
-  handleHomeDetails(deps, readReply(details));
+  const missing: HomePart[] = [];
+  if (menu !== null) {
+    const reply = readReply(menu);
+    handleMenuAnswer(deps, reply);
+    if (reply.kind !== 'ok') missing.push('menu');
+  }
+  if (details !== null) {
+    const reply = readReply(details);
+    handleHomeDetails(deps, reply);
+    if (reply.kind !== 'ok') missing.push('details');
+  }
+  return missing;
 }
 
 /** Home details alone, after another screen changed what home shows. */
@@ -223,8 +245,11 @@ export async function checkForceUpdate(deps: HomeDeps): Promise<void> {
   }
 }
 
-/** The home load: signs out without a stored subject, else loads when online. */
-export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<void> {
+/**
+ * The home load: signs out without a stored subject, else loads when online.
+ * Resolves with the parts that did not load (none when nothing was asked).
+ */
+export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<HomePart[]> {
   // A read that failed (undefined) says nothing about the key: it is read once
   // more, and only a key found absent (null) signs the student out.
   let subject = await getAsValue(StorageKeys.subjectName);
@@ -233,14 +258,14 @@ export async function loadHome(deps: HomeDeps, hideSplash: () => void): Promise<
   if (subject === null) {
     await signOutStudent(deps.stores, 'regular');
     deps.auth.logout();
-    return;
+    return [];
   }
-  if (!deps.stores.uiStore.isNetConnected) return;
+  if (!deps.stores.uiStore.isNetConnected) return [];
   void checkForceUpdate(deps);
   // The profile store is read beyond the profile screen (the class decides how
   // the topic map shows accuracy), so it is filled for each signed-in student.
   void loadProfileDetails(deps.stores, deps.post, { background: true });
-  await loadMenuAndDetails(deps);
+  return loadMenuAndDetails(deps);
 }
 
 /** Registers this device as trusted once the student said yes. */
