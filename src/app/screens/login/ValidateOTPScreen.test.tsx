@@ -98,6 +98,24 @@ it('three typed digits keep Verify disabled; two quick presses send one request'
   expect(verifyDisabled()).toBe(true);
 });
 
+it.each([
+  ['an answer that is not JSON', { status: 200, data: 'not json', headers: {} }],
+  ['no answer', { isAxiosError: true, message: 'Network Error' }],
+])('%s to the code check says so and leaves the code ready to send again', async (_case, reply) => {
+  mockApi.mockResolvedValueOnce(reply).mockResolvedValueOnce(answer('CL0023'));
+  open();
+  fireEvent.changeText(box(0), '2468');
+  await act(async () => fireEvent.press(screen.getByTestId('sendOtpButton')));
+  expect(screen.getByTestId('otpError').props.children).toBe(
+    'Something went wrong! Please try again.',
+  );
+  expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['2', '4', '6', '8']);
+  expect(verifyDisabled()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('sendOtpButton')));
+  expect(validations()).toHaveLength(2);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectionScreen');
+});
+
 it('a number without account opens the selection; several accounts show the chooser', async () => {
   mockApi.mockResolvedValueOnce(answer('CL0023'));
   const first = open();

@@ -15,6 +15,7 @@ import {
 } from '../../components/login';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
@@ -39,6 +40,7 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   const { loginStore } = stores;
   const navigation = useNavigation();
   const auth = useAuth();
+  const texts = useLanguage();
   const boxes = useRef<OTPInputHandle>(null);
   const countdown = useCodeCountdown(CODE_VALID_MS);
   const [readDigits, setReadDigits] = useState<string[]>(NO_DIGITS);
@@ -112,6 +114,10 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
         setErrorText(outcome.message);
         setReadDigits(NO_DIGITS);
         boxes.current?.resetOtp();
+      } else {
+        // No verdict (no answer, or one that is not JSON): the code stands and may be sent again.
+        setErrorText(texts.somethingWentWrong);
+        setVerifyEnabled(currentCode().length === CODE_LENGTH);
       }
     });
   };
