@@ -113,3 +113,16 @@ test.describe('the topic summary', () => {
     expect(reports.map((r) => r.body)).toEqual([{ topicID: 'TOPIC_FRACTIONS' }]);
   });
 });
+
+test('home counts the Glowbits of a session left before its summary', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openFirstQuestion(page);
+  // Asha Verma has 1240; the stand-in adds 10 for the right answer it accepts.
+  await page.getByTestId('MCQ-option-1').click();
+  await expect(page.getByTestId('TopicQnANext')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('QnAScreenTopicQnA')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  await expect(page.getByTestId('DashBoardFooterGlowbits')).toContainText('1250');
+});

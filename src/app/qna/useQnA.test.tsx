@@ -392,6 +392,19 @@ describe('useQnA', () => {
     expect(s.toasts).toHaveLength(0);
   });
 
+  it.each<[ScreenType, boolean]>([
+    ['TOPICS', true],
+    ['WORKSHEET_TOVRANE', true],
+    ['HOMEWORK_TOVRANE', true],
+    ['SEARCH', false],
+  ])('leaving a %s session has home read its details again: %s', async (screen_, reload) => {
+    const s = setup(screen_);
+    await show(s, multi);
+    expect(s.stores.uiStore.isAnyChangesInUserData).toBe(false);
+    s.hook.unmount();
+    expect(s.stores.uiStore.isAnyChangesInUserData).toBe(reload);
+  });
+
   it('sends nothing in a preview and shows the explanation', async () => {
     const s = setup('SEARCH');
     await show(s, multi);

@@ -848,8 +848,12 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
       state.generation += 1;
       state.timers.forEach((timer) => clearTimeout(timer));
       state.timers.clear();
+      // However the session was left (its summary, Back, a quit), the answers
+      // it sent may have earned reward points: home reads its details again
+      // on its next focus. A preview sends nothing and changes nothing.
+      if (state.screenType !== 'SEARCH') uiStore.setChangedInUserData(true);
     };
-  }, [engine, qnaStore]);
+  }, [engine, qnaStore, uiStore]);
 
   useEffect(() => {
     if (uploadErrorText === '') return;
