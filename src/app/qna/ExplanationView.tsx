@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Explanation, explanationPage } from '../content/explanation';
 import { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 import type { QuestionRecord } from '../core/types/question';
-import type { SelectedMcq } from './useQnA';
+import type { SelectedMcq } from './selectedMcq';
 
 export interface ExplanationViewProps {
   viewRef: RefObject<View | null>;

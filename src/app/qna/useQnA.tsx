@@ -54,6 +54,7 @@ import {
   type JsonRecord,
 } from './attempts';
 import { ExplanationView } from './ExplanationView';
+import type { SelectedMcq } from './selectedMcq';
 import { challengeFeedback } from './challengeFeedback';
 import {
   collectFieldAnswers,
@@ -98,8 +99,7 @@ import {
 
 export type { TimerHandle } from '../core/types/timer';
 
-/** The tapped option as the explanation shows it. */
-export type SelectedMcq = Partial<ChosenOption> & { correct?: boolean; score?: number };
+export type { SelectedMcq } from './selectedMcq';
 
 const EVALUATION_DELAY_MS = 500;
 const CLASSIFICATION_SCROLL_MS = 10_000;
