@@ -19,10 +19,12 @@ export interface ValidationResult {
 }
 
 type Check = (value: string) => string | undefined;
+/** A rule that is off stands in the list as a falsy value. */
+type RuleChecks = (Check | false | undefined | 0)[];
 
 // The first failing check decides; an empty text from a check means "invalid,
 // no message".
-function firstFailure(value: string, checks: (Check | false | undefined | 0)[]): ValidationResult {
+function firstFailure(value: string, checks: RuleChecks): ValidationResult {
   for (const check of checks) {
     if (!check) continue;
     const message = check(value);
@@ -61,45 +63,69 @@ const charsCheck =
 const whiteSpaceCheck: Check = (value) =>
   NO_WHITE_SPACE.test(value) ? undefined : 'Space is not allowed';
 
+/**
+ * What tells one kind of field from another: the characters `noSpecialChars`
+ * allows, what a too-short value says, and the kind's own rules, which run
+ * after the character rule and before the white-space rule.
+ */
+interface FieldKind {
+  specialChars: RegExp;
+  tooShort: (label: string, min: number) => string;
+  ownChecks: (label: string, rules: ValidationRules) => RuleChecks;
+}
+
+const TEXT_FIELD: FieldKind = {
+  specialChars: USER_NAME_CHARS,
+  tooShort: (label, min) => `${label} must be minimum of ${min} characters`,
+  ownChecks: (label, rules) => [
+    rules.noSpecialCharsExceptAtChar && charsCheck(label, USER_NAME_OR_AT_CHARS),
+    rules.includeAtChar && charsCheck(label, EMAIL_LIKE_CHARS),
+  ],
+};
+
+// Too short a password is invalid without a message: the screen states the
+// minimum in its own instructions.
+const PASSWORD_FIELD: FieldKind = {
+  specialChars: PASSWORD_CHARS,
+  tooShort: () => '',
+  ownChecks: (label, rules) => [
+    rules.shouldMatchPassword &&
+      ((v) => (v === (rules.password ?? '') ? undefined : `${label} doesn't match`)),
+  ],
+};
+
+function validateField(
+  kind: FieldKind,
+  label: string,
+  value: string,
+  rules: ValidationRules,
+): ValidationResult {
+  const { minLength, maxLength } = rules;
+  return firstFailure(value, [
+    rules.required && requiredCheck(label),
+    rules.noFirstDot && firstDotCheck,
+    minLength && ((v) => (v.length < minLength ? kind.tooShort(label, minLength) : undefined)),
+    maxLength && maxLengthCheck(label, maxLength),
+    rules.noSpecialChars && charsCheck(label, kind.specialChars),
+    ...kind.ownChecks(label, rules),
+    rules.noWhiteSpace && whiteSpaceCheck,
+  ]);
+}
+
 /** Checks a text field, such as the login screen's user name. */
 export function formValidation(
   label: string,
   value: string,
   rules: ValidationRules = {},
 ): ValidationResult {
-  const { minLength, maxLength } = rules;
-  return firstFailure(value, [
-    rules.required && requiredCheck(label),
-    rules.noFirstDot && firstDotCheck,
-    minLength &&
-      ((v) =>
-        v.length < minLength ? `${label} must be minimum of ${minLength} characters` : undefined),
-    maxLength && maxLengthCheck(label, maxLength),
-    rules.noSpecialChars && charsCheck(label, USER_NAME_CHARS),
-    rules.noSpecialCharsExceptAtChar && charsCheck(label, USER_NAME_OR_AT_CHARS),
-    rules.includeAtChar && charsCheck(label, EMAIL_LIKE_CHARS),
-    rules.noWhiteSpace && whiteSpaceCheck,
-  ]);
+  return validateField(TEXT_FIELD, label, value, rules);
 }
 
-/**
- * Checks a password field. Too short a password is invalid without a message:
- * the screen states the minimum in its own instructions.
- */
+/** Checks a password field: entering, creating or confirming a password. */
 export function PwdValidation(
   label: string,
   value: string,
   rules: ValidationRules = {},
 ): ValidationResult {
-  const { minLength, maxLength } = rules;
-  return firstFailure(value, [
-    rules.required && requiredCheck(label),
-    rules.noFirstDot && firstDotCheck,
-    minLength && ((v) => (v.length < minLength ? '' : undefined)),
-    maxLength && maxLengthCheck(label, maxLength),
-    rules.noSpecialChars && charsCheck(label, PASSWORD_CHARS),
-    rules.shouldMatchPassword &&
-      ((v) => (v === (rules.password ?? '') ? undefined : `${label} doesn't match`)),
-    rules.noWhiteSpace && whiteSpaceCheck,
-  ]);
+  return validateField(PASSWORD_FIELD, label, value, rules);
 }
