@@ -208,15 +208,7 @@ describe('the interactive frame protocol', () => {
 
   async function framePage(tallIframe: boolean) {
     page = await loadPage(
-      IframeHTMLTemplate(
-        interactiveRecord.questionBody,
-        false,
-        false,
-        null,
-        false,
-        false,
-        tallIframe,
-      ),
+      IframeHTMLTemplate(interactiveRecord.questionBody, { frameWidth: null, tallIframe }),
     );
     page.posted.length = 0;
     const frame = page.document.getElementById('quesInteractive') as HTMLIFrameElement;
@@ -301,7 +293,7 @@ describe('the interactive frame protocol', () => {
   });
 
   it('still takes replies and probes the frame, also after its load, when the script library failed to load', async () => {
-    const html = IframeHTMLTemplate(interactiveRecord.questionBody, false, false, 300)
+    const html = IframeHTMLTemplate(interactiveRecord.questionBody, { frameWidth: 300 })
       .replace(settings.scriptLibraryUrl, 'http://localhost/static/unreachable/jquery.js')
       // The page's scripts that need the library fail; keep jsdom from failing the test.
       .replace(

@@ -22,7 +22,7 @@ describe('a saved answer in a field page', () => {
     ['a blank question', () => blankBody(RECORD, SAVED)],
     ['a blank dropdown question', () => blankDropdownBody(RECORD, SAVED, undefined, 'Select')],
   ])('arrives unchanged and inert in %s', async (_name, body) => {
-    page = await loadPage(ContentServiceHTMLTemplate(body(), true));
+    page = await loadPage(ContentServiceHTMLTemplate(body(), { tallLines: true }));
     const field = page.document.getElementById('blank_1') as HTMLInputElement;
     expect(field.value).toBe(TYPED);
     expect(page.document.querySelectorAll('img, input[autofocus]')).toHaveLength(0);

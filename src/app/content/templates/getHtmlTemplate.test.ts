@@ -21,18 +21,17 @@ describe('getHtmlTemplate picks the page kind', () => {
     [
       'math and a frame, fields too: the math frame page at 300 units',
       `${MATH} ${FRAME} [blank_1] blank_1`,
-      (c: string) =>
-        IframeMathHTMLTemplate(prepared(c), false, false, getWp(300), false, false, false),
+      (c: string) => IframeMathHTMLTemplate(prepared(c), { frameWidth: getWp(300) }),
     ],
     [
       'a frame with fields: the frame page at 370 units',
       `${FRAME} blank_1 dropdown_2`,
-      (c: string) => IframeHTMLTemplate(prepared(c), false, false, getWp(370), false, false, false),
+      (c: string) => IframeHTMLTemplate(prepared(c), { frameWidth: getWp(370) }),
     ],
     [
       'math and fields: the math field page',
       `{frac(1|2)} = <input id="blank_1">`,
-      (c: string) => MathContentServiceHTMLTemplate(prepared(c), false, false, undefined, false),
+      (c: string) => MathContentServiceHTMLTemplate(prepared(c)),
     ],
     [
       '"blank_" in prose: the field page all the same',
@@ -64,27 +63,26 @@ describe('getHtmlTemplate picks the page kind', () => {
     ['<table>', '<table><tr><td>1</td></tr></table>'],
     ['<TABLE>', '<TABLE><TR><TD>1</TD></TR></TABLE>'],
   ])('sets the table flag for %s', (_name, content) => {
-    expect(getHtmlTemplate(content)).toBe(
-      SimpleHtmlTemplate(content, false, false, undefined, false, true),
-    );
+    expect(getHtmlTemplate(content)).toBe(SimpleHtmlTemplate(content, { table: true }));
   });
 
   it('passes its flags on to the page kind that takes them', () => {
     const fields = '<input id="blank_1">';
     expect(getHtmlTemplate(fields, true, true, 'hi', true, true)).toBe(
-      ContentServiceHTMLTemplate(fields, true, true, 'hi', true, false, true),
+      ContentServiceHTMLTemplate(fields, { tallLines: true, isRTL: true, smallMedia: true }),
     );
     expect(getHtmlTemplate('<p>Hi</p>', false, true, 'ur', true, true)).toBe(
-      SimpleHtmlTemplate('<p>Hi</p>', false, true, 'ur', true, false, true),
+      SimpleHtmlTemplate('<p>Hi</p>', {
+        isRTL: true,
+        lang: 'ur',
+        flexStart: true,
+        smallMedia: true,
+      }),
     );
     expect(getHtmlTemplate(`${MATH} <input id="blank_1">`, true, true, 'ur')).toBe(
-      MathContentServiceHTMLTemplate(
-        HandleTheMathJax(`${MATH} <input id="blank_1">`),
-        false,
-        true,
-        undefined,
-        false,
-      ),
+      MathContentServiceHTMLTemplate(HandleTheMathJax(`${MATH} <input id="blank_1">`), {
+        isRTL: true,
+      }),
     );
   });
 
@@ -96,7 +94,11 @@ describe('getHtmlTemplate picks the page kind', () => {
     (_kind, content, template, width) => {
       const page = getHtmlTemplate(content, true, true, 'ur', false, true, true);
       expect(page).toBe(
-        template(HandleTheMathJax(content), false, false, getWp(width), false, true, true),
+        template(HandleTheMathJax(content), {
+          frameWidth: getWp(width),
+          smallMedia: true,
+          tallIframe: true,
+        }),
       );
       expect(page).toContain('dir="ltr"');
     },

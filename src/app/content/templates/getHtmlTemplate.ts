@@ -60,18 +60,15 @@ export function getHtmlTemplate(
   // Frame pages stay left to right whatever the language: the frame draws its
   // own content, and the page around it only fits it to the screen.
   if (math && frame) {
-    const width = getWp(MATH_FRAME_WIDTH);
-    return IframeMathHTMLTemplate(text, false, false, width, table, smallMedia, tallIframe);
+    const frameWidth = getWp(MATH_FRAME_WIDTH);
+    return IframeMathHTMLTemplate(text, { frameWidth, table, smallMedia, tallIframe });
   }
   if (frame) {
-    const width = getWp(FRAME_WIDTH);
-    return IframeHTMLTemplate(text, false, false, width, table, smallMedia, tallIframe);
+    const frameWidth = getWp(FRAME_WIDTH);
+    return IframeHTMLTemplate(text, { frameWidth, table, smallMedia, tallIframe });
   }
-  if (math && fields)
-    return MathContentServiceHTMLTemplate(text, tallLines, isRTL, lang, flexStart, table);
-  if (fields) {
-    return ContentServiceHTMLTemplate(text, tallLines, isRTL, lang, flexStart, table, smallMedia);
-  }
-  if (math) return MathHTMLTemplate(text, tallLines, isRTL, lang, flexStart, table, smallMedia);
-  return SimpleHtmlTemplate(text, tallLines, isRTL, lang, flexStart, table, smallMedia);
+  if (math && fields) return MathContentServiceHTMLTemplate(text, { isRTL, table });
+  if (fields) return ContentServiceHTMLTemplate(text, { tallLines, isRTL, table, smallMedia });
+  if (math) return MathHTMLTemplate(text, { isRTL, flexStart, table, smallMedia });
+  return SimpleHtmlTemplate(text, { isRTL, lang, flexStart, table, smallMedia });
 }

@@ -19,10 +19,13 @@ import {
   MathContentServiceHTMLTemplate,
   MathHTMLTemplate,
   SimpleHtmlTemplate,
+  type PageOptions,
 } from './pageTemplates';
 
 const bodyStyle = (page: string) => /<style>body \{ ([^}]*) \}<\/style>/.exec(page)?.[1];
 const htmlTag = (page: string) => /<html[^>]*>/.exec(page)?.[0];
+// Handed to every kind, as the chooser does; only the plain page reads it.
+const TAMIL: PageOptions = { lang: 'ta' };
 function expectInOrder(page: string, parts: string[]) {
   const at = parts.map((part) => page.indexOf(part));
   expect(at).not.toContain(-1);
@@ -34,7 +37,7 @@ const KINDS: [string, (content: string) => string][] = [
   ['math', (c) => MathHTMLTemplate(c)],
   ['field', (c) => ContentServiceHTMLTemplate(c)],
   ['math field', (c) => MathContentServiceHTMLTemplate(c)],
-  ['frame', (c) => IframeHTMLTemplate(c, false, false, 300)],
+  ['frame', (c) => IframeHTMLTemplate(c, { frameWidth: 300 })],
   ['math frame', (c) => IframeMathHTMLTemplate(c)],
 ];
 
@@ -51,8 +54,8 @@ describe('every page kind', () => {
   });
 
   it('writes right-to-left content with dir="rtl"', () => {
-    expect(MathHTMLTemplate('x', false, true)).toContain('<body dir="rtl">');
-    expect(IframeHTMLTemplate('x', false, true, 300)).toContain('<body dir="rtl">');
+    expect(MathHTMLTemplate('x', { isRTL: true })).toContain('<body dir="rtl">');
+    expect(IframeHTMLTemplate('x', { isRTL: true, frameWidth: 300 })).toContain('<body dir="rtl">');
   });
 });
 
@@ -73,20 +76,20 @@ describe('SimpleHtmlTemplate', () => {
     ['hi', true, '<html lang="hi">', 'font-size: 18px'],
     ['ta', false, '<html lang="ta">', 'font-size: 16px'],
   ])('language %p (rtl %p): %s, %s', (lang, isRTL, tag, size) => {
-    const page = SimpleHtmlTemplate('x', false, isRTL, lang);
+    const page = SimpleHtmlTemplate('x', { isRTL, lang });
     expect(htmlTag(page)).toBe(tag);
     expect(bodyStyle(page)).toContain(size);
   });
 
   it('treats absent content as empty and escapes the language code', () => {
     expect(SimpleHtmlTemplate(undefined)).toContain('<fieldset id="contentField"></fieldset>');
-    expect(htmlTag(SimpleHtmlTemplate('x', false, false, '"><script>'))).toBe(
+    expect(htmlTag(SimpleHtmlTemplate('x', { lang: '"><script>' }))).toBe(
       '<html lang="&quot;&gt;&lt;script&gt;">',
     );
   });
 
   it('adds the start justification only with flexStart', () => {
-    expect(SimpleHtmlTemplate('x', false, false, 'en', true)).toContain(
+    expect(SimpleHtmlTemplate('x', { lang: 'en', flexStart: true })).toContain(
       'body { justify-content: flex-start; }',
     );
     expect(SimpleHtmlTemplate('x')).not.toContain('justify-content');
@@ -95,22 +98,24 @@ describe('SimpleHtmlTemplate', () => {
 
 describe('the other page kinds', () => {
   it('"ta" makes only the plain page smaller', () => {
-    expect(bodyStyle(ContentServiceHTMLTemplate('x', false, false, 'ta'))).toContain(
-      'font-size: 18px',
-    );
-    expect(bodyStyle(MathHTMLTemplate('x', false, false, 'ta'))).toContain('font-size: 18px');
+    expect(bodyStyle(ContentServiceHTMLTemplate('x', TAMIL))).toContain('font-size: 18px');
+    expect(bodyStyle(MathHTMLTemplate('x', TAMIL))).toContain('font-size: 18px');
   });
 
   it.each([
     ['the math page with \\over', 'font-size: 25px', () => MathHTMLTemplate('$1 \\over 2$')],
     ['the math page without', 'font-size: 18px', () => MathHTMLTemplate('$x$')],
-    ['the field page, tall lines', 'line-height: 2.0', () => ContentServiceHTMLTemplate('x', true)],
+    [
+      'the field page, tall lines',
+      'line-height: 2.0',
+      () => ContentServiceHTMLTemplate('x', { tallLines: true }),
+    ],
     ['the field page', 'line-height: 1.4', () => ContentServiceHTMLTemplate('x')],
     ['the math field page', 'font-size: 16px', () => MathContentServiceHTMLTemplate('x')],
     [
       'the frame page',
       'font-size: 16px; border: none',
-      () => IframeHTMLTemplate('x', false, false, 1),
+      () => IframeHTMLTemplate('x', { frameWidth: 1 }),
     ],
     ['the math frame page', 'font-size: 18px', () => IframeMathHTMLTemplate('x')],
   ])('%s: %s', (_name, rule, build) => {
@@ -130,7 +135,7 @@ describe('the other page kinds', () => {
       'frame',
       'en',
       'initial-scale=1.0, maximum-scale=1.0',
-      () => IframeHTMLTemplate('x', false, false, 1),
+      () => IframeHTMLTemplate('x', { frameWidth: 1 }),
     ],
     [
       'math frame',
@@ -148,7 +153,7 @@ describe('the other page kinds', () => {
     expect(ContentServiceHTMLTemplate('x')).toContain(SMALL_DROPDOWN_BUTTON_STYLE);
     for (const page of [
       MathContentServiceHTMLTemplate('x'),
-      IframeHTMLTemplate('x', false, false, 1),
+      IframeHTMLTemplate('x', { frameWidth: 1 }),
       IframeMathHTMLTemplate('x'),
     ]) {
       expect(page).toContain(LARGE_DROPDOWN_BUTTON_STYLE);
@@ -169,7 +174,7 @@ describe('the other page kinds', () => {
     expect(field).not.toContain(katex);
     expectInOrder(MathContentServiceHTMLTemplate('x'), [service, katex, bridges, '</head>']);
 
-    for (const frame of [IframeHTMLTemplate('x', false, false, 1), IframeMathHTMLTemplate('x')]) {
+    for (const frame of [IframeHTMLTemplate('x', { frameWidth: 1 }), IframeMathHTMLTemplate('x')]) {
       expectInOrder(frame, [library, service, katex, '</head>', '</fieldset>']);
       expectInOrder(frame, [
         '</fieldset>',
@@ -184,10 +189,10 @@ describe('the other page kinds', () => {
   });
 
   it.each([
-    ['frame', (tall: boolean) => IframeHTMLTemplate('x', false, false, 1, false, false, tall)],
+    ['frame', (tall: boolean) => IframeHTMLTemplate('x', { frameWidth: 1, tallIframe: tall })],
     [
       'math frame',
-      (tall: boolean) => IframeMathHTMLTemplate('x', false, false, 1, false, false, tall),
+      (tall: boolean) => IframeMathHTMLTemplate('x', { frameWidth: 1, tallIframe: tall }),
     ],
   ])('%s page: tallIframe picks the listener that applies heights', (_name, build) => {
     expect(build(true)).toContain(IFRAME_BRIDGE_LISTENER_WITH_NEW_HEIGHT);
@@ -213,7 +218,7 @@ describe('HTMLTemplateStyle', () => {
   );
 
   it('the math field page takes the table flag but never small media', () => {
-    const page = MathContentServiceHTMLTemplate('x', false, false, undefined, false, true);
+    const page = MathContentServiceHTMLTemplate('x', { table: true });
     expect(page).toContain('table img { max-width: 360px; }');
   });
 

@@ -68,15 +68,44 @@ function page({ lang, head, bodyStyle, isRTL, content, after = [] }: Page): stri
 const style = (...rules: string[]) => `<style>${rules.join('\n')}</style>`;
 const script = (...parts: string[]) => `<script>${parts.join('\n')}</script>`;
 
+/** The flags a page kind may take besides its content; each kind names those it uses. */
+export interface PageOptions {
+  /** Line height 2.0 instead of 1.4 (the field page). */
+  tallLines?: boolean;
+  isRTL?: boolean;
+  /** The document language of the plain page; "ta" also makes its text smaller. */
+  lang?: string | null;
+  /** Justify the body's flex content at its start (the plain and math pages). */
+  flexStart?: boolean;
+  /** The content holds a table. */
+  table?: boolean;
+  /** Smaller table pictures and halved large frames. */
+  smallMedia?: boolean;
+}
+
+export type TextPageOptions = Pick<
+  PageOptions,
+  'isRTL' | 'lang' | 'flexStart' | 'table' | 'smallMedia'
+>;
+export type MathPageOptions = Pick<PageOptions, 'isRTL' | 'flexStart' | 'table' | 'smallMedia'>;
+export type FieldPageOptions = Pick<PageOptions, 'tallLines' | 'isRTL' | 'table' | 'smallMedia'>;
+export type MathFieldPageOptions = Pick<PageOptions, 'isRTL' | 'table'>;
+
+export interface FramePageOptions extends Pick<PageOptions, 'isRTL' | 'table' | 'smallMedia'> {
+  /** The width frames are fitted to; none leaves every frame its size. */
+  frameWidth?: number | null;
+  /** Tall frames apply their own height, and in the frame page keep it. */
+  tallIframe?: boolean;
+  /** Android tablets fit every frame to the width; asked of the platform when not given. */
+  androidTablet?: boolean;
+}
+
+const flexStartRule = (flexStart = false) => (flexStart ? FLEX_START : '');
+
 /** The plain page. */
 export function SimpleHtmlTemplate(
   content: string | null | undefined = '',
-  _tallLines = false,
-  isRTL = false,
-  lang?: string | null,
-  flexStart = false,
-  table = false,
-  smallMedia = false,
+  { isRTL = false, lang, flexStart, table = false, smallMedia = false }: TextPageOptions = {},
 ): string {
   const text = content ?? '';
   const font = BARE_SQUARE_ROOT.test(text) ? '' : ` ${FONT}`;
@@ -85,7 +114,7 @@ export function SimpleHtmlTemplate(
     head: [
       UTF8,
       VIEWPORT_FIXED_SCALE,
-      style(HTMLTemplateStyle(table, smallMedia), flexStart ? FLEX_START : ''),
+      style(HTMLTemplateStyle(table, smallMedia), flexStartRule(flexStart)),
     ],
     bodyStyle: `font-size: ${lang === 'ta' ? 16 : 18}px;${font}`,
     isRTL,
@@ -96,19 +125,14 @@ export function SimpleHtmlTemplate(
 /** The math page. */
 export function MathHTMLTemplate(
   content: string,
-  _tallLines = false,
-  isRTL = false,
-  _lang?: string | null,
-  flexStart = false,
-  table = false,
-  smallMedia = false,
+  { isRTL = false, flexStart, table = false, smallMedia = false }: MathPageOptions = {},
 ): string {
   return page({
     head: [
       UTF8,
       VIEWPORT_DEVICE_NO_ZOOM,
       MATHJS_CONFIG,
-      style(HTMLTemplateStyle(table, smallMedia), flexStart ? FLEX_START : ''),
+      style(HTMLTemplateStyle(table, smallMedia), flexStartRule(flexStart)),
     ],
     bodyStyle: `font-size: ${content.includes('\\over') ? 25 : 18}px; ${FONT}`,
     isRTL,
@@ -119,12 +143,7 @@ export function MathHTMLTemplate(
 /** The field page: blanks and dropdowns judged by the content service. */
 export function ContentServiceHTMLTemplate(
   content: string,
-  tallLines = false,
-  isRTL = false,
-  _lang?: string | null,
-  _flexStart = false,
-  table = false,
-  smallMedia = false,
+  { tallLines = false, isRTL = false, table = false, smallMedia = false }: FieldPageOptions = {},
 ): string {
   return page({
     lang: 'en',
@@ -144,11 +163,7 @@ export function ContentServiceHTMLTemplate(
 /** The math field page. */
 export function MathContentServiceHTMLTemplate(
   content: string,
-  _tallLines = false,
-  isRTL = false,
-  _lang?: string | null,
-  _flexStart = false,
-  table = false,
+  { isRTL = false, table = false }: MathFieldPageOptions = {},
 ): string {
   return page({
     lang: 'en',
@@ -184,13 +199,14 @@ function frameScripts(tallIframe: boolean, setter: string): string[] {
  */
 export function IframeHTMLTemplate(
   content: string,
-  _tallLines = false,
-  isRTL = false,
-  frameWidth?: number | null,
-  table = false,
-  smallMedia = false,
-  tallIframe = false,
-  androidTablet = isAndroidTablet(),
+  {
+    isRTL = false,
+    frameWidth,
+    table = false,
+    smallMedia = false,
+    tallIframe = false,
+    androidTablet = isAndroidTablet(),
+  }: FramePageOptions = {},
 ): string {
   const keepTall = tallIframe && !androidTablet;
   return page({
@@ -213,12 +229,13 @@ export function IframeHTMLTemplate(
 /** The math frame page; its frames are always fitted to the width. */
 export function IframeMathHTMLTemplate(
   content: string,
-  _tallLines = false,
-  isRTL = false,
-  frameWidth: number | null = designWidth(300),
-  table = false,
-  smallMedia = false,
-  tallIframe = false,
+  {
+    isRTL = false,
+    frameWidth = designWidth(300),
+    table = false,
+    smallMedia = false,
+    tallIframe = false,
+  }: Omit<FramePageOptions, 'androidTablet'> = {},
 ): string {
   return page({
     lang: 'en',

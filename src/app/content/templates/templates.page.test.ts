@@ -36,7 +36,13 @@ describe('the frame size setter', () => {
     smallMedia: boolean,
     tall = false,
     tablet = false,
-  ) => IframeHTMLTemplate(content, false, false, width, false, smallMedia, tall, tablet);
+  ) =>
+    IframeHTMLTemplate(content, {
+      frameWidth: width,
+      smallMedia,
+      tallIframe: tall,
+      androidTablet: tablet,
+    });
 
   it.each<Case>([
     [
@@ -80,7 +86,7 @@ describe('the frame size setter', () => {
     [
       'no tall frames in the math frame page',
       ['600', '500'],
-      (c) => IframeMathHTMLTemplate(c, false, false, 300, false, false, true),
+      (c) => IframeMathHTMLTemplate(c, { frameWidth: 300, tallIframe: true }),
       '300 x 250',
     ],
     [
@@ -109,7 +115,7 @@ describe('the frame size setter', () => {
     const two =
       frameTag('600', '400').replace('quesInteractive', 'a') +
       frameTag('300', '300').replace('quesInteractive', 'b');
-    page = await loadPage(IframeHTMLTemplate(two, false, false, 150));
+    page = await loadPage(IframeHTMLTemplate(two, { frameWidth: 150 }));
     const size = (id: string) => {
       const element = page.document.getElementById(id) as HTMLIFrameElement;
       return `${element.getAttribute('width')} x ${element.getAttribute('height')}`;

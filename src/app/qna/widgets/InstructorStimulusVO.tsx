@@ -49,7 +49,7 @@ export const InstructorStimulusVO = observer(function InstructorStimulusVO({
       <View testID="InstructorStimulusTextContainer">
         <MyAutoHeightWebView
           testID="InstructorStimulusPage"
-          source={{ html: text === '' ? '' : SimpleHtmlTemplate(text, false, isRTL) }}
+          source={{ html: text === '' ? '' : SimpleHtmlTemplate(text, { isRTL }) }}
           style={styles.page}
           zoomable
           scrollEnabled={false}
