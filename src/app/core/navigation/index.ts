@@ -10,3 +10,4 @@ export {
   type RouteTable,
   type TopLevelNavigator,
 } from './navigationService';
+export { useRouteParams, type ScreenParams, type ScreenProps } from './routeParams';

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 export type ExploreQuillbeamViewProps = {
   /** The handshake is on its way: the button waits for its answer. */
@@ -42,19 +42,14 @@ export function ExploreQuillbeamView({ signingIn, onExplore }: ExploreQuillbeamV
   );
 }
 
-type ExploreRoute = RouteProp<
-  Pick<ReactNavigation.RootParamList, 'ExploreQuillbeamScreen'>,
-  'ExploreQuillbeamScreen'
->;
-
 /**
  * The last step of registration: the new account signs in through the
  * server's handshake with the key its creation gave, without a password.
  */
 export function ExploreQuillbeamScreen() {
-  const route = useRoute<ExploreRoute>();
+  const params = useRouteParams<'ExploreQuillbeamScreen'>();
   const auth = useAuth();
-  const kvsecretKey = route.params?.kvsecretKey;
+  const kvsecretKey = params?.kvsecretKey;
   useEffect(() => {
     screenLogging('ExploreQuillbeamScreen');
   }, []);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View, type DimensionValue } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useLanguage, type NamedTexts } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 type Picture = React.ComponentType<object>;
 
@@ -141,24 +142,19 @@ export function MessagesView({ userName, notice, onOk }: MessagesViewProps) {
   );
 }
 
-type MessagesRoute = RouteProp<
-  Pick<ReactNavigation.RootParamList, 'MessagesScreen'>,
-  'MessagesScreen'
->;
-
 /**
  * Tells a student who cannot sign in what happens next. It shows what the
  * stores hold when it is drawn; OK always leads to the login screen.
  */
 export function MessagesScreen() {
   const navigation = useNavigation();
-  const route = useRoute<MessagesRoute>();
+  const params = useRouteParams<'MessagesScreen'>();
   const { loginStore } = useStores();
   const texts = useLanguage();
   return (
     <MessagesView
       userName={loginStore.username}
-      notice={noticeFor(route.params?.type, texts)}
+      notice={noticeFor(params?.type, texts)}
       onOk={() => navigation.dispatch(StackActions.replace('LoginScreen'))}
     />
   );

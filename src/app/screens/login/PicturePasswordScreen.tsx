@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -31,6 +31,7 @@ import {
 } from './passwordScreenParts';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 /** One pick per row: animals, fruits, food. */
 export interface Picks {
@@ -51,11 +52,6 @@ const ROWS = [
   { row: 'c', category: 'food', testID: 'PicturePasswordPPFoodPicture' },
 ] as const;
 
-type PicturePasswordRoute = RouteProp<
-  Pick<ReactNavigation.RootParamList, 'PicturePasswordScreen'>,
-  'PicturePasswordScreen'
->;
-
 /**
  * A picture password: one picture from each of three rows. It signs in, or
  * in the set mode sends a new picture password; either goes only as three
@@ -63,14 +59,14 @@ type PicturePasswordRoute = RouteProp<
  */
 export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
   const navigation = useNavigation();
-  const route = useRoute<PicturePasswordRoute>();
+  const params = useRouteParams<'PicturePasswordScreen'>();
   const { loginStore, appStore } = useStores();
   const { trackEvent } = useContext(AuthContext);
   const texts = useLanguage();
   const auth = useAuth('picture');
   const trusted = useTrustedOptIn(auth);
-  const setNewPassword = route.params?.setNewPassword === true;
-  const setForm = setNewPassword || route.params?.setPasswordAfterReset === true;
+  const setNewPassword = params?.setNewPassword === true;
+  const setForm = setNewPassword || params?.setPasswordAfterReset === true;
   useDropStepTokenOnLeave(setForm);
 
   const [picks, setPicks] = useState<Picks>(NO_PICKS);

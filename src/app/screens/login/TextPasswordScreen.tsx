@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -34,6 +34,7 @@ import {
 import { filterPassword } from './authForm';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 export const PASSWORD_RULE_LINES = [
   '⬤ Can contain _ @ . -',
@@ -60,11 +61,6 @@ export function canSubmitTextPassword(
   );
 }
 
-type TextPasswordRoute = RouteProp<
-  Pick<ReactNavigation.RootParamList, 'TextPasswordScreen'>,
-  'TextPasswordScreen'
->;
-
 /**
  * The check of a typed password text. A character that the field refuses
  * vanishes from it, so the check then names the rule that refused it, even
@@ -87,9 +83,9 @@ export function checkTypedPassword(
  * first login, or at the end of a forgotten password) sends a new one.
  */
 export function TextPasswordScreen() {
-  const route = useRoute<TextPasswordRoute>();
-  const setNewPassword = route.params?.setNewPassword === true;
-  const setPasswordAfterReset = route.params?.setPasswordAfterReset === true;
+  const params = useRouteParams<'TextPasswordScreen'>();
+  const setNewPassword = params?.setNewPassword === true;
+  const setPasswordAfterReset = params?.setPasswordAfterReset === true;
   const setForm = setNewPassword || setPasswordAfterReset;
   useDropStepTokenOnLeave(setForm);
   // A first-login reply turns this screen's enter form into the set form: the

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -38,12 +38,10 @@ import { MapItem } from './MapItem';
 import { openTopicSession } from './topicMapActions';
 import { TopicStat } from './TopicStat';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 /** The map scrolls to its start row this long after its rows are built. */
 export const SCROLL_TO_START_MS = 3000;
-
-/** The map opens with the topic record, or with the topic's id alone. */
-type MapParams = { topic?: ServerRecord & { contentID?: string }; topicID?: string } | undefined;
 
 /** The header's line: "2 out of 5 units completed"; none on a repeated attempt. */
 export function unitsLine(
@@ -77,7 +75,7 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
   const { uiStore, appStore, qnaStore } = stores;
   const auth = useContext(AuthContext);
   const navigation = useNavigation();
-  const params = useRoute().params as MapParams;
+  const params = useRouteParams<'TopicMapScreen'>();
   const texts = useLanguage();
   const topic = params?.topic;
   const topicID =

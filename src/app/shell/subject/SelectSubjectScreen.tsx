@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -17,9 +17,9 @@ import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import { useStores, type Stores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { getProductName, screenLogging } from '../../core/utils/text';
-import type { DashboardStackParamList } from '../navigators/routes';
 import { storedSubjectName, subjectTiles } from './subjectTiles';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useRouteParams } from '../../core/navigation';
 
 /** Said when the server refused a switch of subject from the side menu. */
 export const SUBJECT_NOT_CHANGED_TOAST_ID = 32;
@@ -90,8 +90,7 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
   const stores = useStores();
   const { appStore, loginStore, uiStore } = stores;
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<DashboardStackParamList, 'SelectSubjectScreen'>>();
-  const fromNavHeader = route.params?.fromNavHeader === true;
+  const fromNavHeader = useRouteParams<'SelectSubjectScreen'>()?.fromNavHeader === true;
   const auth = useContext(AuthContext);
   const texts = useLanguage();
   const [busy, setBusy] = useState(false);
