@@ -19,6 +19,7 @@ import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialo
 import { CustomToast } from '../components/toast';
 import { AuthContext, useToastRequest } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
+import { installClientListeners } from '../core/session';
 import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
 import { WindowSizeProvider } from '../core/utils/sizedStyles';
@@ -33,6 +34,9 @@ import { useNetworkListener } from './useNetworkListener';
 keepSplashScreen();
 // A modal focuses its first control; its outline shows only for the keyboard.
 showFocusOutlineOnlyForKeyboard();
+// Before the first request: the loader and the end of a session follow the
+// client's events.
+installClientListeners();
 
 // Development web builds hand the stores and the toast to the page, so that
 // a browser script can raise each overlay and look at it.

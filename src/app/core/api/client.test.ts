@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { showAlert } from '../../../platform/alert';
+import { installClientListeners } from '../session/clientListeners';
 import { settings } from '../settings';
 import { createStores } from '../stores';
 import type { ApiErrorInfo, LanguageData } from '../types/ui';
@@ -19,18 +20,7 @@ import { ApiEndPoint } from './endpoints';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Stored keys live in memory here; every test starts with a token stored.
-jest.mock('../storage', () => {
-  const memory = new Map<string, string>();
-  return {
-    StorageKeys: jest.requireActual('../storage/keys').StorageKeys,
-    mockMemory: memory,
-    getAsValue: async (key: string) => (memory.has(key) ? memory.get(key) : null),
-    setAsValue: async (key: string, value: string) => {
-      memory.set(key, value);
-      return true as const;
-    },
-  };
-});
+jest.mock('../storage', () => require('../../../test/memoryStorage').memoryStorage());
 const storage: Map<string, string> = jest.requireMock('../storage').mockMemory;
 
 // ---- a fake transport: one queue of replies per path, and a log of what went out ----
@@ -237,6 +227,8 @@ const realAdapter = axios.defaults.adapter;
 let consoleLines: string[] = [];
 
 beforeAll(() => {
+  // What the app installs at its root: the loader and the session follow the client.
+  installClientListeners();
   axios.defaults.adapter = fakeTransport;
   clock.now = () => now;
 });

@@ -2,25 +2,26 @@ import axios, {
   create,
   isAxiosError,
   isCancel,
-  type AxiosError,
   type AxiosInstance,
-  type AxiosResponse,
   type CancelToken,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { showAlert } from '../../../platform/alert';
-import { getLanguageDataAccordingToKeys, getNamedText } from '../language';
+import { getNamedText } from '../language';
 import { settings } from '../settings';
-import { endSession, forgetSessionToken } from '../session/endSession';
-import { getAsValue, setAsValue, StorageKeys } from '../storage';
-import type { AppStore, LeaderBoardStore, LoginStore, QnaStore, UIStore } from '../stores';
+import { keepSessionToken } from '../session/sessionToken';
+import { getAsValue, StorageKeys } from '../storage';
 import type { MenuPermissions } from '../types/user';
 import { clock } from '../utils/dates';
 import { getProductName } from '../utils/text';
 import { isRecord } from '../types/records';
 import { ApiEndPoint, ResponseHeader, type ApiResponse } from './endpoints';
+import { tellListeners, type ClientRequest } from './events';
 import { readReply } from './reply';
+import type { ApiAnswer, ApiOptions, ApiResult, ApiStores } from './types';
+
+export type { ApiAnswer, ApiFailure, ApiOptions, ApiResult, ApiStores } from './types';
 
 /** Ten whole minutes without an `API` call make the next one idle. */
 export const IDLE_MINUTES = 10;
@@ -30,40 +31,6 @@ const SERVERS_DOWN_TITLE = 'Alert';
 const SERVERS_DOWN_MESSAGE =
   'Sorry, our servers are not available at the moment. Please try later.';
 
-/** The members of the stores that the client reads and writes. */
-export interface ApiStores {
-  uiStore: Pick<
-    UIStore,
-    | 'lastUpdatedTime'
-    | 'languageData'
-    | 'isNetConnected'
-    | 'setLastUpdatedTime'
-    | 'loaderRequestStarted'
-    | 'loaderRequestEnded'
-    | 'setShowInactivePopUp'
-    | 'setSessionExceeded'
-    | 'setDoubleLogin'
-    | 'setMenuDataPermission'
-    | 'apiErrorInit'
-    | 'reset'
-  >;
-  loginStore: Pick<
-    LoginStore,
-    | 'isAuth'
-    | 'setIsAuth'
-    | 'setFirstLogin'
-    | 'setSkipOnBoardingScreen'
-    | 'setParentMobile'
-    | 'setCountryCode'
-  >;
-  appStore: Pick<
-    AppStore,
-    'isTrusted' | 'trustedDeviceId' | 'username' | 'selectedSubject' | 'setJwt' | 'setRewardData'
-  >;
-  qnaStore: Pick<QnaStore, 'setDisableBTn' | 'setLoader'>;
-  leaderBoardStore: Pick<LeaderBoardStore, 'reset'>;
-}
-
 /** A handle that cancels the calls given it: `cancel(reason)` aborts them. */
 export function newCancelHandle(): { token: CancelToken; cancel: (reason?: string) => void } {
   // The library's types offer the token maker on its default export only.
@@ -71,51 +38,12 @@ export function newCancelHandle(): { token: CancelToken; cancel: (reason?: strin
   return axios.CancelToken.source();
 }
 
-/** The second argument of every server call. */
-export interface ApiOptions {
-  /** Posted as JSON, or a multipart form; absent posts no body. */
-  body?: unknown;
-  /** The stores object. */
-  store: ApiStores;
-  /** A cancel handle (`axios.CancelToken.source()`); cancelling it aborts the request. */
-  signal?: { token: CancelToken };
-  /**
-   * The session token to send instead of the stored "jwt": a token the server
-   * issued for one step only (a new password at first login or after a reset)
-   * travels with its request without ever becoming the stored session.
-   */
-  sessionToken?: string;
-  /**
-   * A call the student does not wait for (the heartbeat, analytics): it
-   * neither shows nor hides the loader, blocks no button, and a missing
-   * answer stays quiet.
-   */
-  background?: boolean;
-  /**
-   * The caller reports a missing answer itself (a screen's first load, with
-   * its Try again): the client raises no message for it.
-   */
-  quietNoAnswer?: boolean;
-  /**
-   * A sign-in request: a 401 to it is the server refusing the sign-in, not
-   * the end of a session, so no session handling runs and the caller says so.
-   */
-  signIn?: boolean;
-  /** Callers put further fields here (`jwt`, `isTimeTest`); they are ignored. */
-  [ignored: string]: unknown;
-}
-
-export type ApiAnswer<T = ApiResponse> = AxiosResponse<T>;
-/** The failure object: `response` holds `status` and `data` when the server answered. */
-export type ApiFailure<T = ApiResponse> = AxiosError<T> & { data?: undefined };
-/** What a call resolves with: the answer, the failure object, or nothing when the idle rule dropped the call. */
-export type ApiResult<T = ApiResponse> = ApiAnswer<T> | ApiFailure<T> | undefined;
-
 /** Request-config marks of this client; axios keeps unknown config members. */
 interface ClientMarks {
   /**
-   * The stores of the call, which the hooks keep in step. A function, since
-   * axios copies plain objects of a request config member by member.
+   * The stores of the call, handed to the listeners of its events. A
+   * function, since axios copies plain objects of a request config member by
+   * member.
    */
   qbStores?: () => ApiStores;
   /** A request of the silent restart itself: a 401 to it starts no restart. */
@@ -125,24 +53,16 @@ interface ClientMarks {
    * spell): a 401 to it starts no restart either.
    */
   qbResent?: boolean;
-  qbTrack?: () => RequestTrack;
+  /**
+   * What the call asked of the client. Reached through a function, as the
+   * stores are, so that the posting step, every hook and every listener see
+   * the same object.
+   */
+  qbTrack?: () => ClientRequest;
 }
 type MarkedConfig = InternalAxiosRequestConfig & ClientMarks;
 
-/**
- * What one call asked of the client, and its place among the requests the
- * loader counts. Reached through a function, as the stores are, so that the
- * posting step and every hook see the same object.
- */
-interface RequestTrack {
-  background: boolean;
-  quietNoAnswer: boolean;
-  signIn: boolean;
-  /** The loader's number for this request while it runs. */
-  loaderRequest?: number;
-}
-
-function trackOf(config: InternalAxiosRequestConfig | undefined): RequestTrack {
+function trackOf(config: InternalAxiosRequestConfig | undefined): ClientRequest {
   return (
     (config as MarkedConfig | undefined)?.qbTrack?.() ?? {
       background: false,
@@ -192,9 +112,9 @@ type RestartOutcome =
 
 /**
  * Builds a client of one base address: the fixed headers, the no-answer time
- * limit, and the hooks that keep the loader, the session and the error states
- * of each request's stores in step. Each base gets one client, built on its
- * first request.
+ * limit, the hooks that tell the listeners of each request's start, end and
+ * session outcome, and the error states of its stores. Each base gets one
+ * client, built on its first request.
  */
 function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
   const client = create({
@@ -211,19 +131,17 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
 
   client.interceptors.request.use(
     (config) => {
-      const { uiStore, qnaStore } = storesOf(config);
-      const track = trackOf(config);
-      if (!track.background && track.loaderRequest === undefined) {
-        track.loaderRequest = uiStore.loaderRequestStarted();
-        qnaStore.setDisableBTn(true);
-      }
-      uiStore.setShowInactivePopUp(false);
-      return config;
+      const told = tellListeners({
+        type: 'requestStarted',
+        stores: storesOf(config),
+        request: trackOf(config),
+      });
+      return told ? told.then(() => config) : config;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       const config = isAxiosError(error) ? (error.config as MarkedConfig | undefined) : undefined;
       const stores = config?.qbStores?.();
-      if (stores) lowerBusyFlags(stores, trackOf(config));
+      if (stores) await requestFailed(stores, trackOf(config));
       return Promise.reject(error);
     },
   );
@@ -231,10 +149,14 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
   client.interceptors.response.use(
     async (response) => {
       const store = storesOf(response.config);
-      endLoaderRequest(store, trackOf(response.config));
+      await tellListeners({
+        type: 'requestEnded',
+        stores: store,
+        request: trackOf(response.config),
+        failed: false,
+      });
       if (resultMessageOf(response.data) === 'redirect' && sessionEnded(response.data)) {
-        store.uiStore.setSessionExceeded(true);
-        await forgetSessionToken(store);
+        await tellListeners({ type: 'sessionOver', stores: store, cause: 'serverEnded' });
       }
       return response;
     },
@@ -251,7 +173,7 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
       const store = storesOf(config);
       const { uiStore, appStore } = store;
       const track = trackOf(config);
-      lowerBusyFlags(store, track);
+      await requestFailed(store, track);
 
       const path = config.url;
       const response = error.response;
@@ -288,21 +210,19 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
             return client.request(config);
           }
         } else if (status === 401 && !trusted) {
-          await endSession(store);
+          await tellListeners({ type: 'unauthorised', stores: store });
           if (isRecord(response.data)) {
             response.data.resultMessage = SESSION_EXPIRED_MESSAGE;
           } else {
             // An answer without an envelope still ends the session visibly.
             response.data = { resultMessage: SESSION_EXPIRED_MESSAGE } as ApiResponse;
           }
-          uiStore.setSessionExceeded(true);
         }
 
         // The session-ended dialog is the one message of an ended session.
         const endedHere = status === 400 && sessionEnded(response.data);
         if (endedHere) {
-          uiStore.setSessionExceeded(true);
-          await forgetSessionToken(store);
+          await tellListeners({ type: 'sessionOver', stores: store, cause: 'serverEnded' });
         } else if (status === 400) {
           uiStore.apiErrorInit({ code: '400', message: 'Bad Request' });
         }
@@ -331,23 +251,8 @@ function noAnswerMessage(languageData: unknown): string {
   return getNamedText('somethingWentWrong', languageData);
 }
 
-/**
- * The loader counts the requests that asked for it: it hides, and the
- * buttons it blocked come back, when the last of them ends. A background
- * call touches neither.
- */
-function endLoaderRequest({ uiStore, qnaStore }: ApiStores, track: RequestTrack): void {
-  if (track.background || track.loaderRequest === undefined) return;
-  const last = uiStore.loaderRequestEnded(track.loaderRequest);
-  track.loaderRequest = undefined;
-  if (last) qnaStore.setDisableBTn(false);
-}
-
-/** The loader and the blocked buttons of a request that failed. */
-function lowerBusyFlags(stores: ApiStores, track: RequestTrack): void {
-  if (track.background) return;
-  endLoaderRequest(stores, track);
-  stores.qnaStore.setLoader(false);
+function requestFailed(stores: ApiStores, request: ClientRequest): Promise<void> | undefined {
+  return tellListeners({ type: 'requestEnded', stores, request, failed: true });
 }
 
 function isForm(body: unknown): boolean {
@@ -364,7 +269,7 @@ function withContentType(body: unknown, headers: Record<string, string>): Record
   return isForm(body) ? headers : { ...headers, 'Content-Type': 'application/json' };
 }
 
-function newTrack(options: ApiOptions): RequestTrack {
+function newTrack(options: ApiOptions): ClientRequest {
   return {
     background: options.background === true,
     quietNoAnswer: options.quietNoAnswer === true,
@@ -412,7 +317,7 @@ async function post(
     config,
   );
   // A call cancelled before it left never reached the failure hook.
-  if (isAxiosError(result) && !result.config) lowerBusyFlags(options.store, track);
+  if (isAxiosError(result) && !result.config) await requestFailed(options.store, track);
   return result;
 }
 
@@ -455,9 +360,7 @@ async function silentRestart(store: ApiStores): Promise<RestartOutcome> {
     logFailure(ApiEndPoint.START_NEW_SESSION, 200, 'no session token in the answer');
     return { kind: 'refused' };
   }
-  appStore.setJwt(token);
-  await setAsValue(StorageKeys.jwt, token);
-  await setAsValue(StorageKeys.oldJWT, token);
+  await keepSessionToken(appStore, token);
 
   const menu = await callApi(ApiEndPoint.MENU_LIST, { store }, false, true);
   const menuReply = readReply(menu);
@@ -473,26 +376,6 @@ async function silentRestart(store: ApiStores): Promise<RestartOutcome> {
     uiStore.apiErrorInit({ code: (menu as ApiAnswer).status, message: menuReply.message });
   }
   return { kind: 'refused' };
-}
-
-/**
- * Signs an untrusted device out after an idle spell. The stored token goes at
- * once; the logout request carries it in its body and is only best effort.
- */
-async function idleLogout(store: ApiStores): Promise<void> {
-  const { uiStore, appStore } = store;
-  // Read before the reset empties it, so the alert speaks the student's language.
-  const languageData = uiStore.languageData;
-  await endSession(store, { reset: ['uiStore', 'leaderBoardStore'], logoutType: 'autoLogout' });
-  appStore.setRewardData();
-  uiStore.setSessionExceeded(true);
-  // The title has no older key: a file that still has only "logged out" gets
-  // the English title.
-  showAlert(
-    getLanguageDataAccordingToKeys('logged_out', 'logged_out', 'Logged Out', false, languageData),
-    getNamedText('idleLoggedOutMsg', languageData),
-    'Ok',
-  );
 }
 
 async function callApi(
@@ -513,7 +396,7 @@ async function callApi(
   if (!idle || restartCall) return post(path, options, useWebsiteApi, { restartCall });
   if (loginStore.isAuth !== true) return undefined;
   if (appStore.isTrusted !== true) {
-    await idleLogout(options.store);
+    await tellListeners({ type: 'sessionOver', stores: options.store, cause: 'idle' });
     return undefined;
   }
   const outcome = await silentRestart(options.store);

@@ -13,6 +13,12 @@ export {
 } from './client';
 export * from './endpoints';
 export {
+  listenToClient,
+  type ClientEvent,
+  type ClientListener,
+  type ClientRequest,
+} from './events';
+export {
   headerText,
   readReply,
   reportRefused,

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { isRecord } from '../types/records';
 import type { ApiErrorInfo } from '../types/ui';
 import { ResultCode, type ApiResponse, type RedirectionData } from './endpoints';
-import type { ApiResult } from './client';
+import type { ApiResult } from './types';
 
 /** Where a refused answer sends the app ("C004" answers and the session-ended answer). */
 export interface Redirection {

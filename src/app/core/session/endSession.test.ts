@@ -2,21 +2,7 @@ import { createStores } from '../stores';
 import { endSession } from './endSession';
 
 // Stored keys live in memory; each write is logged in order.
-jest.mock('../storage', () => {
-  const memory = new Map<string, string>();
-  const writes: string[] = [];
-  return {
-    StorageKeys: jest.requireActual('../storage/keys').StorageKeys,
-    mockMemory: memory,
-    mockWrites: writes,
-    getAsValue: async (key: string) => (memory.has(key) ? memory.get(key) : null),
-    setAsValue: async (key: string, value: string) => {
-      writes.push(key);
-      memory.set(key, value);
-      return true as const;
-    },
-  };
-});
+jest.mock('../storage', () => require('../../../test/memoryStorage').memoryStorage());
 const storage: Map<string, string> = jest.requireMock('../storage').mockMemory;
 const writes: string[] = jest.requireMock('../storage').mockWrites;
 

@@ -8,3 +8,4 @@ export {
   type ResettableStoreName,
 } from './endSession';
 export { keepSessionToken } from './sessionToken';
+export { endSessionOnClientEvent, followLoader, installClientListeners } from './clientListeners';
