@@ -6,6 +6,8 @@
  * the session may be handed in; otherwise it tells the student, once while
  * that notice shows.
  */
+import { MixpanelActions, type MixpanelCategory, type MixpanelEvent } from '../core/constants';
+import type { AuthContextValue } from '../core/contexts';
 import type { QnaStore } from '../core/stores/QnaStore';
 import type { UIStore } from '../core/stores/UIStore';
 import { showShortToast } from '../../platform/shortToast';
@@ -45,4 +47,17 @@ export function pressSubmit(
   }
   // The toast layer shows nothing new while the same id is on screen.
   showShortToast(toastId, incompleteText);
+}
+
+/** A press the analytics count, as the session hosts report theirs. */
+export function trackClick(
+  trackEvent: AuthContextValue['trackEvent'],
+  event: MixpanelEvent,
+  category: MixpanelCategory,
+): void {
+  void trackEvent('mixpanel', event, {
+    Category: category,
+    Action: MixpanelActions.CLICKED,
+    Label: '',
+  });
 }

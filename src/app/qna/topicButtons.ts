@@ -5,6 +5,9 @@
  * submitted only once the game allows it; nothing but the popup shows while
  * the activity popup is open.
  */
+import type { QnaStore } from '../core/stores/QnaStore';
+import { isPermitted, type PermissionFlags } from '../core/types/user';
+
 export interface TopicButtonFlags {
   isSkipBtnVisible: boolean;
   isSubmitBtnVisible: boolean;
@@ -85,5 +88,28 @@ export function topicButtons(flags: TopicButtonFlags): TopicButtons {
     submit: popupClosed && flags.isSubmitBtnVisible && !skipRow,
     next: popupClosed && flags.isNextBtnVisible,
     passOn: false,
+  };
+}
+
+/** The flags as the session store and the question permissions hold them. */
+export function topicButtonFlags(
+  qnaStore: QnaStore,
+  permissions: PermissionFlags | null | undefined,
+  cannotAnswer: boolean,
+): TopicButtonFlags {
+  return {
+    isSkipBtnVisible: qnaStore.isSkipBtnVisible,
+    isSubmitBtnVisible: qnaStore.isSubmitBtnVisible,
+    isNextBtnVisible: qnaStore.isNextBtnVisible,
+    isSubmitEnabled: qnaStore.isSubmitEnabled === true,
+    isQnaSkip: qnaStore.isQnaSkip,
+    isTimeTest: qnaStore.isTimeTest,
+    enableActivityStartModal: qnaStore.enableActivityStartModal,
+    template: qnaStore.currentQuestion.template,
+    contentType: qnaStore.contentData.contentType,
+    contentSubMode: qnaStore.contentData.contentSubMode,
+    mayStar: isPermitted(permissions, 'starredQuestions'),
+    mayAsk: isPermitted(permissions, 'comment'),
+    cannotAnswer,
   };
 }

@@ -1,15 +1,15 @@
 /**
- * What the topic session screen itself asks of the server: the first
- * question, closing the topic and leaving a higher level. The attempts and
+ * What the topic session screen itself does with the server: reading its
+ * first question, closing the topic and leaving a higher level. The attempts and
  * Next belong to the session hook. Each step reads its reply once, never
  * throws, and reports only what the server answered: the client has already
  * shown a failed request (the servers-down alert, the error overlay).
  */
-import { ApiEndPoint, readReply, reportRefused, type ApiOptions, type Reply } from '../core/api';
+import { ApiEndPoint, readReply, reportRefused, type Reply } from '../core/api';
 import { ContentIDs } from '../core/constants/contentIds';
 import type { FirstLoadResult } from '../core/hooks/useFirstLoad';
 import type { Stores } from '../core/stores';
-import type { ContentReply, QuestionRecord } from '../core/types/question';
+import type { QuestionRecord } from '../core/types/question';
 import { CLOSE_CONTENT_BODY } from './attempts';
 import type { SessionServices } from './services';
 import { log } from './topicSession';
@@ -92,57 +92,54 @@ export async function quitHigherLevel(
   }
 }
 
-export interface FirstFetchDeps extends TopicScreenDeps {
-  signal?: ApiOptions['signal'];
-  /** True once the screen has gone: its reply is then dropped. */
-  gone: () => boolean;
+export interface FirstTopicQuestionDeps extends TopicScreenDeps {
   setStartTime: (time: number) => void;
   initializeAudioSection: (question: QuestionRecord) => Promise<unknown> | unknown;
-  /** Used when the topic has nothing left to ask. */
-  closeTopicSession: () => Promise<void>;
+}
+
+/** The topic's first question, now in the store, drawn: a question that may be skipped offers Skip. */
+export async function showFirstTopicQuestion(deps: FirstTopicQuestionDeps): Promise<void> {
+  const { qnaStore, uiStore } = deps.stores;
+  const questions = qnaStore.contentData.data;
+  const empty = !Array.isArray(questions) || questions.length === 0;
+  if (empty) uiStore.setcontentEmpty(true);
+  const contentId = qnaStore.contentData.contentId;
+  if (typeof contentId === 'string' && ContentIDs.includes(contentId)) {
+    qnaStore.showSkip();
+    qnaStore.skipQnaQuestion();
+  }
+  if (!empty) await deps.initializeAudioSection(qnaStore.currentQuestion);
+  deps.setStartTime(deps.services.now());
 }
 
 /**
- * The topic's first question, put on screen; or the summary when nothing is
- * left. Resolves with `failed` when the screen has nothing to draw and has
- * not moved on (no answer, no envelope, a refusal that said nothing), so that
- * it can offer to ask again.
+ * A refusal of the first question: its message is shown and the student is
+ * back where the topic was opened; a refusal that said nothing offers Try again.
  */
-export async function fetchFirstContent(deps: FirstFetchDeps): Promise<FirstLoadResult> {
-  const { stores, services } = deps;
-  const { qnaStore, uiStore } = stores;
-  try {
-    const reply = readReply<ContentReply>(
-      await services.post(ApiEndPoint.FETCH_CONTENT_V3, {}, stores, deps.signal),
-    );
-    if (deps.gone()) return 'loaded';
-    if (reply.kind === 'ok') {
-      qnaStore.init(reply.data as ContentReply);
-      const questions = qnaStore.contentData.data;
-      const empty = !Array.isArray(questions) || questions.length === 0;
-      if (empty) uiStore.setcontentEmpty(true);
-      const contentId = qnaStore.contentData.contentId;
-      if (typeof contentId === 'string' && ContentIDs.includes(contentId)) {
-        qnaStore.showSkip();
-        qnaStore.skipQnaQuestion();
-      }
-      if (!empty) await deps.initializeAudioSection(qnaStore.currentQuestion);
-      deps.setStartTime(services.now());
-      return 'loaded';
-    }
-    if (reply.kind === 'refused' && reply.code === 'C004') {
-      if (reply.redirection?.code === 'CloseContent') {
-        await deps.closeTopicSession();
-        return 'loaded';
-      }
-    }
-    if (reply.kind === 'refused' && reply.message !== '') {
-      uiStore.apiErrorInit({ code: reply.status, message: reply.message });
-      services.navigation.goBack();
-      return 'loaded';
-    }
-  } catch (error) {
-    log('First content', error);
-  }
-  return 'failed';
+export function refusedFirstTopicQuestion(
+  { stores, services }: TopicScreenDeps,
+  reply: Extract<Reply, { kind: 'refused' }>,
+): FirstLoadResult {
+  if (reply.message === '') return 'failed';
+  stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
+  services.navigation.goBack();
+  return 'loaded';
+}
+
+/** What starring the question on screen sends, or unstarring it once starred. */
+export function starRequest(qnaStore: Stores['qnaStore'], starred: boolean) {
+  const content = qnaStore.contentData;
+  const question = qnaStore.currentQuestion;
+  return starred
+    ? { contentId: content.contentId, topicId: qnaStore.topicId }
+    : {
+        conceptID: qnaStore.contentHeaderInfo.pedagogyChild?.id,
+        topicID: qnaStore.topicId,
+        contentInfo: {
+          contentID: content.contentId,
+          contentVersionID: question._id,
+          version: question.revisionNo,
+          context: question.langCode,
+        },
+      };
 }
