@@ -129,6 +129,26 @@ const nativeImports = [
   },
 ];
 
+// Popups draw on the one modal host; the side menu's drawer and the
+// full-window video keep modals of their own.
+const MODAL_HOSTS = [
+  'src/app/components/overlays/ModalHost.tsx',
+  'src/app/components/menu/NavMenu.tsx',
+  'src/app/components/video/QnAVideoModal.tsx',
+];
+const modalMessage = 'Draw popups on ModalCard, or on ModalHost for a modal of another shape.';
+const appImports = [
+  'error',
+  {
+    ...nativeImports[1],
+    paths: [
+      ...nativeImports[1].paths,
+      { name: 'react-native', importNames: ['Modal'], message: modalMessage },
+      { name: 'react-native-modal', message: modalMessage },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -169,7 +189,11 @@ module.exports = defineConfig([
     // Test files mock native modules by name; the shared fakes and the browser
     // harness may import whatever they stand in for.
     files: ['src/app/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...MODAL_HOSTS],
+    rules: { 'no-restricted-imports': appImports },
+  },
+  {
+    files: MODAL_HOSTS,
     rules: { 'no-restricted-imports': nativeImports },
   },
   {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -8,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { showAlert } from '../../../platform/alert';
 import { pickImageFile } from '../../../platform/documentPicker';
@@ -22,6 +23,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { replaceString } from '../../core/utils/text';
 import { AddAttachment, CloseAttachment, SendMail } from '../icons';
 import { LoaderOverlay, useLoaderVisibility } from '../overlays/Loader';
+import { ModalHost } from '../overlays/ModalHost';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../TextViews';
 import {
@@ -178,112 +180,110 @@ export const NewMessageModal = observer(function NewMessageModal({
       : texts.askMathOrQuillbeam;
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.7}
-      onModalHide={onModalHide}
-      avoidKeyboard
-      style={styles.modal}
-    >
-      <View testID={testID} style={styles.frame}>
-        <View style={[styles.card, style]}>
-          <Pressable
-            testID={`${testID}Close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onclose}
-            hitSlop={getWp(12)}
-            style={styles.close}
-          >
-            <CloseAttachment width={getWp(18)} height={getWp(18)} />
-          </Pressable>
-          <BalooThambiRegTextView testID={`${testID}Title`} style={styles.title}>
-            {texts.askADoubt}
-          </BalooThambiRegTextView>
-          <SourceSansProRegTextView testID={`${testID}Subject`} style={styles.subject}>
-            {subject}
-          </SourceSansProRegTextView>
-          <View style={styles.messageBox}>
-            <TextInput
-              testID={`${testID}Text`}
-              style={styles.input}
-              value={message}
-              onChangeText={setMessage}
-              placeholder={texts.writeYourMsg}
-              placeholderTextColor={COLORS.conceptsColor}
-              maxLength={MAX_MESSAGE_LENGTH}
-              multiline
-              returnKeyType="done"
-              // Return closes the keyboard rather than starting a new line.
-              submitBehavior="blurAndSubmit"
-              textAlignVertical="top"
-            />
-            <SourceSansProRegTextView testID={`${testID}Count`} style={styles.count}>
-              {`${counted}/${MAX_MESSAGE_LENGTH}`}
-            </SourceSansProRegTextView>
-          </View>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {attachments.map((draft, index) => (
-              <View
-                key={`${draft.file.uri}-${index}`}
-                testID={`${testID}Attachment`}
-                style={styles.attachment}
-              >
-                <SourceSansProRegTextView style={styles.attachmentName} numberOfLines={1}>
-                  {attachmentLabel(draft.file)}
-                </SourceSansProRegTextView>
-                <Pressable
-                  testID={`${testID}Remove${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${draft.file.name}`}
-                  onPress={() => removeAttachment(index)}
-                  hitSlop={getWp(10)}
-                >
-                  <CloseAttachment width={getWp(15)} height={getWp(15)} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable
-            testID={`${testID}Attach`}
-            accessibilityRole="button"
-            onPress={() => void pickAttachment()}
-            style={styles.attachRow}
-          >
-            <AddAttachment width={getWp(34)} height={getWp(34)} />
-            <BalooThambiRegTextView style={styles.attachText}>
-              {texts.attachFileText}
+    <ModalHost visible={isVisible} transition="fade" onHide={onModalHide} style={styles.modal}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.keyboard}
+      >
+        <View testID={testID} style={styles.frame}>
+          <View style={[styles.card, style]}>
+            <Pressable
+              testID={`${testID}Close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onclose}
+              hitSlop={getWp(12)}
+              style={styles.close}
+            >
+              <CloseAttachment width={getWp(18)} height={getWp(18)} />
+            </Pressable>
+            <BalooThambiRegTextView testID={`${testID}Title`} style={styles.title}>
+              {texts.askADoubt}
             </BalooThambiRegTextView>
-          </Pressable>
-          {errorText ? (
-            <SourceSansProRegTextView testID={`${testID}Error`} style={styles.error}>
-              {errorText}
+            <SourceSansProRegTextView testID={`${testID}Subject`} style={styles.subject}>
+              {subject}
             </SourceSansProRegTextView>
-          ) : null}
+            <View style={styles.messageBox}>
+              <TextInput
+                testID={`${testID}Text`}
+                style={styles.input}
+                value={message}
+                onChangeText={setMessage}
+                placeholder={texts.writeYourMsg}
+                placeholderTextColor={COLORS.conceptsColor}
+                maxLength={MAX_MESSAGE_LENGTH}
+                multiline
+                returnKeyType="done"
+                // Return closes the keyboard rather than starting a new line.
+                submitBehavior="blurAndSubmit"
+                textAlignVertical="top"
+              />
+              <SourceSansProRegTextView testID={`${testID}Count`} style={styles.count}>
+                {`${counted}/${MAX_MESSAGE_LENGTH}`}
+              </SourceSansProRegTextView>
+            </View>
+            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              {attachments.map((draft, index) => (
+                <View
+                  key={`${draft.file.uri}-${index}`}
+                  testID={`${testID}Attachment`}
+                  style={styles.attachment}
+                >
+                  <SourceSansProRegTextView style={styles.attachmentName} numberOfLines={1}>
+                    {attachmentLabel(draft.file)}
+                  </SourceSansProRegTextView>
+                  <Pressable
+                    testID={`${testID}Remove${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${draft.file.name}`}
+                    onPress={() => removeAttachment(index)}
+                    hitSlop={getWp(10)}
+                  >
+                    <CloseAttachment width={getWp(15)} height={getWp(15)} />
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+            <Pressable
+              testID={`${testID}Attach`}
+              accessibilityRole="button"
+              onPress={() => void pickAttachment()}
+              style={styles.attachRow}
+            >
+              <AddAttachment width={getWp(34)} height={getWp(34)} />
+              <BalooThambiRegTextView style={styles.attachText}>
+                {texts.attachFileText}
+              </BalooThambiRegTextView>
+            </Pressable>
+            {errorText ? (
+              <SourceSansProRegTextView testID={`${testID}Error`} style={styles.error}>
+                {errorText}
+              </SourceSansProRegTextView>
+            ) : null}
+          </View>
+          <View style={styles.send}>
+            <RoundedButton
+              testID={`${testID}Send`}
+              type={canSend ? 'elevatedOrange' : 'squareDisabledElevated'}
+              disabled={!canSend}
+              text={texts.sendText}
+              textStyle={styles.sendText}
+              SvgImage={SendMail}
+              width={getWp(180)}
+              height={getHp(70)}
+              onPress={() => void sendDoubt()}
+            />
+          </View>
+          <ModalLoader />
         </View>
-        <View style={styles.send}>
-          <RoundedButton
-            testID={`${testID}Send`}
-            type={canSend ? 'elevatedOrange' : 'squareDisabledElevated'}
-            disabled={!canSend}
-            text={texts.sendText}
-            textStyle={styles.sendText}
-            SvgImage={SendMail}
-            width={getWp(180)}
-            height={getHp(70)}
-            onPress={() => void sendDoubt()}
-          />
-        </View>
-        <ModalLoader />
-      </View>
-    </Modal>
+      </KeyboardAvoidingView>
+    </ModalHost>
   );
 });
 
 const styles = sizedStyles(() => ({
-  modal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
+  modal: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  keyboard: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   frame: { alignItems: 'center', paddingBottom: getHp(35) },
   card: {
     width: getWp(380),

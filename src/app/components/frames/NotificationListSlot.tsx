@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { ZoomModal } from '../overlays';
+import { ModalHost } from '../overlays';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView } from '../TextViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -23,7 +23,12 @@ export interface NotificationListSlotProps {
 export function NotificationListSlot({ isVisible, onPress }: NotificationListSlotProps) {
   const navigation = useNavigation();
   return (
-    <ZoomModal visible={isVisible} style={styles.centre} testID="NotificationListModal">
+    <ModalHost
+      transition="zoom"
+      visible={isVisible}
+      style={styles.centre}
+      testID="NotificationListModal"
+    >
       <View style={styles.card}>
         <BalooThambiRegTextView style={styles.title}>Notifications</BalooThambiRegTextView>
         <RoundedButton
@@ -46,7 +51,7 @@ export function NotificationListSlot({ isVisible, onPress }: NotificationListSlo
           onPress={onPress}
         />
       </View>
-    </ZoomModal>
+    </ModalHost>
   );
 }
 

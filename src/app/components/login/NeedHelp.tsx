@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { settings } from '../../core/settings';
 import { getHp } from '../../core/utils/sizing';
+import { ModalHost } from '../overlays/ModalHost';
 import { ErrorMsgClose } from './firstPictures';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -16,10 +17,10 @@ export type NeedHelpProps = {
   testID?: string;
 };
 
-// The back key does not close the popup: only its close control does.
-const stayOpen = () => undefined;
-
-/** Where a student without access can send a query, and which number to call. */
+/**
+ * Where a student without access can send a query, and which number to call.
+ * The back key does not close the popup: only its close control does.
+ */
 export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: NeedHelpProps) {
   const [visible, setVisible] = useState(showModal);
   const { width, height } = useWindowDimensions();
@@ -29,7 +30,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
   };
   const topShare = Platform.OS === 'ios' ? 0.3 : 0.2;
   return (
-    <Modal transparent visible={visible} onRequestClose={stayOpen} animationType="fade">
+    <ModalHost visible={visible} animationType="fade">
       <View style={[styles.holder, { paddingTop: height * topShare * 0.5 }]}>
         <View
           testID={testID}
@@ -63,7 +64,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

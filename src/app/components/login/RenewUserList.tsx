@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { ServerRecord } from '../../core/types/records';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
+import { ModalHost } from '../overlays/ModalHost';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -50,7 +51,7 @@ export function RenewUserList({
   const cards = accountCards(students);
   const [picked, setPicked] = useState(cards[0]?.username ?? '');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onProceed}>
+    <ModalHost visible animationType="fade" onRequestClose={onProceed}>
       <View style={styles.veil} testID={testID} accessibilityLabel={testID}>
         <View style={styles.panel}>
           <SourceSansProBoldTextView testID="RenewUserListHeading" style={styles.heading}>
@@ -81,7 +82,7 @@ export function RenewUserList({
           <CustomButton testId="proceedBtn" btnText="Proceed" onSubmit={onProceed} />
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -10,6 +10,7 @@ import type { ApkDetails } from '../../core/stores/LoginStore';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { showShortToast } from '../../../platform/shortToast';
 import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
+import { ModalCard } from '../toast/ModalCard';
 import { AppUpdateIcon } from './pictures';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '../TextViews';
 import { isUpdateAddress } from './updateAddress';
@@ -48,8 +49,6 @@ export async function openPackage(
   showShortToast(UNABLE_TO_OPEN_TOAST_ID, unableText);
 }
 
-const stayOpen = () => undefined;
-
 export type AppUpdateDialogViewProps = {
   visible: boolean;
   /** A forced update offers no "later". */
@@ -75,50 +74,44 @@ export function AppUpdateDialogView({
   onUpdate,
 }: AppUpdateDialogViewProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={stayOpen} testID="AppUpdateDialog">
-      <View style={styles.centre}>
-        <View style={styles.card}>
-          <View style={styles.band}>
-            <RobotoMediumTextView testID="AppUpdateDialogTitle" style={styles.title}>
-              {texts.appUpdateAlertMsg}
-            </RobotoMediumTextView>
-          </View>
-          <View style={styles.column}>
-            <AppUpdateIcon />
-            <RobotoRegTextView style={styles.line}>
-              {texts.appInstallInstructionMsg}
-            </RobotoRegTextView>
-            <RobotoRegTextView style={styles.line}>{texts.appInstallMSG}</RobotoRegTextView>
-            <View style={styles.buttons}>
-              {forced ? null : (
-                <Pressable
-                  style={[styles.button, styles.later]}
-                  onPress={onLater}
-                  accessibilityRole="button"
-                  testID="AppUpdateDialogLater"
-                  accessibilityLabel="AppUpdateDialogLater"
-                >
-                  <RobotoBoldTextView style={[styles.label, styles.laterLabel]}>
-                    {texts.laterLabel}
-                  </RobotoBoldTextView>
-                </Pressable>
-              )}
-              <Pressable
-                style={[styles.button, styles.update]}
-                onPress={onUpdate}
-                accessibilityRole="button"
-                testID="AppUpdateDialogUpdate"
-                accessibilityLabel="AppUpdateDialogUpdate"
-              >
-                <RobotoBoldTextView style={[styles.label, styles.updateLabel]}>
-                  {texts.updateLabel}
-                </RobotoBoldTextView>
-              </Pressable>
-            </View>
-          </View>
+    <ModalCard visible={visible} testID="AppUpdateDialog" cardStyle={styles.card}>
+      <View style={styles.band}>
+        <RobotoMediumTextView testID="AppUpdateDialogTitle" style={styles.title}>
+          {texts.appUpdateAlertMsg}
+        </RobotoMediumTextView>
+      </View>
+      <View style={styles.column}>
+        <AppUpdateIcon />
+        <RobotoRegTextView style={styles.line}>{texts.appInstallInstructionMsg}</RobotoRegTextView>
+        <RobotoRegTextView style={styles.line}>{texts.appInstallMSG}</RobotoRegTextView>
+        <View style={styles.buttons}>
+          {forced ? null : (
+            <Pressable
+              style={[styles.button, styles.later]}
+              onPress={onLater}
+              accessibilityRole="button"
+              testID="AppUpdateDialogLater"
+              accessibilityLabel="AppUpdateDialogLater"
+            >
+              <RobotoBoldTextView style={[styles.label, styles.laterLabel]}>
+                {texts.laterLabel}
+              </RobotoBoldTextView>
+            </Pressable>
+          )}
+          <Pressable
+            style={[styles.button, styles.update]}
+            onPress={onUpdate}
+            accessibilityRole="button"
+            testID="AppUpdateDialogUpdate"
+            accessibilityLabel="AppUpdateDialogUpdate"
+          >
+            <RobotoBoldTextView style={[styles.label, styles.updateLabel]}>
+              {texts.updateLabel}
+            </RobotoBoldTextView>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
@@ -143,12 +136,11 @@ export const AppUpdateDialog = observer(function AppUpdateDialog() {
 });
 
 const styles = sizedStyles(() => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getWp(370),
     borderRadius: getWp(6),
     overflow: 'hidden',
-    backgroundColor: COLORS.white,
+    alignItems: 'stretch',
   },
   band: {
     width: getWp(370),

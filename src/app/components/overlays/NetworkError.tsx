@@ -8,7 +8,7 @@ import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Internet } from './pictures';
 import { RobotoBoldTextView } from '../TextViews';
-import { ZoomModal } from './ZoomModal';
+import { ModalHost } from './ModalHost';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type NetworkErrorViewProps = {
@@ -21,9 +21,9 @@ export function NetworkErrorView({ visible, texts }: NetworkErrorViewProps) {
   // The card is a component of its own, so that its picture and text views
   // are loaded only when it first shows, not with every first screen.
   return (
-    <ZoomModal visible={visible} testID="NetworkError">
+    <ModalHost transition="zoom" visible={visible} testID="NetworkError">
       <NetworkErrorCard texts={texts} />
-    </ZoomModal>
+    </ModalHost>
   );
 }
 

@@ -7,7 +7,7 @@ import { useLanguage } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 import { RoundedButton } from '../RoundedButton';
 import { RefreshCard, refreshCardStyles } from './RefreshCard';
-import { ZoomModal } from './ZoomModal';
+import { ModalHost } from './ModalHost';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type RefreshComponentProps = {
@@ -44,7 +44,13 @@ export const RefreshComponent = observer(function RefreshComponent({
 }: RefreshComponentProps) {
   const texts = useLanguage();
   return (
-    <ZoomModal visible={visible} onHide={onHide} style={styles.centre} testID={testID}>
+    <ModalHost
+      transition="zoom"
+      visible={visible}
+      onHide={onHide}
+      style={styles.centre}
+      testID={testID}
+    >
       <RefreshCard heading={heading} description={description}>
         {forceUpdate === true ? (
           <RoundedButton
@@ -77,7 +83,7 @@ export const RefreshComponent = observer(function RefreshComponent({
           </View>
         )}
       </RefreshCard>
-    </ZoomModal>
+    </ModalHost>
   );
 });
 

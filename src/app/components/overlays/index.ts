@@ -22,4 +22,4 @@ export {
 } from './SessionTimeOutDialog';
 export { isUpdateAddress, updateEntry } from './updateAddress';
 export { useUI } from './useUI';
-export { ZoomModal, type ZoomModalProps } from './ZoomModal';
+export { ModalHost, type ModalHostProps, type ModalTransition } from './ModalHost';

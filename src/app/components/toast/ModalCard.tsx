@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { ModalHost } from '../overlays/ModalHost';
 import { RoundedButton, type RoundedButtonLook } from '../RoundedButton';
 
 /** The one button of a modal card. */
@@ -64,8 +64,6 @@ export function CardButton({
   );
 }
 
-const stayOpen = () => undefined;
-
 export interface ModalCardProps {
   visible: boolean;
   /** Test id of the modal. */
@@ -84,6 +82,8 @@ export interface ModalCardProps {
   backdropTestID?: string;
   /** With `onBackdropPress`: a tap on the card counts as one around it. */
   cardPassesTaps?: boolean;
+  /** Over the area around the card, which centres it. */
+  backdropStyle?: StyleProp<ViewStyle>;
   /** Over the card's own: white, with the thick light border, content centred. */
   cardStyle?: StyleProp<ViewStyle>;
   /** Further options of the platform modal. */
@@ -104,10 +104,11 @@ export function ModalCard({
   testID,
   cardTestID,
   animationType,
-  onRequestClose = stayOpen,
+  onRequestClose,
   onBackdropPress,
   backdropTestID,
   cardPassesTaps = false,
+  backdropStyle,
   cardStyle,
   modalProps,
   button,
@@ -124,17 +125,16 @@ export function ModalCard({
     </View>
   );
   return (
-    <Modal
-      onRequestClose={onRequestClose}
-      animationType={animationType}
-      {...modalProps}
-      transparent
+    <ModalHost
       visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      modalProps={modalProps}
       testID={testID}
     >
       {onBackdropPress ? (
         <Pressable
-          style={styles.centre}
+          style={[styles.centre, backdropStyle]}
           onPress={onBackdropPress}
           focusable={false}
           testID={backdropTestID}
@@ -142,9 +142,9 @@ export function ModalCard({
           {card}
         </Pressable>
       ) : (
-        <View style={styles.centre}>{card}</View>
+        <View style={[styles.centre, backdropStyle]}>{card}</View>
       )}
-    </Modal>
+    </ModalHost>
   );
 }
 

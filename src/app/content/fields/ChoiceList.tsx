@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { ModalCard } from '../../components/toast/ModalCard';
 import { COLORS } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
@@ -21,8 +22,6 @@ export interface ChoiceListProps {
   testID?: string;
 }
 
-const keepTouch = () => true;
-
 /**
  * A modal list of choices, each drawn as a small page from its HTML (text,
  * math or a picture). Its user holds `show` and decides what a pick does.
@@ -36,48 +35,41 @@ export function ChoiceListView({
   testID = 'ChoiceList',
 }: ChoiceListProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalCard
       visible={show}
-      onRequestClose={onBackdropHandler}
       testID={testID}
-      accessibilityLabel={testID}
+      modalProps={{ accessibilityLabel: testID }}
+      animationType="fade"
+      onRequestClose={onBackdropHandler}
+      onBackdropPress={onBackdropHandler}
+      backdropTestID={`${testID}Backdrop`}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.panel}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdropHandler}
-        focusable={false}
-        testID={`${testID}Backdrop`}
-      >
-        {/* Taps on the panel stay on the panel. */}
-        <View style={styles.panel} onStartShouldSetResponder={keepTouch}>
-          <ScrollView>
-            {choices.map((choice, position) => (
-              <Pressable
-                // Two choices may show the same text; the position tells them apart.
-                key={position}
-                style={styles.row}
-                onPress={() => selectChoiceHandler(choice)}
-                accessibilityRole="button"
-                testID={`${testID}Item${position}`}
-              >
-                {/* The page only draws: touches go to the row. */}
-                <View style={styles.page}>
-                  <MyAutoHeightWebView
-                    testID={`${testID}Page${position}`}
-                    source={{ html: getHtmlTemplate(choice.value, false, isRTL) }}
-                    style={styles.pageWidth}
-                    zoomable={false}
-                    scrollEnabled={false}
-                  />
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Pressable>
-    </Modal>
+      <ScrollView>
+        {choices.map((choice, position) => (
+          <Pressable
+            // Two choices may show the same text; the position tells them apart.
+            key={position}
+            style={styles.row}
+            onPress={() => selectChoiceHandler(choice)}
+            accessibilityRole="button"
+            testID={`${testID}Item${position}`}
+          >
+            {/* The page only draws: touches go to the row. */}
+            <View style={styles.page}>
+              <MyAutoHeightWebView
+                testID={`${testID}Page${position}`}
+                source={{ html: getHtmlTemplate(choice.value, false, isRTL) }}
+                style={styles.pageWidth}
+                zoomable={false}
+                scrollEnabled={false}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ModalCard>
   );
 }
 
@@ -88,8 +80,8 @@ export const ChoiceList = observer(function ChoiceList(props: Omit<ChoiceListPro
 });
 
 const styles = sizedStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.filterBorderColor },
-  panel: { width: '100%', maxHeight: hp(60), backgroundColor: COLORS.white },
+  backdrop: { justifyContent: 'flex-end', backgroundColor: COLORS.filterBorderColor },
+  panel: { width: '100%', maxHeight: hp(60), alignItems: 'stretch' },
   row: {
     padding: getWp(15),
     borderBottomWidth: 1,
