@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import classification from '../mock-server/topic/questions/12-sort-animals.json';
 
 import { expect, test, type LoggedRequest } from './fixtures';
+import { centre, mouseDrag, touchDrag, type Drag } from './gestures';
 import { openHome } from './signedIn';
 
 // The four drag-type questions of the stand-in topic, each drawn by its
@@ -16,53 +17,6 @@ async function open(page: Page, question: string) {
   await page.goto(`/__harness/index.html?case=drag&question=${question}`);
   await expect(page.getByTestId('Submit')).toBeVisible();
 }
-
-async function centre(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-type Point = { x: number; y: number };
-
-/** Presses, holds, moves in small steps and lets go, as a hand would. */
-async function mouseDrag(page: Page, from: Point, to: Point, holdMs = 400) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
-
-/** The same with one finger, through the browser's touch events. */
-async function touchDrag(page: Page, from: Point, to: Point, holdMs = 400) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  await page.waitForTimeout(holdMs);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    const p = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-type Drag = typeof mouseDrag;
 
 async function submittedAttempt(page: Page, sentRequests: () => Promise<LoggedRequest[]>) {
   await page.getByTestId('Submit').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLoginScreen } from './signedIn';
+import { enterUserName, openLoginScreen } from './signedIn';
 
 // The stand-in server accepts the one code of mock-server/README.md.
 const GOOD_CODE = '2468';
@@ -11,9 +11,8 @@ const NEW_SESSION = 'stand-in-session-new-password';
 
 /** From a fresh browser to the text password screen of asha.k. */
 async function openPasswordScreen(page: Page) {
-  const login = await openLoginScreen(page);
-  await login.fill('asha.k');
-  await page.getByTestId('LoginNextBtn').click();
+  await openLoginScreen(page);
+  await enterUserName(page, 'asha.k');
   await expect(page.getByTestId('TextPasswordUserNameText')).toHaveText('Hey, asha.k');
 }
 

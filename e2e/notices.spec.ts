@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
+import { enterUserName } from './signedIn';
 
 test('a locked account is told so by name, and OK leads back to the login screen', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('skipOnBoardingScreen', 'true'));
   await page.goto('/');
-  await page.getByTestId('CustomTextInputLoginInput').fill('locked.user');
-  await page.getByTestId('LoginNextBtn').click();
+  await enterUserName(page, 'locked.user');
 
   await expect(page.getByTestId('MessagesScreen')).toBeVisible();
   await expect(page.getByTestId('MessagesGreeting')).toHaveText('Hey, locked.user');
@@ -26,8 +26,7 @@ test('a locked account is told so by name, and OK leads back to the login screen
 test("a teacher's reset ends on the teacher notice, greeted by the user name", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('skipOnBoardingScreen', 'true'));
   await page.goto('/');
-  await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
-  await page.getByTestId('LoginNextBtn').click();
+  await enterUserName(page, 'asha.k');
   await page.getByTestId('LoginFooterBtnForgotPassword').click();
   await page.getByTestId('ForgotPasswordTeacher').click();
 

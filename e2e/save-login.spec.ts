@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLoginScreen, skipTour } from './signedIn';
+import { enterUserName, openLoginScreen, skipTour } from './signedIn';
 
 // A student without a password is signed in straight from the user-name step;
 // home then asks once whether this device may keep the student signed in.
@@ -10,9 +10,8 @@ const ADD_TRUSTED = '/Student/AddTrustedDevice';
 const QUESTION = /Would you like to save your login details\?/;
 
 async function signInWithoutPassword(page: Page) {
-  const login = await openLoginScreen(page);
-  await login.fill('meera.n');
-  await page.getByTestId('LoginNextBtn').click();
+  await openLoginScreen(page);
+  await enterUserName(page, 'meera.n');
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   await skipTour(page);
 }

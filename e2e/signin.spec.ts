@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { enterUserName, passwordField } from './signedIn';
 
 // The stand-in server's accounts (mock-server/fixtures/CommonLogin/).
 const TEXT_STUDENT = { name: 'asha.k', password: 'pass1234', token: 'stand-in-session-asha' };
@@ -19,13 +20,7 @@ async function openLoginScreen(page: Page) {
   await expect(page.getByTestId('CustomTextInputLoginInput')).toBeVisible();
 }
 
-async function enterUserName(page: Page, name: string) {
-  await page.getByTestId('CustomTextInputLoginInput').fill(name);
-  await page.getByTestId('LoginNextBtn').click();
-}
-
-/** The text field of a password row (the row and its field share the test id). */
-const field = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
+const field = passwordField;
 
 const tile = (page: Page, row: string, n: number) =>
   page.getByTestId(row).getByTestId(`ItemPicturePasswordImg${n}`);

@@ -1,7 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { openHome, skipTour } from './signedIn';
+import { centre, dragTo } from './gestures';
+import { openHome, signInWithPassword, skipTour } from './signedIn';
 
 // The app's main road, from a fresh browser against the stand-in server: a
 // student signs in, finds a topic, opens its map, works through the stand-in
@@ -20,11 +21,7 @@ async function signIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('OnBoardingScreen')).toBeVisible();
   await page.reload();
-  await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
-  await page.getByTestId('LoginNextBtn').click();
-  const password = page.locator('input[data-testid="InputWithRightIconTextPasswordInput"]');
-  await password.fill('pass1234');
-  await page.getByTestId('loginBtn').click();
+  await signInWithPassword(page, 'asha.k', 'pass1234');
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   await skipTour(page);
 }
@@ -70,30 +67,6 @@ async function explainedThenNext(page: Page) {
 }
 
 const fieldPage = (page: Page): FrameLocator => page.frameLocator('iframe[title$="Page"]').first();
-
-async function centre(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses, holds, moves in small steps and lets go, as a hand would. */
-async function drag(page: Page, from: Locator, to: { x: number; y: number }, holdMs = 400) {
-  const start = await centre(from);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(
-      start.x + ((to.x - start.x) * i) / steps,
-      start.y + ((to.y - start.y) * i) / steps,
-    );
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
 
 const submits = (requests: LoggedRequest[]) => requests.filter((r) => r.path === SUBMIT);
 
@@ -160,7 +133,7 @@ const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
       const rows = page.getByTestId('OrderingQuestionBox');
       await expect(rows).toHaveCount(4);
       const third = await centre(rows.nth(2));
-      await drag(page, rows.nth(0), { x: third.x, y: third.y + 15 });
+      await dragTo(page, rows.nth(0), { x: third.x, y: third.y + 15 });
       await submit(page);
     },
   },
@@ -172,7 +145,7 @@ const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
       const birds = page.getByTestId('ClassificationBucket2');
       // Dog, Sparrow, Cat, Eagle; a sorted tile leaves its place empty.
       for (const [tile, bucket] of [mammals, birds, mammals, birds].entries()) {
-        await drag(page, tiles.nth(tile), await centre(bucket), 100);
+        await dragTo(page, tiles.nth(tile), bucket, { holdMs: 100 });
         await expect(tiles.nth(tile).getByTestId('ClarificationQuestionTouchableComp')).toHaveCount(
           0,
         );
@@ -188,7 +161,7 @@ const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
       // Stems 2 × 3, 10 ÷ 2, 4 + 8 beside choices 5, 12, 6: the last choice goes to the top.
       const choices = page.getByTestId('MatchAnswer');
       const top = await centre(choices.nth(0));
-      await drag(page, choices.nth(2), { x: top.x, y: top.y - 10 }, 250);
+      await dragTo(page, choices.nth(2), { x: top.x, y: top.y - 10 }, { holdMs: 250 });
       await submit(page);
     },
   },

@@ -22,6 +22,7 @@ import path from 'node:path';
 
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { openStandInTopic } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, RUNS } from './bench';
 
@@ -102,30 +103,6 @@ async function timed(
   return drawn - start;
 }
 
-/** A signed-in student on the stand-in topic's first question, as the app gets there. */
-async function openSession(page: Page) {
-  await page.addInitScript(`(() => {
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('tempJWT', 'earlier-pre-login-token');
-    localStorage.setItem('appId', '0d4c2c9e-6f0b-4b8a-9d61-3c8e9b5f2a10');
-    localStorage.setItem('skipOnBoardingScreen', 'true');
-    localStorage.setItem('jwt', 'stand-in-session-token-full');
-    localStorage.setItem('subjectName', 'Maths');
-  })()`);
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('LargeButtonContentTopicBtnText').click();
-  await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
-  await page.getByTestId('TopicMapMainButton').click();
-  await page.getByTestId('QnAScreenTopicQnA').waitFor();
-  await page
-    .frameLocator('iframe[title="MCQ-question"]')
-    .locator('body')
-    .getByText('What is')
-    .waitFor();
-}
-
 async function measure(baseURL: string, slowdown: number): Promise<[number, number]> {
   const browser = await launchBrowser(ARGS);
   const submits: number[] = [];
@@ -135,7 +112,7 @@ async function measure(baseURL: string, slowdown: number): Promise<[number, numb
       const context = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await openSession(page);
+      await openStandInTopic(page);
       const next = page.getByTestId('TopicQnANext');
 
       await page.getByTestId('MCQ-option-1').click();

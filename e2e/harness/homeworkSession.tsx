@@ -7,19 +7,11 @@
  *   /__harness/index.html?case=homework
  */
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  AuthContext,
-  defaultAuthContext,
-  defaultThemeContext,
-  ThemeContext,
-} from '../../src/app/core/contexts';
-import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
+import { defaultAuthContext } from '../../src/app/core/contexts';
+import { createStores, type Stores } from '../../src/app/core/stores';
 import { HomeworkQnAScreen } from '../../src/app/qna/HomeworkQnAScreen';
-import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
-import { ShortToastHost } from '../../src/platform/shortToastHost';
+import { recordingServices, SessionPage } from './sessionPage';
 
 export interface HomeworkHarness {
   /** Routes the session moved to ("replace:HomeworkSummaryScreen"). */
@@ -38,15 +30,7 @@ declare global {
 const harness: HomeworkHarness = { navigations: [], events: [] };
 window.homework = harness;
 
-const services = {
-  ...defaultSessionServices,
-  navigation: {
-    navigate: (route: string) => void harness.navigations.push(`navigate:${route}`),
-    replace: (route: string) => void harness.navigations.push(`replace:${route}`),
-    push: (route: string) => void harness.navigations.push(`push:${route}`),
-    goBack: () => void harness.navigations.push('back'),
-  },
-};
+const services = recordingServices((move) => void harness.navigations.push(move));
 
 /** What the homework list leaves in the stores before it opens the session. */
 function openedHomework(): Stores {
@@ -75,28 +59,8 @@ export function HomeworkSessionCase() {
     trackEvent: async (_provider: string, event: string) => void harness.events.push(event),
   };
   return (
-    // The page's root has no height of its own; the screen fills the window as on a phone.
-    <SafeAreaProvider
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: Dimensions.get('window').height,
-      }}
-    >
-      <storesContext.Provider value={stores}>
-        <AuthContext.Provider value={auth}>
-          <SessionServicesContext.Provider value={services}>
-            <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
-              <View style={{ flex: 1 }}>
-                <HomeworkQnAScreen />
-                <ShortToastHost />
-              </View>
-            </ThemeContext.Provider>
-          </SessionServicesContext.Provider>
-        </AuthContext.Provider>
-      </storesContext.Provider>
-    </SafeAreaProvider>
+    <SessionPage stores={stores} auth={auth} services={services}>
+      <HomeworkQnAScreen />
+    </SessionPage>
   );
 }

@@ -11,20 +11,20 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { RoundedButton } from '../../src/app/components/RoundedButton';
 import { Passage } from '../../src/app/content/passage/Passage';
-import { ThemeContext, defaultThemeContext } from '../../src/app/core/contexts';
 import { useLanguage } from '../../src/app/core/language';
-import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
+import { createStores, type Stores } from '../../src/app/core/stores';
 import type { ContentReply } from '../../src/app/core/types/question';
 import { getHp, getWp } from '../../src/app/core/utils/sizing';
 import { QnAScreen } from '../../src/app/qna';
 import { useQnA } from '../../src/app/qna/useQnA';
 import reading from '../../mock-server/questions/passage-reading.json';
 import video from '../../mock-server/questions/passage-video.json';
+
+import { PhonePage } from './sessionPage';
 
 const PASSAGES: Record<string, unknown> = { reading, video };
 
@@ -130,21 +130,8 @@ export function PassageCase({ passage }: { passage: string }) {
       ) as ContentReply,
   );
   return (
-    // The page's root has no height of its own; the frame fills the window as on a phone.
-    <SafeAreaProvider
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: Dimensions.get('window').height,
-      }}
-    >
-      <storesContext.Provider value={stores}>
-        <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
-          <Host stores={stores} reply={reply} />
-        </ThemeContext.Provider>
-      </storesContext.Provider>
-    </SafeAreaProvider>
+    <PhonePage stores={stores}>
+      <Host stores={stores} reply={reply} />
+    </PhonePage>
   );
 }

@@ -6,12 +6,10 @@
  *   /__harness/index.html?case=skill-header
  */
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { defaultThemeContext, ThemeContext } from '../../src/app/core/contexts';
-import { createStores, storesContext } from '../../src/app/core/stores';
+import { createStores } from '../../src/app/core/stores';
 import { QnAScreen, SkillQnAHeader } from '../../src/app/qna';
+import { PhonePage } from './sessionPage';
 
 export function SkillHeaderCase() {
   const [stores] = useState(() => {
@@ -40,29 +38,17 @@ export function SkillHeaderCase() {
     return made;
   });
   return (
-    <SafeAreaProvider
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: Dimensions.get('window').height,
-      }}
-    >
-      <storesContext.Provider value={stores}>
-        <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
-          <QnAScreen
-            renderHeader={() => (
-              <SkillQnAHeader
-                headerBtnText="Close"
-                showCollapsible
-                glowbitCount={stores.qnaStore.glowbitCount}
-                fromSkillQna
-              />
-            )}
+    <PhonePage stores={stores}>
+      <QnAScreen
+        renderHeader={() => (
+          <SkillQnAHeader
+            headerBtnText="Close"
+            showCollapsible
+            glowbitCount={stores.qnaStore.glowbitCount}
+            fromSkillQna
           />
-        </ThemeContext.Provider>
-      </storesContext.Provider>
-    </SafeAreaProvider>
+        )}
+      />
+    </PhonePage>
   );
 }

@@ -11,28 +11,20 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { RoundedButton } from '../../src/app/components/RoundedButton';
 
-import {
-  AuthContext,
-  defaultAuthContext,
-  defaultThemeContext,
-  ThemeContext,
-  type ToastRequest,
-} from '../../src/app/core/contexts';
+import { defaultAuthContext, type ToastRequest } from '../../src/app/core/contexts';
 import { API, ApiEndPoint, readReply } from '../../src/app/core/api';
-import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
+import { createStores, type Stores } from '../../src/app/core/stores';
 import type { ContentReply } from '../../src/app/core/types/question';
 import { getHp, getWp } from '../../src/app/core/utils/sizing';
 import { QnAHeader, QnAScreen } from '../../src/app/qna';
-import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
 import { useQnA } from '../../src/app/qna/useQnA';
-import { ShortToastHost } from '../../src/platform/shortToastHost';
 import { AskADoubt } from './askADoubt';
 import { frameContent } from './frameContent';
+import { recordingServices, SessionPage } from './sessionPage';
 
 export interface TopicHarness {
   /** Routes the session moved to ("replace:TopicSummaryScreen"). */
@@ -52,15 +44,7 @@ declare global {
 const harness: TopicHarness = { navigations: [], toasts: [] };
 window.topic = harness;
 
-const services = {
-  ...defaultSessionServices,
-  navigation: {
-    navigate: (route: string) => void harness.navigations.push(`navigate:${route}`),
-    replace: (route: string) => void harness.navigations.push(`replace:${route}`),
-    push: (route: string) => void harness.navigations.push(`push:${route}`),
-    goBack: () => void harness.navigations.push('back'),
-  },
-};
+const services = recordingServices((move) => void harness.navigations.push(move));
 
 const Host = observer(function Host({ stores, content }: { stores: Stores; content?: string }) {
   const qna = useQnA('TOPICS');
@@ -164,33 +148,13 @@ export function TopicSessionCase({ content }: { content?: string }) {
     },
   };
   return (
-    // The page's root has no height of its own; the frame fills the window as on a phone.
-    <SafeAreaProvider
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: Dimensions.get('window').height,
-      }}
-    >
-      <storesContext.Provider value={stores}>
-        <AuthContext.Provider value={auth}>
-          <SessionServicesContext.Provider value={services}>
-            <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
-              <View style={{ flex: 1 }}>
-                <Host stores={stores} content={content} />
-                {toasts.map((toast, index) => (
-                  <Text key={index} testID="TopicSession-toast">
-                    {toast.description}
-                  </Text>
-                ))}
-                <ShortToastHost />
-              </View>
-            </ThemeContext.Provider>
-          </SessionServicesContext.Provider>
-        </AuthContext.Provider>
-      </storesContext.Provider>
-    </SafeAreaProvider>
+    <SessionPage stores={stores} auth={auth} services={services}>
+      <Host stores={stores} content={content} />
+      {toasts.map((toast, index) => (
+        <Text key={index} testID="TopicSession-toast">
+          {toast.description}
+        </Text>
+      ))}
+    </SessionPage>
   );
 }

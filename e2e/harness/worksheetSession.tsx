@@ -8,20 +8,12 @@
  *   /__harness/index.html?case=worksheet&id=WS_FRACTIONS
  */
 import { useEffect, useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { API, ApiEndPoint, readReply } from '../../src/app/core/api';
-import {
-  AuthContext,
-  defaultAuthContext,
-  defaultThemeContext,
-  ThemeContext,
-} from '../../src/app/core/contexts';
-import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
-import { defaultSessionServices, SessionServicesContext } from '../../src/app/qna/services';
+import { createStores, type Stores } from '../../src/app/core/stores';
 import { WorksheetQnAScreen } from '../../src/app/qna/WorksheetQnAScreen';
-import { ShortToastHost } from '../../src/platform/shortToastHost';
+import { recordingServices, SessionPage } from './sessionPage';
 
 export interface WorksheetHarness {
   /** Routes the session moved to ("replace:WorksheetListScreen"). */
@@ -50,21 +42,12 @@ export function WorksheetSessionCase({ worksheetID }: { worksheetID: string }) {
   });
   const [opened, setOpened] = useState(false);
   const [moves, setMoves] = useState<string[]>([]);
-  const [services] = useState(() => {
-    const record = (move: string) => {
+  const [services] = useState(() =>
+    recordingServices((move) => {
       harness.navigations.push(move);
       setMoves((all) => [...all, move]);
-    };
-    return {
-      ...defaultSessionServices,
-      navigation: {
-        navigate: (route: string) => record(`navigate:${route}`),
-        replace: (route: string) => record(`replace:${route}`),
-        push: (route: string) => record(`push:${route}`),
-        goBack: () => record('back'),
-      },
-    };
-  });
+    }),
+  );
 
   useEffect(() => {
     void (async () => {
@@ -79,33 +62,13 @@ export function WorksheetSessionCase({ worksheetID }: { worksheetID: string }) {
   }, [stores, worksheetID]);
 
   return (
-    // The page's root has no height of its own; the screen fills the window as on a phone.
-    <SafeAreaProvider
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: Dimensions.get('window').height,
-      }}
-    >
-      <storesContext.Provider value={stores}>
-        <AuthContext.Provider value={defaultAuthContext}>
-          <SessionServicesContext.Provider value={services}>
-            <ThemeContext.Provider value={{ ...defaultThemeContext, name: 'ocean' }}>
-              <View style={{ flex: 1 }}>
-                {opened && moves.length === 0 ? <WorksheetQnAScreen /> : null}
-                {moves.map((move, index) => (
-                  <Text key={index} testID="WorksheetSession-move">
-                    {move}
-                  </Text>
-                ))}
-                <ShortToastHost />
-              </View>
-            </ThemeContext.Provider>
-          </SessionServicesContext.Provider>
-        </AuthContext.Provider>
-      </storesContext.Provider>
-    </SafeAreaProvider>
+    <SessionPage stores={stores} services={services}>
+      {opened && moves.length === 0 ? <WorksheetQnAScreen /> : null}
+      {moves.map((move, index) => (
+        <Text key={index} testID="WorksheetSession-move">
+          {move}
+        </Text>
+      ))}
+    </SessionPage>
   );
 }

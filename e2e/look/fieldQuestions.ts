@@ -8,17 +8,9 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-import { buildHarness } from '../harness/build';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/field-questions');
+import { shootHarness } from './shoot';
 
 type Step = (page: Page) => Promise<void>;
 const question = (page: Page) => page.frameLocator('iframe[title$="Page"]').first();
@@ -45,34 +37,14 @@ const LOOKS: [name: string, question: string, step?: Step][] = [
   ['text-interaction', 'QM_MUL_10'],
 ];
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const harnessDir = await buildHarness();
-  const server = await startMockServer({ port: 0, harnessDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    for (const [name, shown, step] of LOOKS) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
-      await page.goto(`${server.url}/__harness/index.html?case=fields&question=${shown}`);
-      await question(page).locator('body').waitFor();
-      await step?.(page);
-      // Fonts, typesetting and the modal's fade.
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+shootHarness(
+  'field-questions',
+  LOOKS.map(([name, shown, step]) => ({
+    name,
+    query: `case=fields&question=${shown}`,
+    ready: (page) => question(page).locator('body').waitFor(),
+    step,
+    // Fonts, typesetting and the modal's fade.
+    settleMs: 1500,
+  })),
+);

@@ -8,19 +8,11 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
+import { shootHarness, type HarnessLook } from './shoot';
 
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-import { buildHarness } from '../harness/build';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/frame');
-
-type Step = (page: Page) => Promise<void>;
+type Step = (page: Page) => Promise<unknown>;
 
 /** A 1 x 1 PNG, picked in the composer's looks. */
 const PNG = Buffer.from(
@@ -142,41 +134,15 @@ const LOOKS: [name: string, step?: Step][] = [
   ],
 ];
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const harnessDir = await buildHarness();
-  const server = await startMockServer({ port: 0, harnessDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    const looks: [string, string, Step | undefined][] = [
-      ...LOOKS.map(([name, step]): [string, string, Step | undefined] => [name, '', step]),
-      ...CONTENT_LOOKS.map(([name, content, step]): [string, string, Step | undefined] => [
-        name,
-        `&content=${content}`,
-        step,
-      ]),
-    ];
-    for (const [name, query, step] of looks) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
-      await page.goto(`${server.url}/__harness/index.html?case=topic${query}`);
-      await page.frameLocator('iframe[title="MCQ-question"]').locator('body').waitFor();
-      await step?.(page);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+const ready = (page: Page) =>
+  page.frameLocator('iframe[title="MCQ-question"]').locator('body').waitFor();
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+shootHarness('frame', [
+  ...LOOKS.map(([name, step]): HarnessLook => ({ name, query: 'case=topic', ready, step })),
+  ...CONTENT_LOOKS.map(([name, content, step]): HarnessLook => ({
+    name,
+    query: `case=topic&content=${content}`,
+    ready,
+    step,
+  })),
+]);

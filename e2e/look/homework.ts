@@ -11,14 +11,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-import { buildHarness } from '../harness/build';
+import { repoRoot, shootHarness } from './shoot';
 
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/homework');
 const picture = fs.readFileSync(path.join(repoRoot, 'src/app/assets/images/boy.png'));
 
 type Step = (page: Page) => Promise<void>;
@@ -73,33 +69,13 @@ const LOOKS: [name: string, step?: Step][] = [
   ['incomplete-toast', (page) => page.getByTestId('RoundedButtonHomeworkQnASubmitBtn').click()],
 ];
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const harnessDir = await buildHarness();
-  const server = await startMockServer({ port: 0, harnessDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    for (const [name, step] of LOOKS) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
-      await page.goto(`${server.url}/__harness/index.html?case=homework`);
-      await page.frameLocator('iframe[title="TextInteractionPage"]').locator('body').waitFor();
-      await step?.(page);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+shootHarness(
+  'homework',
+  LOOKS.map(([name, step]) => ({
+    name,
+    query: 'case=homework',
+    ready: (page) =>
+      page.frameLocator('iframe[title="TextInteractionPage"]').locator('body').waitFor(),
+    step,
+  })),
+);

@@ -12,14 +12,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
 import { buildKit } from './kit/build';
+import { PHONE, repoRoot, runLooks, type LookTools } from './shoot';
 
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/kit');
 const sheetFile = path.join(repoRoot, 'docs/kit-sheet.png');
 
 /** Looks that need a tap after drawing: the look, then what to press. */
@@ -50,13 +47,13 @@ const OPENED: Record<string, { look: string; press: (page: Page) => Promise<void
 };
 
 async function shoot(
+  { server, shot }: LookTools,
   page: Page,
-  baseUrl: string,
   name: string,
   look: string,
   press?: (page: Page) => Promise<void>,
 ) {
-  await page.goto(`${baseUrl}/__harness/index.html`);
+  await page.goto(`${server.url}/__harness/index.html`);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate((which) => window.kit.show(which), look);
   await page.getByTestId(`look-${look}`).waitFor({ state: 'attached' });
@@ -66,8 +63,7 @@ async function shoot(
     await press(page);
     await page.waitForTimeout(800);
   }
-  const file = path.join(shotDir, `${name}.png`);
-  await page.screenshot({ path: file });
+  const file = await shot(page, name);
   console.log(`${name}: ${path.relative(repoRoot, file)}`);
   return file;
 }
@@ -91,41 +87,27 @@ async function sheet(page: Page, shots: { name: string; file: string }[]) {
   console.log(`sheet: ${path.relative(repoRoot, sheetFile)}`);
 }
 
-async function main() {
-  const kitDir = await buildKit();
-  fs.mkdirSync(shotDir, { recursive: true });
-  const server = await startMockServer({ port: 0, harnessDir: kitDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+runLooks(
+  'kit',
+  async () => ({ harnessDir: await buildKit() }),
+  async (tools) => {
+    const page = await tools.browser.newPage({ viewport: PHONE });
     page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') console.log(`console: ${message.text().slice(0, 400)}`);
     });
-    await page.goto(`${server.url}/__harness/index.html`);
+    await page.goto(`${tools.server.url}/__harness/index.html`);
     // LOOK_ONLY=inputs,footers draws only those looks (and skips the sheet).
     const only = process.env.LOOK_ONLY?.split(',');
     const names = (await page.evaluate(() => window.kit.names)).filter(
       (n) => !only || only.includes(n),
     );
     const shots: { name: string; file: string }[] = [];
-    for (const name of names) shots.push({ name, file: await shoot(page, server.url, name, name) });
+    for (const name of names) shots.push({ name, file: await shoot(tools, page, name, name) });
     for (const [name, { look, press }] of Object.entries(OPENED)) {
       if (only && !only.includes(name)) continue;
-      shots.push({ name, file: await shoot(page, server.url, name, look, press) });
+      shots.push({ name, file: await shoot(tools, page, name, look, press) });
     }
     if (!only) await sheet(page, shots);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

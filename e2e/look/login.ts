@@ -7,18 +7,10 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/login');
-
-type Look = (page: Page, shot: (name: string) => Promise<void>) => Promise<void>;
+import { enterUserName, passwordField } from '../student';
+import { walkRoads, type Road } from './shoot';
 
 async function toLogin(page: Page) {
   await page.goto('/');
@@ -28,18 +20,13 @@ async function toLogin(page: Page) {
   await page.waitForTimeout(600);
 }
 
-async function userName(page: Page, name: string) {
-  await page.getByTestId('CustomTextInputLoginInput').fill(name);
-  await page.getByTestId('LoginNextBtn').click();
-}
-
-/** The text field of a password row (the row and its field share the test id). */
-const field = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
+const userName = enterUserName;
+const field = passwordField;
 
 const tile = (page: Page, row: string, n: number) =>
   page.getByTestId(row).getByTestId(`ItemPicturePasswordImg${n}`);
 
-const LOOKS: Record<string, Look> = {
+const LOOKS: Record<string, Road> = {
   login: async (page, shot) => {
     await toLogin(page);
     await shot('01-login');
@@ -114,38 +101,4 @@ const LOOKS: Record<string, Look> = {
   },
 };
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const server = await startMockServer({ port: 0, staticDir: path.join(repoRoot, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    const only = process.argv.slice(2);
-    for (const [name, look] of Object.entries(LOOKS)) {
-      if (only.length > 0 && !only.includes(name)) continue;
-      const context = await browser.newContext({
-        baseURL: server.url,
-        viewport: { width: 414, height: 896 },
-      });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.log(`[${name}] page error: ${error.message}`));
-      try {
-        await look(page, async (shotName) => {
-          await page.screenshot({ path: path.join(shotDir, `${shotName}.png`) });
-        });
-      } catch (error) {
-        console.log(`[${name}] stopped: ${String(error)}`);
-        await page.screenshot({ path: path.join(shotDir, `${name}-stopped.png`) });
-      }
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-void main();
+walkRoads('login', LOOKS);

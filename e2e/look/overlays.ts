@@ -13,14 +13,9 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { PHONE, repoRoot, runLooks, type LookTools } from './shoot';
 
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-
-const repoRoot = path.resolve(__dirname, '../..');
 const buildDir = path.join(repoRoot, 'e2e/.tmp/look-dist');
-const shotDir = path.join(repoRoot, 'test-results/overlays');
 
 /** Each look: a script run in the page on the stores (`s`) and the toast (`t`). */
 const LOOKS: Record<string, string> = {
@@ -56,14 +51,14 @@ const QUIET_SOCKET = `globalThis.WebSocket = class extends EventTarget {
   close() {}
 };`;
 
-async function look(browser: Browser, baseUrl: string, name: string, script: string) {
+async function look({ browser, server, shot }: LookTools, name: string, script: string) {
   // A fresh context each time: what one look stores (the onboarding flag
   // among it) would start the next one on another screen.
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(QUIET_SOCKET);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  await page.goto(baseUrl);
+  await page.goto(server.url);
   await page.getByTestId('OnBoardingScreen').waitFor();
   await page.evaluate((body) => {
     const root = globalThis as unknown as {
@@ -74,37 +69,27 @@ async function look(browser: Browser, baseUrl: string, name: string, script: str
   }, script);
   // The loader's show delay, the modals' zoom and fade, and the fonts.
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
+  const file = await shot(page, name);
   await context.close();
+  return file;
 }
 
-async function main() {
-  if (process.env.LOOK_SKIP_BUILD !== '1' || !fs.existsSync(path.join(buildDir, 'index.html'))) {
-    execSync(`npx expo export --platform web --dev --output-dir ${buildDir}`, {
-      cwd: repoRoot,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    });
-  }
-  fs.mkdirSync(shotDir, { recursive: true });
-  const server = await startMockServer({ port: 0, staticDir: buildDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    for (const [name, script] of Object.entries(LOOKS)) {
-      await look(browser, server.url, name, script);
-      console.log(`${name}: ${path.relative(repoRoot, path.join(shotDir, `${name}.png`))}`);
+runLooks(
+  'overlays',
+  async () => {
+    if (process.env.LOOK_SKIP_BUILD !== '1' || !fs.existsSync(path.join(buildDir, 'index.html'))) {
+      execSync(`npx expo export --platform web --dev --output-dir ${buildDir}`, {
+        cwd: repoRoot,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      });
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+    return { staticDir: buildDir };
+  },
+  async (tools) => {
+    for (const [name, script] of Object.entries(LOOKS)) {
+      const file = await look(tools, name, script);
+      console.log(`${name}: ${path.relative(repoRoot, file)}`);
+    }
+  },
+);

@@ -7,17 +7,9 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-import { buildHarness } from '../harness/build';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/passage');
+import { shootHarness } from './shoot';
 
 type Step = (page: Page) => Promise<void>;
 
@@ -52,34 +44,13 @@ const LOOKS: [name: string, passage: string, step?: Step][] = [
   ],
 ];
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const harnessDir = await buildHarness();
-  const server = await startMockServer({ port: 0, harnessDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    for (const [name, passage, step] of LOOKS) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
-      page.on('console', (message) => console.log(`${name}: ${message.text()}`));
-      await page.goto(`${server.url}/__harness/index.html?case=passage&passage=${passage}`);
-      await page.getByTestId('Passage').waitFor();
-      await step?.(page);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+shootHarness(
+  'passage',
+  LOOKS.map(([name, passage, step]) => ({
+    name,
+    query: `case=passage&passage=${passage}`,
+    ready: (page) => page.getByTestId('Passage').waitFor(),
+    step,
+    console: true,
+  })),
+);

@@ -9,23 +9,15 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/sign-up');
-
-type Look = (page: Page, shot: (name: string) => Promise<void>) => Promise<void>;
+import { enterUserName } from '../student';
+import { walkRoads, type Road } from './shoot';
 
 const skipSlides = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('skipOnBoardingScreen', 'true'));
 
-const LOOKS: Record<string, Look> = {
+const LOOKS: Record<string, Road> = {
   slides: async (page, shot) => {
     await page.goto('/');
     await page.getByTestId('Onboarding0Title').first().waitFor();
@@ -39,8 +31,7 @@ const LOOKS: Record<string, Look> = {
   notice: async (page, shot) => {
     await skipSlides(page);
     await page.goto('/');
-    await page.getByTestId('CustomTextInputLoginInput').fill('locked.user');
-    await page.getByTestId('LoginNextBtn').click();
+    await enterUserName(page, 'locked.user');
     await page.getByTestId('MessagesScreen').waitFor();
     await page.waitForTimeout(600);
     await shot('03-notice-locked');
@@ -48,8 +39,7 @@ const LOOKS: Record<string, Look> = {
   teacherNotice: async (page, shot) => {
     await skipSlides(page);
     await page.goto('/');
-    await page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
-    await page.getByTestId('LoginNextBtn').click();
+    await enterUserName(page, 'asha.k');
     await page.getByTestId('LoginFooterBtnForgotPassword').click();
     await page.getByTestId('ForgotPasswordTeacher').click();
     await page.getByTestId('MessagesScreen').waitFor();
@@ -90,38 +80,4 @@ const LOOKS: Record<string, Look> = {
   },
 };
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const server = await startMockServer({ port: 0, staticDir: path.join(repoRoot, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    const only = process.argv.slice(2);
-    for (const [name, look] of Object.entries(LOOKS)) {
-      if (only.length > 0 && !only.includes(name)) continue;
-      const context = await browser.newContext({
-        baseURL: server.url,
-        viewport: { width: 414, height: 896 },
-      });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.log(`[${name}] page error: ${error.message}`));
-      try {
-        await look(page, async (shotName) => {
-          await page.screenshot({ path: path.join(shotDir, `${shotName}.png`) });
-        });
-      } catch (error) {
-        console.log(`[${name}] stopped: ${String(error)}`);
-        await page.screenshot({ path: path.join(shotDir, `${name}-stopped.png`) });
-      }
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-void main();
+walkRoads('sign-up', LOOKS);

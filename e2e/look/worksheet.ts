@@ -8,17 +8,9 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startMockServer } from '../../mock-server/src/main';
-import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
-import { buildHarness } from '../harness/build';
-
-const repoRoot = path.resolve(__dirname, '../..');
-const shotDir = path.join(repoRoot, 'test-results/worksheet');
+import { shootHarness } from './shoot';
 
 type Step = (page: Page) => Promise<unknown>;
 
@@ -75,42 +67,16 @@ const LOOKS: [name: string, id: string, step?: Step][] = [
   ],
 ];
 
-async function main() {
-  fs.mkdirSync(shotDir, { recursive: true });
-  const harnessDir = await buildHarness();
-  const server = await startMockServer({ port: 0, harnessDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: useSandbox,
-  });
-  try {
-    for (const [name, id, step] of LOOKS) {
-      // Each look on its own stand-in session, so each opens its worksheet afresh.
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      await context.addCookies([{ name: 'qb-mock-session', value: name, url: server.url }]);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.log(`${name}: page error: ${error.message}`));
-      if (name === 'times-up') await page.clock.install();
-      if (id === 'skill') {
-        await page.goto(`${server.url}/__harness/index.html?case=skill-header`);
-        await page.getByTestId('SkillQnAHeader').waitFor();
-      } else {
-        await page.goto(`${server.url}/__harness/index.html?case=worksheet&id=${id}`);
-        await page.frameLocator('iframe[title="MCQ-question"]').locator('body').waitFor();
-      }
-      await step?.(page);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: path.join(shotDir, `${name}.png`) });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+shootHarness(
+  'worksheet',
+  LOOKS.map(([name, id, step]) => ({
+    name,
+    query: id === 'skill' ? 'case=skill-header' : `case=worksheet&id=${id}`,
+    ready: (page) =>
+      id === 'skill'
+        ? page.getByTestId('SkillQnAHeader').waitFor()
+        : page.frameLocator('iframe[title="MCQ-question"]').locator('body').waitFor(),
+    step,
+    clock: name === 'times-up',
+  })),
+);
