@@ -17,7 +17,7 @@ import {
   TEXTFONTSIZE,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
-import { useFirstLoad } from '../../core/hooks/useFirstLoad';
+import { usePagedList } from '../../core/hooks/usePagedList';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
@@ -35,18 +35,18 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   const auth = useContext(AuthContext);
   const navigation = useNavigation();
   const texts = useLanguage();
-  const [topics, setTopics] = useState<TopicRecord[]>([]);
   const [search, setSearch] = useState('');
   const [searchFired, setSearchFired] = useState(false);
 
-  // The list cannot draw without its answer: when it did not come, Try again asks once more.
-  const firstLoad = useFirstLoad(async ({ stale }) => {
-    const loaded = await loadTopics({ stores, post: (path, options) => API(path, options) });
-    if (stale()) return 'loaded';
-    if (!loaded) return 'failed';
-    setTopics(loaded);
-    return 'loaded';
+  // The server sends every topic in one page. The list cannot draw without
+  // it: when it did not come, Try again asks once more.
+  const list = usePagedList<TopicRecord>({
+    loadPage: async () => {
+      const loaded = await loadTopics({ stores, post: (path, options) => API(path, options) });
+      return loaded ? { rows: loaded, hasMore: false } : null;
+    },
   });
+  const topics = list.rows;
 
   // Coming back from a topic shows every topic again.
   useFocusEffect(
@@ -101,10 +101,10 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   const firstPriority = qnaStore.priorityTopic?.[0];
   return (
     <ListingScreen testID="ListingScreenTopicListing" headerBtnType="home" headerBtnClick={goHome}>
-      {firstLoad.state === 'failed' ? (
+      {list.state === 'failed' ? (
         <FirstLoadFailed
           testID="FirstLoadFailedTopicListing"
-          onRetry={firstLoad.retry}
+          onRetry={list.retry}
           onBack={goHome}
         />
       ) : topics.length === 0 ? (
