@@ -1,5 +1,4 @@
 import {
-  completeWalk,
   constructBaseList,
   createButtonList,
   getAttemptString,
@@ -7,6 +6,7 @@ import {
   ordinalSuffix,
   readProgress,
   unitsPercent,
+  walkRow,
   type MapTexts,
   type TopicMapDetails,
   type TopicUnit,
@@ -85,23 +85,31 @@ describe('constructBaseList', () => {
     expect(JSON.stringify(input)).toBe(before);
 
     // The walk of row 3 leaves the student's picture there; the 50 ms legs change nothing.
-    expect(completeWalk(rows!, 2)).toBe(false);
-    expect(completeWalk(rows!, 3)).toBe(true);
-    expect(rows![3]).toMatchObject({ isActive: true, showProfile: true, showFlag: false });
+    expect(walkRow(rows!, 2)).toBe(rows);
+    const walked = walkRow(rows!, 3);
+    expect(walked[3]).toMatchObject({ isActive: true, showProfile: true, showFlag: false });
+    // The rows held are left as they were: the map redraws from the new ones.
+    expect(rows![3]).toMatchObject({ isActive: false, showProfile: false });
   });
 
   it('walks a completed walk to its end and flags the last row', () => {
     const rows = constructBaseList(details([unit(1, 'completed'), unit(2, 'completed')]))!;
     expect(pick(rows).at(-1)).toEqual(['lower', '2', 'left', false, false, true, 5000]);
-    completeWalk(rows, 2);
-    expect(rows[2]).toMatchObject({ isActive: true, showProfile: true, showFlag: true });
+    expect(walkRow(rows, 2)[2]).toMatchObject({
+      isActive: true,
+      showProfile: true,
+      showFlag: true,
+    });
   });
 
   it('walks a topic of one completed unit from the start row, without the flag', () => {
     const rows = constructBaseList(details([unit(1, 'completed')]))!;
     expect(rows[1].animationDuration).toBe(5000);
-    completeWalk(rows, 1, true);
-    expect(rows[1]).toMatchObject({ isActive: true, showProfile: true, showFlag: false });
+    expect(walkRow(rows, 1, true)[1]).toMatchObject({
+      isActive: true,
+      showProfile: true,
+      showFlag: false,
+    });
   });
 
   it('adds the higher level after the picture row', () => {
@@ -134,7 +142,7 @@ describe('constructBaseList', () => {
       details([unit(1, 'completed'), unit(2, 'completed')], { higherLevelStatus: 'start' }),
     )!;
     expect(rows.at(-1)).toEqual({ type: 'higherLevelLogo' });
-    expect(completeWalk(rows, rows.length - 1)).toBe(false);
+    expect(walkRow(rows, rows.length - 1)).toBe(rows);
     expect(rows[2].showFlag).toBe(false);
   });
 });

@@ -160,16 +160,15 @@ export function constructBaseList(details: TopicMapDetails): MapNode[] | null {
  * The walk of the path piece up to `rows[index]` has finished: a leg that was
  * walked (not drawn at once) leaves the student on its node, and the last
  * side row of the map gets the finish flag. `fromStart` is set when the start
- * row's own piece finished, which never sets the flag. Returns whether the
- * row changed (the caller redraws).
+ * row's own piece finished, which never sets the flag. Gives new rows with
+ * that row replaced, or the same rows when nothing changed.
  */
-export function completeWalk(rows: MapNode[], index: number, fromStart = false): boolean {
+export function walkRow(rows: readonly MapNode[], index: number, fromStart = false): MapNode[] {
   const row = rows[index];
-  if (!row || (row.animationDuration ?? 0) <= 100) return false;
-  row.isActive = true;
-  row.showProfile = true;
-  if (!fromStart && !!row.topic && index === rows.length - 1) row.showFlag = true;
-  return true;
+  if (!row || (row.animationDuration ?? 0) <= 100) return rows as MapNode[];
+  const walked: MapNode = { ...row, isActive: true, showProfile: true };
+  if (!fromStart && !!row.topic && index === rows.length - 1) walked.showFlag = true;
+  return rows.map((held, i) => (i === index ? walked : held));
 }
 
 const blank = (state: unknown) => typeof state !== 'string' || state.trim() === '';
