@@ -1,35 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  MyAutoHeightWebView,
-  type MyAutoHeightWebViewHandle,
-} from '../../components/MyAutoHeightWebView';
-import { useStores } from '../../core/stores';
-import type { ContentData, UserResponse } from '../../core/types/question';
-import { getHp, getWp, hp } from '../../core/utils/sizing';
-import { HintBox } from '../../components/HintBox';
+import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import type { ContentData } from '../../core/types/question';
+import { hp } from '../../core/utils/sizing';
 import { getHtmlTemplate } from '../templates';
+import {
+  FieldHints,
+  fieldPageStyles as styles,
+  useFieldStores,
+  type FieldPageProps,
+} from './fieldPage';
 import { blankBody, questionOf } from './fieldMarkup';
-import { blankViewHeight, useDisabledPage, useHintCard } from './pageSupport';
-import { sizedStyles } from '../../core/utils/sizedStyles';
+import { blankViewHeight, useDisabledPage } from './pageSupport';
 
-export interface BlankProps {
-  /** The content data; its first question is shown. */
-  questionRes: ContentData;
-  webref: RefObject<MyAutoHeightWebViewHandle | null>;
-  /** Every text the page posts, unchanged. */
-  onWebViewCallback: (data: string) => void;
-  showHint: boolean;
-  /** The saved answers of a question answered before: the fields start with them. */
-  userResponse: UserResponse | null;
-  disableWebView: boolean;
-  testID?: string;
-}
+/** Every page message goes on to the session engine unchanged; the fields start with the saved answers. */
+export type BlankProps = FieldPageProps;
 
 interface BlankViewProps extends BlankProps {
-  /** Answers left on the question. */
   trials: number;
   isRTL: boolean;
 }
@@ -54,10 +43,8 @@ export function BlankView(props: BlankViewProps) {
   // A new unit of the content gets its page built again.
   if (page.seq !== props.questionRes.contentSeqNum) setPage(buildPage(props));
   const [height, setHeight] = useState(hp(1));
-  const hints = useHintCard();
   useDisabledPage(webref, disableWebView);
 
-  const record = questionOf(page.questionRes);
   return (
     <View style={styles.outer} testID={testID} accessibilityLabel={testID}>
       <ScrollView>
@@ -72,13 +59,7 @@ export function BlankView(props: BlankViewProps) {
           zoomable={false}
           bounces={false}
         />
-        <HintBox
-          hintList={record.hints ?? []}
-          showBtn={showHint}
-          showHints={hints.showHints}
-          trials={trials}
-          toggleCallback={hints.toggleCallback}
-        />
+        <FieldHints record={questionOf(page.questionRes)} showHint={showHint} trials={trials} />
       </ScrollView>
     </View>
   );
@@ -86,11 +67,6 @@ export function BlankView(props: BlankViewProps) {
 
 /** The renderer of "Blank" questions. */
 export const BLANK = observer(function BLANK(props: BlankProps) {
-  const { qnaStore, uiStore } = useStores();
-  return <BlankView {...props} trials={qnaStore.trialCount} isRTL={uiStore.isRTL} />;
+  const { trials, isRTL } = useFieldStores();
+  return <BlankView {...props} trials={trials} isRTL={isRTL} />;
 });
-
-const styles = sizedStyles(() => ({
-  outer: { flex: 1, justifyContent: 'center', marginTop: getHp(27) },
-  page: { width: getWp(393) },
-}));

@@ -1,46 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  MyAutoHeightWebView,
-  type MyAutoHeightWebViewHandle,
-} from '../../components/MyAutoHeightWebView';
-import { useLanguage } from '../../core/language';
-import { useStores } from '../../core/stores';
-import type { ContentData, UserResponse } from '../../core/types/question';
 import { getHp, getWp, hp } from '../../core/utils/sizing';
-import { HintBox } from '../../components/HintBox';
 import { getHtmlTemplate } from '../templates';
 import { isTablet } from '../templates/pagePlatform';
-import { ChoiceList } from './ChoiceList';
-import { dropdownButtonBody, questionOf, savedAnswersOf } from './fieldMarkup';
-import { KEYBOARD_BEHAVIOUR, useDisabledPage, useHintCard } from './pageSupport';
 import {
-  pressedDropdown,
-  readPageMessage,
-  useChoiceFlow,
-  type SetInputResponse,
-} from './useChoiceFlow';
+  DropdownPage,
+  useFieldStores,
+  type DropdownFieldPageProps,
+  type FieldStoreProps,
+} from './fieldPage';
+import { dropdownButtonBody, questionOf, savedAnswersOf } from './fieldMarkup';
 
-export interface DropdownButtonProps {
-  questionRes: ContentData;
-  webref: RefObject<MyAutoHeightWebViewHandle | null>;
-  /** The content service's messages, unchanged; the page's others stay here. */
-  onWebViewCallback: (data: string) => void;
-  showHint: boolean;
-  setInputResponse: SetInputResponse;
-  /** Passed by the session engine; the labels come from the content's saved attempt. */
-  userResponse?: UserResponse | null;
-  disableWebView: boolean;
-  testID?: string;
-}
+/**
+ * Only the content service's messages go on to the session engine; the
+ * labels come from the content's saved attempt, not from `userResponse`.
+ */
+export type DropdownButtonProps = DropdownFieldPageProps;
 
-interface DropdownButtonViewProps extends DropdownButtonProps {
-  trials: number;
-  isRTL: boolean;
-  selectText: string;
-}
+const isContentServiceMessage = (message: Record<string, unknown> | null) =>
+  message?.type === 'ContentService';
 
 /** The page's fixed height: tablets and phones keep different room below it. */
 export function dropdownPageHeight(screenHeight: number, tablet: boolean): number {
@@ -68,9 +47,8 @@ export function styleSheetFunc(isRTL: boolean) {
  * the same text for the same record, so the page (and the labels the picks
  * set in it) stays as it is.
  */
-export function DropdownButtonView(props: DropdownButtonViewProps) {
-  const { questionRes, webref, onWebViewCallback, showHint, disableWebView } = props;
-  const { setInputResponse, trials, isRTL, selectText } = props;
+export function DropdownButtonView(props: DropdownButtonProps & FieldStoreProps) {
+  const { questionRes, isRTL, selectText } = props;
   const testID = props.testID ?? 'DROPDOWN_BUTTON';
   const record = questionOf(questionRes);
   const html = getHtmlTemplate(
@@ -78,46 +56,19 @@ export function DropdownButtonView(props: DropdownButtonViewProps) {
     true,
     isRTL,
   );
-  const flow = useChoiceFlow({ record, webref, setInputResponse, disabled: disableWebView });
-  const hints = useHintCard();
-  useDisabledPage(webref, disableWebView);
   const styles = styleSheetFunc(isRTL);
-
-  const onMessage = (data: string) => {
-    const message = readPageMessage(data);
-    const pressed = pressedDropdown(message);
-    if (pressed !== null) flow.openFor(pressed);
-    else if (message?.type === 'ContentService') onWebViewCallback(data);
-  };
 
   return (
     <View style={styles.outer} testID={testID} accessibilityLabel={testID}>
       <View style={styles.centre}>
-        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR}>
-          <MyAutoHeightWebView
-            ref={webref}
-            testID={`${testID}Page`}
-            source={{ html }}
-            style={styles.page}
-            onMessage={(event) => onMessage(event.nativeEvent.data)}
-            zoomable={false}
-          />
-          <HintBox
-            hintList={record.hints ?? []}
-            showBtn={showHint}
-            showHints={hints.showHints}
-            trials={trials}
-            toggleCallback={hints.toggleCallback}
-          />
-          {flow.choices ? (
-            <ChoiceList
-              choices={flow.choices}
-              show={flow.show}
-              selectChoiceHandler={flow.selectChoiceHandler}
-              onBackdropHandler={flow.onBackdropHandler}
-            />
-          ) : null}
-        </KeyboardAvoidingView>
+        <DropdownPage
+          {...props}
+          testID={testID}
+          record={record}
+          html={html}
+          pageStyle={styles.page}
+          passOn={isContentServiceMessage}
+        />
       </View>
     </View>
   );
@@ -125,14 +76,6 @@ export function DropdownButtonView(props: DropdownButtonViewProps) {
 
 /** The renderer of "Dropdown" questions. */
 export const DROPDOWN_BUTTON = observer(function DROPDOWN_BUTTON(props: DropdownButtonProps) {
-  const { qnaStore, uiStore } = useStores();
-  const { selectText } = useLanguage();
-  return (
-    <DropdownButtonView
-      {...props}
-      trials={qnaStore.trialCount}
-      isRTL={uiStore.isRTL}
-      selectText={selectText}
-    />
-  );
+  const stores = useFieldStores();
+  return <DropdownButtonView {...props} {...stores} />;
 });
