@@ -4,15 +4,15 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { HintBox } from '../../components/HintBox';
 import { SoundSvg } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
-import { SourceSansProBoldTextView } from '../../components/TextViews';
-import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { getHp, getWp, hp } from '../../core/utils/sizing';
+import { COLORS } from '../../core/constants';
+import { getWp, hp } from '../../core/utils/sizing';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
 import type { QuestionRendererHandle } from '../question/contract';
 import type { ChosenOption, QuestionRecord } from '../question/types';
 import { choicesOf, evaluateOption, isRightOption } from './grading';
 import { webViewLayer } from '../templates/pagePlatform';
-import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from './optionPage';
+import { isPictureOption, questionPage } from './optionPage';
+import { OptionLetter, OptionPage, optionRowStyles } from './optionRow';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** Toast ids: a wrong tap, and a wrong stored answer applied again. */
@@ -243,33 +243,25 @@ interface RowProps {
 }
 
 function McqOptionRow({ item, index, colour, isRTL, onPress, testID }: RowProps) {
-  const [page] = useState(() => optionPage(item.value, isRTL));
   const speaker = typeof item.valueVoiceover === 'string' && item.valueVoiceover !== '';
   const width = getWp(speaker ? 160 : 230);
   const picture = isPictureOption(item.value, '<img');
   return (
-    <View style={[styles.row, isRTL && styles.rowRTL]}>
+    <View style={[optionRowStyles.row, styles.rowMargin, isRTL && optionRowStyles.rowRTL]}>
       {speaker && (
-        <View style={styles.speaker}>
+        <View style={[optionRowStyles.speaker, styles.speakerMargin]}>
           <SoundSvg width={getWp(20)} height={getWp(20)} />
         </View>
       )}
       <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
-        <View style={[styles.card, isRTL && styles.rowRTL]}>
-          <View style={[styles.letter, { backgroundColor: colour }]} testID={`${testID}-letter`}>
-            <SourceSansProBoldTextView style={styles.letterText}>
-              {OPTION_LETTER(index)}
-            </SourceSansProBoldTextView>
-          </View>
-          <View pointerEvents="none">
-            <MyAutoHeightWebView
-              source={{ html: page }}
-              style={picture ? { width } : { minWidth: width, width }}
-              scrollEnabled={false}
-              zoomable={false}
-              testID={`${testID}-page`}
-            />
-          </View>
+        <View style={[optionRowStyles.card, styles.cardFill, isRTL && optionRowStyles.rowRTL]}>
+          <OptionLetter index={index} colour={colour} testID={`${testID}-letter`} />
+          <OptionPage
+            value={item.value}
+            isRTL={isRTL}
+            style={picture ? { width } : { minWidth: width, width }}
+            testID={`${testID}-page`}
+          />
         </View>
       </TouchableWithoutFeedback>
     </View>
@@ -278,39 +270,7 @@ function McqOptionRow({ item, index, colour, isRTL, onPress, testID }: RowProps)
 
 const styles = sizedStyles(() => ({
   column: { backgroundColor: COLORS.white, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: getHp(6),
-    marginHorizontal: getWp(12),
-  },
-  rowRTL: { flexDirection: 'row-reverse' },
-  speaker: {
-    width: getWp(46),
-    height: getWp(46),
-    borderRadius: getWp(8),
-    borderWidth: 2,
-    borderColor: COLORS.white,
-    backgroundColor: COLORS.soundButtonBackgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: getWp(6),
-  },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.sortListQuestionBackgroundColor,
-    borderRadius: getWp(10),
-    padding: getWp(8),
-  },
-  letter: {
-    width: getWp(40),
-    height: getWp(40),
-    borderRadius: getWp(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: getWp(8),
-  },
-  letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
+  rowMargin: { marginHorizontal: getWp(12) },
+  speakerMargin: { marginHorizontal: getWp(6) },
+  cardFill: { flex: 1 },
 }));

@@ -6,9 +6,10 @@ import { SoundSvg } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
-import { OPTION_LETTER, isPictureOption, optionPage, questionPage } from '../MCQ/optionPage';
+import { isPictureOption, questionPage } from '../MCQ/optionPage';
+import { OptionLetter, OptionPage, optionRowStyles } from '../MCQ/optionRow';
 import type { QuestionRendererHandle } from '../question/contract';
 import type { QuestionRecord, ResponseChoice } from '../question/types';
 import { evaluateSelection, toggled } from './grading';
@@ -156,14 +157,13 @@ function MultiSelectRow({
   onSound,
   testID,
 }: RowProps) {
-  const [page] = useState(() => optionPage(item.value, isRTL));
   const voice = typeof item.optionsVoiceOver === 'string' ? item.optionsVoiceOver : '';
   const picture = isPictureOption(item.value);
   return (
-    <View style={[styles.row, isRTL && styles.rowRTL]}>
+    <View style={[optionRowStyles.row, isRTL && optionRowStyles.rowRTL]}>
       {voice !== '' && (
         <TouchableOpacity
-          style={styles.speaker}
+          style={optionRowStyles.speaker}
           onPress={() => onSound?.(voice)}
           accessibilityRole="button"
           testID={`${testID}-sound`}
@@ -173,8 +173,8 @@ function MultiSelectRow({
       )}
       <TouchableOpacity
         style={[
-          styles.card,
-          isRTL && styles.rowRTL,
+          optionRowStyles.card,
+          isRTL && optionRowStyles.rowRTL,
           { marginStart: getWp(voice !== '' ? 16 : 6) },
           picture && styles.pictureCard,
         ]}
@@ -187,20 +187,13 @@ function MultiSelectRow({
         <View style={[styles.checkbox, ticked && styles.checkboxTicked]} testID={`${testID}-box`}>
           {ticked && <SourceSansProBoldTextView style={styles.tick}>✓</SourceSansProBoldTextView>}
         </View>
-        <View style={styles.letter}>
-          <SourceSansProBoldTextView style={styles.letterText}>
-            {OPTION_LETTER(index)}
-          </SourceSansProBoldTextView>
-        </View>
-        <View pointerEvents="none">
-          <MyAutoHeightWebView
-            source={{ html: page }}
-            style={{ width: getWp(voice !== '' ? 140 : 190) }}
-            zoomable={false}
-            scrollEnabled={false}
-            testID={`${testID}-page`}
-          />
-        </View>
+        <OptionLetter index={index} colour={COLORS.blue} />
+        <OptionPage
+          value={item.value}
+          isRTL={isRTL}
+          style={{ width: getWp(voice !== '' ? 140 : 190) }}
+          testID={`${testID}-page`}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -208,25 +201,6 @@ function MultiSelectRow({
 
 const styles = sizedStyles(() => ({
   column: { backgroundColor: COLORS.white, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: getHp(6) },
-  rowRTL: { flexDirection: 'row-reverse' },
-  speaker: {
-    width: getWp(46),
-    height: getWp(46),
-    borderRadius: getWp(8),
-    borderWidth: 2,
-    borderColor: COLORS.white,
-    backgroundColor: COLORS.soundButtonBackgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.sortListQuestionBackgroundColor,
-    borderRadius: getWp(10),
-    padding: getWp(8),
-  },
   pictureCard: { paddingVertical: 0 },
   checkbox: {
     width: getWp(24),
@@ -239,14 +213,4 @@ const styles = sizedStyles(() => ({
   },
   checkboxTicked: { backgroundColor: COLORS.orangeBg },
   tick: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text16 },
-  letter: {
-    width: getWp(40),
-    height: getWp(40),
-    borderRadius: getWp(20),
-    backgroundColor: COLORS.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: getWp(8),
-  },
-  letterText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
 }));
