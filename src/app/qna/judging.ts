@@ -3,7 +3,6 @@
  * tapped option, the trial rule, the collection of field answers, the
  * rewriting of the content service's result and the reading of page messages.
  */
-import type { ScreenType } from '../content/question';
 import { encodeBase64 } from '../content/question/encoding';
 import type { QuestionRecord } from '../core/types/question';
 import { plainResult, type JsonRecord } from './attempts';
@@ -21,15 +20,10 @@ export function trialText(left: number): string {
 
 /**
  * Whether a judged try is held back for another answer: a wrong answer with
- * trials left, except in screening tests and homework.
+ * trials left (in the kinds that give second tries at all).
  */
-export function holdsTry(screenType: ScreenType, result: unknown, trialsLeft: number): boolean {
-  return (
-    screenType !== 'SCREEN_TEST' &&
-    screenType !== 'HOMEWORK_TOVRANE' &&
-    plainResult(result) !== 'pass' &&
-    trialsLeft > 0
-  );
+export function holdsTry(result: unknown, trialsLeft: number): boolean {
+  return plainResult(result) !== 'pass' && trialsLeft > 0;
 }
 
 export function hasHints(record: QuestionRecord): boolean {

@@ -277,6 +277,14 @@ export class QnaStore {
     this.trialCount = count;
   }
 
+  setIsTimeTestDone(flag: boolean) {
+    this.isTimeTestDone = flag;
+  }
+
+  setIsTimeUp(flag: boolean) {
+    this.isTimeUp = flag;
+  }
+
   setDisableBTn(flag: boolean) {
     this.disiableBtn = flag;
   }

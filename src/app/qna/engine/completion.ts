@@ -1,0 +1,185 @@
+/**
+ * The attempt completed and handed to the session kind, with the trial rule;
+ * the skip, the passage exit, Next and the time test's end.
+ */
+import type { AttemptBase } from '../../content/question';
+import { trialText } from '../../content/MCQ';
+import {
+  buildPassageExitAttempt,
+  buildSkipAttempt,
+  completeAttempt,
+  plainResult,
+  type AttemptContext,
+  type JsonRecord,
+} from '../attempts';
+import { hasHints, holdsTry } from '../judging';
+import { keepTimeTestAnswer } from '../kinds';
+import type { EngineContext } from './context';
+import { kindDeps } from './deps';
+import { reset, scrollsFor } from './lifecycle';
+import { endSubmission, errorToast, releaseApiGuard, releaseButtons } from './timing';
+
+const logFailure = (step: string, error: unknown) =>
+  console.log(step, error instanceof Error ? error.message : error);
+
+export function attemptContext(ctx: EngineContext): AttemptContext {
+  const { qnaStore } = ctx.stores;
+  return {
+    screenType: ctx.now().screenType,
+    question: qnaStore.currentQuestion,
+    contentData: qnaStore.contentData,
+    header: qnaStore.contentHeaderInfo,
+    passage: qnaStore.passageData,
+    isHintVisible: qnaStore.isHintVisible,
+    trialCount: qnaStore.trialCount,
+    timed: qnaStore.timed,
+    nextContentSeqNum: qnaStore.nextContentSeqNum,
+    elapsedMs: ctx.services.now() - ctx.book.startTime,
+    homeworkSolution: qnaStore.homeworkSolution,
+    homeworkSolutionAttachment: qnaStore.homeworkSolutionAttachment,
+    userResponse: qnaStore.userResponse,
+    wordMeaningData: qnaStore.wordMeaningData,
+    wordMeaningCurrentPosition: qnaStore.wordMeaningCurrentPosition,
+    wordMeaningStatus: qnaStore.wordMeaningStatus,
+  };
+}
+
+/** A wrong answer held back: the buttons free again, the trials left said, the hints shown. */
+function hold(ctx: EngineContext, trialsLeft: number) {
+  releaseButtons(ctx);
+  releaseApiGuard(ctx);
+  ctx.now().showToast(errorToast(trialText(trialsLeft)));
+  if (hasHints(ctx.stores.qnaStore.currentQuestion)) ctx.stores.qnaStore.showHint();
+}
+
+/** The right/wrong flags the buddy and the explanation show. */
+function noteVerdict(ctx: EngineContext, right: boolean) {
+  const { qnaStore } = ctx.stores;
+  qnaStore.isAnswerCorrect = right;
+  qnaStore.isMotivationBuddy = right ? false : !qnaStore.isMotivationBuddy;
+  qnaStore.showDefaultBuddy = false;
+  if (right && qnaStore.isTimeTest) qnaStore.correctAnswerCount += 1;
+}
+
+/** Hands the attempt to the kind; the typed values go only once the server has it. */
+async function send(
+  ctx: EngineContext,
+  attempt: JsonRecord,
+  base: AttemptBase,
+  trialsAtSubmit: number,
+) {
+  const { book } = ctx;
+  const { kind } = ctx.now();
+  if (kind.rules.feedback) ctx.set.setDisableWebView(true);
+  const generation = book.generation;
+  book.dispatching = true;
+  let sent = false;
+  try {
+    sent = await kind.submit(kindDeps(ctx), { body: attempt }, base);
+  } finally {
+    book.dispatching = false;
+  }
+  // A reply that brought the next question has reset everything already.
+  if (generation !== book.generation) return;
+  if (sent) {
+    book.inputResponses = {};
+  } else {
+    // Refused or failed: the try was not used up, and the answer stays
+    // on screen, open, to be sent again as it is.
+    ctx.stores.qnaStore.setTrials(trialsAtSubmit);
+    ctx.set.setDisableWebView(false);
+  }
+}
+
+/**
+ * Completes a judged answer and sends it. `trialsAtSubmit` is the count
+ * before Submit spent a trial of its own (a multi-response Submit does): an
+ * answer that was not sent gets it back.
+ */
+export async function completeAndSend(
+  ctx: EngineContext,
+  base: AttemptBase | null | undefined,
+  trialsAtSubmit = ctx.stores.qnaStore.trialCount,
+): Promise<void> {
+  const { qnaStore, uiStore } = ctx.stores;
+  uiStore.setIsClicked(false);
+  // One answer on its way at a time. One turned away leaves the guard to
+  // the submission that holds it: that one releases it when its reply is in.
+  if (ctx.book.dispatching) return;
+  const { kind, texts, showToast } = ctx.now();
+  try {
+    if (!base) {
+      releaseButtons(ctx);
+      releaseApiGuard(ctx);
+      if (kind.rules.missingAnswerSkips) await dontKnow(ctx, false);
+      else showToast(errorToast(texts.please_select_answer_text));
+      return;
+    }
+    const attempt = completeAttempt(base, attemptContext(ctx));
+    if (kind.rules.feedback) noteVerdict(ctx, plainResult(base.result) === 'pass');
+    const trialsLeft = qnaStore.trialCount - 1;
+    qnaStore.setTrials(trialsLeft);
+    if (kind.rules.holdsTries && holdsTry(base.result, trialsLeft)) {
+      // The answer stays on screen and open for another try.
+      hold(ctx, trialsLeft);
+      return;
+    }
+    if (qnaStore.isTimeTest) {
+      keepTimeTestAnswer(ctx.stores, attempt, ctx.refs.timerRef.current, {
+        setLockOptions: ctx.set.setLockOptions,
+        showPopup: () => ctx.set.setShowTimeTestModal(true),
+      });
+      return;
+    }
+    await send(ctx, attempt, base, trialsAtSubmit);
+  } catch (error) {
+    logFailure('Attempt not completed:', error);
+    releaseButtons(ctx);
+  } finally {
+    endSubmission(ctx);
+  }
+}
+
+/** The skip; `keepSeqNum` keeps the unit's place (the worksheet's complete-later). */
+export async function dontKnow(ctx: EngineContext, keepSeqNum = false): Promise<void> {
+  try {
+    const body = buildSkipAttempt(attemptContext(ctx), keepSeqNum);
+    await ctx.now().kind.skip(kindDeps(ctx), { body });
+  } catch (error) {
+    logFailure('Skip not sent:', error);
+    releaseButtons(ctx);
+  }
+}
+
+export async function exitQnARequest(ctx: EngineContext, goToReport = true): Promise<void> {
+  try {
+    const body = buildPassageExitAttempt(attemptContext(ctx));
+    if (!body) return;
+    await ctx.now().kind.exit(kindDeps(ctx), { body }, goToReport);
+  } catch (error) {
+    logFailure('Passage exit not sent:', error);
+    releaseButtons(ctx);
+  }
+}
+
+/** Next of a session whose following question came with the last reply. */
+export async function updateQuestion(ctx: EngineContext): Promise<void> {
+  const { qnaStore, uiStore } = ctx.stores;
+  try {
+    if (qnaStore.isLastQuestion) {
+      await ctx.now().kind.quit(kindDeps(ctx));
+      return;
+    }
+    await reset(ctx);
+    const { sound } = ctx.now();
+    await sound.audioCleanup();
+    qnaStore.init(qnaStore.nextQuestionRes);
+    await sound.initializeAudioSection(qnaStore.currentQuestion);
+    ctx.set.setEnableScroll(scrollsFor(qnaStore.currentQuestion.template));
+    uiStore.setLoader(false);
+  } catch (error) {
+    logFailure('Next question not shown:', error);
+  }
+}
+
+export const submitTimeTest = (ctx: EngineContext) => ctx.now().kind.timeUp(kindDeps(ctx));

@@ -1,0 +1,31 @@
+/** The passage, question and word-meaning buttons of a passage session. */
+import type { EngineContext } from './context';
+
+export function passageBtnClickHandler(ctx: EngineContext, button: string): void {
+  const { qnaStore } = ctx.stores;
+  const { sound } = ctx.now();
+  const words = qnaStore.wordMeaningData.length > 0;
+  if (button === 'view_question') {
+    qnaStore.isReadPassageBtnVisible = true;
+    qnaStore.isViewQuestionBtnVisible = false;
+    if (words) {
+      qnaStore.setWordMeaningEnabled(false);
+      qnaStore.setViewMeaningBtnVisible(false);
+    }
+    void sound.initializeAudioSection(qnaStore.currentQuestion);
+  } else if (button === 'view_passage') {
+    qnaStore.isReadPassageBtnVisible = false;
+    qnaStore.isViewQuestionBtnVisible = true;
+    qnaStore.enableViewQuestionButton = true;
+    if (words) {
+      qnaStore.setViewMeaningBtnVisible(true);
+      qnaStore.setViewWordMeaningEnabled(true);
+      qnaStore.setWordMeaningEnabled(false);
+    }
+    void sound.audioCleanup();
+  } else if (button === 'view_word_meaing') {
+    qnaStore.isReadPassageBtnVisible = true;
+    qnaStore.setWordMeaningEnabled(true);
+    qnaStore.setViewMeaningBtnVisible(false);
+  }
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+
+import {
+  ANSWERED_IN_HOMEWORK_TEXT,
+  QUESTION_NOT_SHOWN_TEXT,
+  QuestionBoundary,
+  QuestionNotShown,
+  rendererFor,
+  type SessionRenderInputs,
+  type unanswerableReason,
+} from '../../content/question';
+import type { QuestionRecord } from '../../core/types/question';
+
+/** Names the question that could not be drawn, and why; never its content. */
+export function logNotDrawn(question: QuestionRecord, why: unknown) {
+  console.log(
+    `Question not drawn: ${String(question.template)} ${String(question.contentID ?? '')}:`,
+    why instanceof Error ? why.message : String(why),
+  );
+}
+
+/**
+ * The current question drawn by its template's renderer. A question that
+ * cannot be drawn shows a short line in its place, and the host offers the
+ * way on (`unanswerable`).
+ */
+export function renderQuestion(
+  template: unknown,
+  inputs: SessionRenderInputs,
+  unanswerable: ReturnType<typeof unanswerableReason>,
+  onFailed: (question: QuestionRecord) => void,
+): ReactNode {
+  const { question } = inputs;
+  const notShown = <QuestionNotShown text={QUESTION_NOT_SHOWN_TEXT} />;
+  if (unanswerable === 'notShown') return notShown;
+  const entry = rendererFor(template);
+  if (!entry) return null;
+  const failed = (error: unknown) => {
+    logNotDrawn(question, error);
+    onFailed(question);
+  };
+  try {
+    return (
+      <QuestionBoundary
+        key={`${String(question.contentID ?? '')}:${String(question._id ?? '')}`}
+        fallback={notShown}
+        onFailed={failed}
+      >
+        {entry.render({
+          ...inputs,
+          elsewhereText: unanswerable === 'homework' ? ANSWERED_IN_HOMEWORK_TEXT : undefined,
+        })}
+      </QuestionBoundary>
+    );
+  } catch (error) {
+    failed(error);
+    return notShown;
+  }
+}
