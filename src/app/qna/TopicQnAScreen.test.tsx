@@ -352,7 +352,7 @@ describe('the topic session screen', () => {
   it('stars with the adding body, and Next clears the star even when its request fails', async () => {
     const s = setup(answer(topicReply()));
     await settle();
-    s.stores.qnaStore.topicId = 'TOPIC_1';
+    s.stores.qnaStore.setTopicId('TOPIC_1');
     fireEvent.press(screen.getByTestId('TopicQnAStar'));
     await settle();
     expect(s.sent(STAR)).toEqual([

@@ -6,7 +6,6 @@
  * Done and its time-test and higher-level cases, closing the topic, the
  * activity hand-over, starring and the reward popups.
  */
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
@@ -134,10 +133,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     qna.timerRef.current?.stop();
     qna.stopAudio();
     if (qnaStore.isTimeTest) {
-      runInAction(() => {
-        qnaStore.isTimeTestDone = true;
-        qnaStore.isTimeUp = true;
-      });
+      qnaStore.finishTimeTest();
       qna.setShowTimeTestModal(true);
     } else if (qnaStore.contentData.contentSubMode === 'higherLevel') {
       setHigherLevelAlert((open) => !open);
@@ -175,17 +171,13 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       <TopicPopupsView
         activityOpen={qnaStore.enableActivityStartModal}
         onActivityStart={() => {
-          runInAction(() => {
-            qnaStore.enableActivityStartModal = false;
-          });
+          qnaStore.closeActivityStartModal();
           void qna.callOpenActivity();
         }}
         rewardCollectOpen={qnaStore.enableRewardCollectModal}
         rewardCollectItem={qnaStore.titleRewardObject}
         onRewardCollected={() => {
-          runInAction(() => {
-            qnaStore.enableRewardCollectModal = false;
-          });
+          qnaStore.closeRewardCollectModal();
           void close();
         }}
         higherLevelAlertOpen={higherLevelAlert}

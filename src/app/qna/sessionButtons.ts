@@ -30,7 +30,7 @@ export function pressPagerUnit(
   unitSequenceNo: number,
   submitFunction: () => void,
 ): void {
-  qnaStore.nextContentSeqNum = unitSequenceNo;
+  qnaStore.setNextContentSeqNum(unitSequenceNo);
   callSubmitFunctionApi(uiStore, submitFunction);
 }
 

@@ -64,7 +64,7 @@ export async function closeTopicSession(
     if (resetOnClose) qnaStore.reset();
     // Read now, at the reply: a cleared store is no revision.
     if (qnaStore.contentData.contentSubMode !== 'revise') {
-      qnaStore.topicId = idText(reply.redirection?.data.ID);
+      qnaStore.setTopicId(idText(reply.redirection?.data.ID));
     }
     services.navigation.navigate('TopicSummaryScreen');
   } catch (error) {
@@ -85,7 +85,7 @@ export async function quitHigherLevel(
       return;
     }
     if (resetOnClose) qnaStore.reset();
-    qnaStore.topicId = idText(reply.redirection?.data.topicID);
+    qnaStore.setTopicId(idText(reply.redirection?.data.topicID));
     services.navigation.replace('TopicSummaryScreen');
   } catch (error) {
     log('Higher level quit', error);

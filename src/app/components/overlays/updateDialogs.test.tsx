@@ -40,7 +40,7 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 function openDialog(apkDetails: ApkDetails | null) {
   const rendered = renderWithStores(<AppUpdateDialog />);
   act(() => {
-    rendered.stores.loginStore.apkDetails = apkDetails;
+    rendered.stores.loginStore.setApkDetails(apkDetails);
     rendered.stores.loginStore.setAppUpdateDialog(true);
   });
   return rendered;

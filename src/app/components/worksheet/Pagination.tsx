@@ -141,7 +141,7 @@ export const Pagination = observer(function Pagination({ callback, ...props }: P
     <PaginationRow
       {...props}
       onUnitPressed={(unitSequenceNo) => {
-        qnaStore.nextContentSeqNum = unitSequenceNo;
+        qnaStore.setNextContentSeqNum(unitSequenceNo);
         callback?.();
       }}
     />

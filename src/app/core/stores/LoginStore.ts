@@ -158,4 +158,15 @@ export class LoginStore {
   setGlowbitsChamp(value: ServerRecord[]) {
     this.glowbitsChamp = value;
   }
+
+  /** What the sign-in screen shows from the user-name reply: the Glowby dates and its permissions. */
+  setLoginScreenDetails(fromDate: string, toDate: string, permissions: ServerRecord | null) {
+    this.glowbyFromDate = fromDate;
+    this.glowbyToDate = toDate;
+    this.loginPermissions = permissions;
+  }
+
+  setApkDetails(value: ApkDetails | null) {
+    this.apkDetails = value;
+  }
 }

@@ -465,6 +465,40 @@ export class QnaStore {
     this.isHigherLevelQuestion = flag;
   }
 
+  /** The topic the session opens or has just closed. */
+  setTopicId(id: string) {
+    this.topicId = id;
+  }
+
+  setSelectedTopic(topic: ServerRecord) {
+    this.selectedTopic = topic;
+  }
+
+  /** The unit the pager asks for next. */
+  setNextContentSeqNum(unitSequenceNo: number) {
+    this.nextContentSeqNum = unitSequenceNo;
+  }
+
+  /** Done in a time test: the test is over, as if its time had run out. */
+  finishTimeTest() {
+    this.isTimeTestDone = true;
+    this.isTimeUp = true;
+  }
+
+  /** The time test's time ran out: it counts as its whole length. */
+  timeTestRanOut() {
+    this.isTimeUp = true;
+    this.timeTaken = (Number(this.timeTestData.durationClass) || 0) * 60;
+  }
+
+  closeActivityStartModal() {
+    this.enableActivityStartModal = false;
+  }
+
+  closeRewardCollectModal() {
+    this.enableRewardCollectModal = false;
+  }
+
   private makeCurrent(question: QuestionRecord) {
     this.currentQuestion = question;
     this.trialCount = countOf(question.trials);

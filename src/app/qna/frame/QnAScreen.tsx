@@ -5,7 +5,6 @@
  * host's header and popups, and the loader. The host owns the session hook
  * and hands its render functions, flags and references in.
  */
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
@@ -106,10 +105,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
 
   // The time test's end is counted as its whole length, in one store update.
   const onTimeTestUp = () => {
-    runInAction(() => {
-      qnaStore.isTimeUp = true;
-      qnaStore.timeTaken = (Number(qnaStore.timeTestData.durationClass) || 0) * 60;
-    });
+    qnaStore.timeTestRanOut();
     setShowTimeTestModal?.(true);
   };
 

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { ApiEndPoint, RedirectionCode } from '../../core/api/endpoints';
 import { settings } from '../../core/settings';
 import { StorageKeys } from '../../core/storage';
@@ -28,9 +26,7 @@ export interface UserNameStepDeps {
       | 'setShowTrustedPopUp'
       | 'setIsAuth'
       | 'setGlowbitsChamp'
-      | 'glowbyFromDate'
-      | 'glowbyToDate'
-      | 'loginPermissions'
+      | 'setLoginScreenDetails'
     >;
     appStore: Pick<
       AppStore,
@@ -71,16 +67,15 @@ export async function loadLoginScreen(
   fillLoginScreenDates(loginStore, body);
 }
 
-// The dates and permissions are plain fields, written together in one update.
 function fillLoginScreenDates(
   loginStore: UserNameStepDeps['stores']['loginStore'],
   body: ServerRecord,
 ): void {
-  runInAction(() => {
-    loginStore.glowbyFromDate = typeof body.fromDate === 'string' ? body.fromDate : '';
-    loginStore.glowbyToDate = typeof body.toDate === 'string' ? body.toDate : '';
-    loginStore.loginPermissions = isRecord(body.permissions) ? body.permissions : null;
-  });
+  loginStore.setLoginScreenDetails(
+    typeof body.fromDate === 'string' ? body.fromDate : '',
+    typeof body.toDate === 'string' ? body.toDate : '',
+    isRecord(body.permissions) ? body.permissions : null,
+  );
 }
 
 /** The learning site's base: the server's API address up to its last "Framework" segment. */

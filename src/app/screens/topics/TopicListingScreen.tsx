@@ -83,7 +83,7 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   );
   const onOpenMap = useCallback(
     (topic: TopicRecord) => {
-      qnaStore.selectedTopic = topic as ServerRecord;
+      qnaStore.setSelectedTopic(topic as ServerRecord);
       navigation.navigate('TopicMapScreen', { topic: topic as ServerRecord });
     },
     [navigation, qnaStore],

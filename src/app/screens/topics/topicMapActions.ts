@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import {
   ApiEndPoint,
   readReply,
@@ -43,9 +41,7 @@ export async function openTopicSession(
       reply.code === ResultCode.REDIRECTION &&
       reply.redirection?.code === RedirectionCode.ContentPage
     ) {
-      runInAction(() => {
-        stores.qnaStore.topicId = topicID;
-      });
+      stores.qnaStore.setTopicId(topicID);
       deps.enterSession();
       return;
     }
