@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext, defaultAuthContext } from '../core/contexts';
-import { createStores, storesContext, type Stores } from '../core/stores';
+import { createStores, type Stores } from '../core/stores';
 import { showShortToast } from '../../platform/shortToast';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { answer } from '../../test/qnaHookHarness';
+import { renderSessionScreen } from '../../test/sessionScreen';
 import { HomeworkQnAScreen } from './HomeworkQnAScreen';
-import { SessionServicesContext, type SessionServices } from './services';
 
 jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
 jest.mock('../components/MyAutoHeightWebView', () =>
@@ -56,37 +55,9 @@ async function homeworkScreen(replies: Record<string, unknown[]>, change?: (s: S
   const stores = createStores();
   stores.qnaStore.setHomeworkID('HW_FRACTIONS');
   change?.(stores);
-  const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
-  const services: SessionServices = {
-    post: post as unknown as SessionServices['post'],
-    postForm: jest.fn(),
-    navigation,
-    subjectName: async () => 'Maths',
-    now: () => Date.now(),
-  };
-  const events: string[] = [];
-  const auth = {
-    ...defaultAuthContext,
-    trackEvent: async (_provider: string, event: string) => void events.push(event),
-  };
-  render(
-    <storesContext.Provider value={stores}>
-      <AuthContext.Provider value={auth}>
-        <SessionServicesContext.Provider value={services}>
-          <HomeworkQnAScreen />
-        </SessionServicesContext.Provider>
-      </AuthContext.Provider>
-    </storesContext.Provider>,
-  );
+  const s = renderSessionScreen(<HomeworkQnAScreen />, { stores, replies });
   await act(async () => undefined);
-  const sent = (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, b]) => b);
-  return { stores, post, navigation, events, sent };
+  return s;
 }
 
 beforeEach(() => jest.mocked(showShortToast).mockClear());

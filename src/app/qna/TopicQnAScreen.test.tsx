@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext, defaultAuthContext } from '../core/contexts';
-import { createStores, storesContext } from '../core/stores';
+import { createStores } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
 import type { MenuPermissions } from '../core/types/user';
 import { answer, contentReply } from '../../test/qnaHookHarness';
+import { renderSessionScreen } from '../../test/sessionScreen';
 import { RESULT_TEXT } from '../content/question';
-import { SessionServicesContext, type SessionServices } from './services';
 import { TopicQnAScreen } from './TopicQnAScreen';
 
 jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
@@ -66,58 +65,13 @@ function setup(firstFetch: unknown, permissions?: MenuPermissions) {
   stores.uiStore.setMenuDataPermission(
     permissions ?? { question: { starredQuestions: true, comment: true, myGlowbits: true } },
   );
-  const replies: Record<string, unknown[]> = { [FETCH]: [firstFetch] };
-  const pending: Record<string, (value: unknown) => void> = {};
-  const post = jest.fn(async (path: string, _body: unknown) => {
-    const queue = replies[path];
-    if (queue && queue.length > 0) {
-      const next = queue.shift();
-      if (next === 'hold') return new Promise((resolve) => (pending[path] = resolve));
-      return next;
-    }
-    return answer({ resultCode: 'C001', resultMessage: 'Success' });
-  });
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
-  const events: string[] = [];
-  const services: SessionServices = {
-    post: post as unknown as SessionServices['post'],
-    postForm: jest.fn() as unknown as SessionServices['postForm'],
-    navigation,
-    subjectName: async () => 'Maths',
-    now: () => 1_000_000,
-  };
-  const auth = {
-    ...defaultAuthContext,
-    showToast: () => undefined,
-    trackEvent: async (_provider: string, event: string) => void events.push(event),
-  };
-  const view = render(
-    <storesContext.Provider value={stores}>
-      <AuthContext.Provider value={auth}>
-        <SessionServicesContext.Provider value={services}>
-          <TopicQnAScreen />
-        </SessionServicesContext.Provider>
-      </AuthContext.Provider>
-    </storesContext.Provider>,
-  );
-  return {
+  return renderSessionScreen(<TopicQnAScreen />, {
     stores,
-    post,
-    navigation,
-    events,
-    view,
-    reply(path: string, ...results: unknown[]) {
-      replies[path] = [...(replies[path] ?? []), ...results];
-    },
-    release: (path: string, value: unknown) => pending[path]?.(value),
-    paths: () => post.mock.calls.map(([path]) => path),
-    sent: (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, body]) => body),
-  };
+    replies: { [FETCH]: [firstFetch] },
+    otherwise: answer({ resultCode: 'C001', resultMessage: 'Success' }),
+    now: () => 1_000_000,
+    auth: { showToast: () => undefined },
+  });
 }
 
 const settle = () => act(async () => undefined);

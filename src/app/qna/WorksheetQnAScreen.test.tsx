@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext, defaultAuthContext } from '../core/contexts';
-import { createStores, storesContext } from '../core/stores';
 import type { ContentReply } from '../core/types/question';
 import { setShortToastHost } from '../../platform/shortToast';
 import { answer, contentReply } from '../../test/qnaHookHarness';
-import { SessionServicesContext, type SessionServices } from './services';
+import { renderSessionScreen } from '../../test/sessionScreen';
 import { WorksheetQnAScreen } from './WorksheetQnAScreen';
 
 let backKey: (() => boolean) | null = null;
@@ -57,44 +55,9 @@ const sheet = (header: ContentReply['contentHeaderInfo'] = {}) =>
 const toasts: string[] = [];
 
 async function openScreen(first: unknown) {
-  const stores = createStores();
-  const replies: Record<string, unknown[]> = { [FETCH]: [first] };
-  const post = jest.fn(async (path: string, _body: unknown) => replies[path]?.shift());
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-  };
-  const events: string[] = [];
-  const services: SessionServices = {
-    post: post as unknown as SessionServices['post'],
-    postForm: jest.fn() as unknown as SessionServices['postForm'],
-    navigation,
-    subjectName: async () => 'Maths',
-    now: () => Date.now(),
-  };
-  const auth = {
-    ...defaultAuthContext,
-    trackEvent: async (_provider: string, event: string) => void events.push(event),
-  };
-  render(
-    <storesContext.Provider value={stores}>
-      <AuthContext.Provider value={auth}>
-        <SessionServicesContext.Provider value={services}>
-          <WorksheetQnAScreen />
-        </SessionServicesContext.Provider>
-      </AuthContext.Provider>
-    </storesContext.Provider>,
-  );
+  const s = renderSessionScreen(<WorksheetQnAScreen />, { replies: { [FETCH]: [first] } });
   await act(async () => undefined);
-  return {
-    stores,
-    navigation,
-    events,
-    reply: (path: string, result: unknown) => (replies[path] = [...(replies[path] ?? []), result]),
-    sent: (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, body]) => body),
-  };
+  return s;
 }
 
 beforeEach(() => {
