@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStores } from '../../../test/renderWithStores';
-import { createStores } from '../../core/stores';
+import { mockApi, mockRoute } from '../../../test/loginMocks';
+import { isDisabled, renderLoginScreen } from '../../../test/loginScreen';
 import { PicturePasswordScreen, picturePasswordString } from './PicturePasswordScreen';
 
 jest.mock('../../components/icons/picturePasswordSvgs', () =>
@@ -11,45 +11,14 @@ jest.mock('../../components/icons/picturePasswordSvgs', () =>
   ),
 );
 jest.mock('../../components/login/pictures', () =>
-  require('../../../test/svgStubs').withSvgStubs(
-    jest.requireActual('../../components/login/pictures'),
-  ),
+  require('../../../test/loginMocks').picturesModule(),
 );
-jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../../test/loginMocks').antDesignModule(),
+);
+jest.mock('../../core/api', () => require('../../../test/loginMocks').apiModule());
 
-const mockApi = jest.fn();
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  API: (...args: unknown[]) => mockApi(...args),
-}));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-// The route's parameters, which a screen follows as the navigator changes them.
-type Params = Record<string, boolean> | undefined;
-const mockRoute = {
-  params: undefined as Params,
-  listeners: new Set<() => void>(),
-  set(params: Params) {
-    this.params = params;
-    this.listeners.forEach((listener) => listener());
-  },
-};
-jest.mock('@react-navigation/native', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({
-      params: useSyncExternalStore(
-        (listener: () => void) => {
-          mockRoute.listeners.add(listener);
-          return () => mockRoute.listeners.delete(listener);
-        },
-        () => mockRoute.params,
-      ),
-    }),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../../../test/loginMocks').navigationModule());
 
 beforeEach(() => {
   mockApi.mockReset();
@@ -63,13 +32,13 @@ const ROWS = {
 };
 const tap = (row: keyof typeof ROWS, n: number) =>
   fireEvent.press(within(screen.getByTestId(ROWS[row])).getByTestId(`ItemPicturePasswordImg${n}`));
-const loginDisabled = () => screen.getByTestId('loginBtn1').props.accessibilityState.disabled;
+const loginDisabled = () => isDisabled('loginBtn1');
 
 function open(params?: Record<string, boolean>) {
-  mockRoute.params = params;
-  const stores = createStores();
-  stores.loginStore.setUsername('ravi.p');
-  return renderWithStores(<PicturePasswordScreen />, stores);
+  return renderLoginScreen(<PicturePasswordScreen />, {
+    params,
+    prepare: (stores) => stores.loginStore.setUsername('ravi.p'),
+  });
 }
 
 it('joins the picks in row order', () => {

@@ -2,31 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderKeepingStores, renderWithStores } from '../../../test/renderWithStores';
+import { mockApi, mockNavigation, mockRoute } from '../../../test/loginMocks';
+import { isDisabled, renderLoginScreen, textField, typeInto } from '../../../test/loginScreen';
+import { renderKeepingStores } from '../../../test/renderWithStores';
 import { COLORS } from '../../core/constants';
 import { createStores } from '../../core/stores';
 import { canSubmitTextPassword, TextPasswordScreen } from './TextPasswordScreen';
 
 jest.mock('../../components/login/pictures', () =>
-  require('../../../test/svgStubs').withSvgStubs(
-    jest.requireActual('../../components/login/pictures'),
-  ),
+  require('../../../test/loginMocks').picturesModule(),
 );
-jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../../test/loginMocks').antDesignModule(),
+);
+jest.mock('../../core/api', () => require('../../../test/loginMocks').apiModule());
 
-const mockApi = jest.fn();
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  API: (...args: unknown[]) => mockApi(...args),
-}));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params?: Record<string, boolean> } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('../../../test/loginMocks').navigationModule());
 
 beforeEach(() => {
   mockApi.mockReset();
@@ -35,21 +26,22 @@ beforeEach(() => {
   mockRoute.params = undefined;
 });
 
-const field = (id: string) =>
-  screen.getAllByTestId(id).find((node) => 'onChangeText' in node.props)!;
-const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
-const loginDisabled = () => screen.getByTestId('loginBtn').props.accessibilityState.disabled;
+const field = textField;
+const type = typeInto;
+const loginDisabled = () => isDisabled('loginBtn');
 const errorLine = () => screen.queryByTestId('TextPasswordErrorText')?.props.children;
 
 function open(
   params?: Record<string, boolean>,
   prepare?: (stores: ReturnType<typeof createStores>) => void,
 ) {
-  mockRoute.params = params;
-  const stores = createStores();
-  stores.loginStore.setUsername('asha.k');
-  prepare?.(stores);
-  return renderWithStores(<TextPasswordScreen />, stores);
+  return renderLoginScreen(<TextPasswordScreen />, {
+    params,
+    prepare: (stores) => {
+      stores.loginStore.setUsername('asha.k');
+      prepare?.(stores);
+    },
+  });
 }
 
 const ENTER = 'InputWithRightIconTextPasswordInput';

@@ -1,29 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStores } from '../../../test/renderWithStores';
+import { apiAnswer, mockApi, mockNavigation } from '../../../test/loginMocks';
+import { isDisabled, renderLoginScreen } from '../../../test/loginScreen';
 import { ApiEndPoint } from '../../core/api/endpoints';
-import { createStores } from '../../core/stores';
 import { ValidateOTPScreen } from './ValidateOTPScreen';
 
 jest.mock('../../components/login/pictures', () =>
-  require('../../../test/svgStubs').withSvgStubs(
-    jest.requireActual('../../components/login/pictures'),
-  ),
+  require('../../../test/loginMocks').picturesModule(),
 );
-jest.mock('@expo/vector-icons/AntDesign', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../../test/loginMocks').antDesignModule(),
+);
+jest.mock('../../core/api', () => require('../../../test/loginMocks').apiModule());
 
-const mockApi = jest.fn();
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  API: (...args: unknown[]) => mockApi(...args),
-}));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../../../test/loginMocks').navigationModule());
 
 // The platform's reader: the test plays the incoming text messages.
 const mockReader: { listeners: ((message: string) => void)[]; stopped: number } = {
@@ -40,11 +31,7 @@ jest.mock('../../../platform/otpMessages', () => ({
 }));
 const deliver = (message: string) => act(() => mockReader.listeners.at(-1)?.(message));
 
-const answer = (resultCode: string, extra: Record<string, unknown> = {}) => ({
-  status: 200,
-  data: { resultCode, resultMessage: `message of ${resultCode}`, ...extra },
-  headers: {},
-});
+const answer = apiAnswer;
 
 beforeEach(() => {
   mockApi.mockReset();
@@ -54,15 +41,16 @@ beforeEach(() => {
 });
 
 function open() {
-  const stores = createStores();
-  stores.loginStore.setParentMobile('9123456780');
-  stores.loginStore.setCountryCode('+91');
-  return renderWithStores(<ValidateOTPScreen />, stores);
+  return renderLoginScreen(<ValidateOTPScreen />, {
+    prepare: (stores) => {
+      stores.loginStore.setParentMobile('9123456780');
+      stores.loginStore.setCountryCode('+91');
+    },
+  });
 }
 
 const box = (i: number) => screen.getByTestId(`OTPInput${i}`);
-const verifyDisabled = () =>
-  screen.getByTestId('sendOtpButton').props.accessibilityState.disabled as boolean;
+const verifyDisabled = () => isDisabled('sendOtpButton');
 const validations = () => mockApi.mock.calls.filter(([path]) => path === ApiEndPoint.VALIDATE_OTP);
 
 it('fills the boxes from the first run of four digits of a message and enables Verify', () => {
