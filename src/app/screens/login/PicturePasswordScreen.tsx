@@ -1,33 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  CustomCheckBox,
-  LoginFooterBtn,
-  LoginHeader,
-  TrustedDeviceCallout,
-} from '../../components/login';
+import { LoginFooterBtn, LoginHeader } from '../../components/login';
 import { PicturePassword, type PickDirection } from '../../components/PicturePassword';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
-import {
-  COLORS,
-  MixpanelActions,
-  MixpanelCategories,
-  MixpanelEvents,
-  TEXTFONTSIZE,
-} from '../../core/constants';
-import { AuthContext } from '../../core/contexts';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { replaceString, screenLogging } from '../../core/utils/text';
 import {
-  PartnerLine,
-  showsPartnerLine,
+  PasswordFormExtras,
+  TrustQuestionCallout,
   useDropStepTokenOnLeave,
-  useTrustedOptIn,
+  usePasswordForm,
+  type PasswordFormParts,
 } from './passwordScreenParts';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -60,11 +49,9 @@ const ROWS = [
 export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
   const navigation = useNavigation();
   const params = useRouteParams<'PicturePasswordScreen'>();
-  const { loginStore, appStore } = useStores();
-  const { trackEvent } = useContext(AuthContext);
+  const { loginStore } = useStores();
   const texts = useLanguage();
   const auth = useAuth('picture');
-  const trusted = useTrustedOptIn(auth);
   const setNewPassword = params?.setNewPassword === true;
   const setForm = setNewPassword || params?.setPasswordAfterReset === true;
   useDropStepTokenOnLeave(setForm);
@@ -93,24 +80,53 @@ export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
 
   const complete = count === 3 && picks.a !== '' && picks.b !== '' && picks.c !== '';
   const enabled = complete && !auth.isSubmitting;
+  const form = usePasswordForm(auth, {
+    setForm,
+    enabled,
+    submit: () => {
+      if (setForm) auth.onSubmitResetPassword();
+      else auth.onSubmitPassword(picturePasswordString(picks));
+    },
+  });
 
-  const onSelectPassword = (direction: PickDirection) =>
-    setCount((current) =>
-      direction === 'inc' ? Math.min(current + 1, 3) : Math.max(current - 1, 0),
-    );
+  return (
+    <PicturePasswordView
+      greeting={replaceString(texts.userNameText, 'userName', loginStore.username)}
+      heading={heading}
+      rowsKey={rowsKey}
+      onPick={(row, pick) => setPicks((current) => ({ ...current, [row]: pick }))}
+      onSelectPassword={(direction) =>
+        setCount((current) =>
+          direction === 'inc' ? Math.min(current + 1, 3) : Math.max(current - 1, 0),
+        )
+      }
+      errorMessage={complete ? auth.errorMessage : ''}
+      loginText={texts.loginBtnName}
+      {...form}
+      onBack={() => {
+        loginStore.setFirstLogin(false);
+        navigation.goBack();
+      }}
+    />
+  );
+});
 
-  const onLogin = () => {
-    if (!enabled) return;
-    trusted.beforeSignIn();
-    if (setForm) auth.onSubmitResetPassword();
-    else auth.onSubmitPassword(picturePasswordString(picks));
-    void trackEvent('mixpanel', MixpanelEvents.LOGIN, {
-      Category: MixpanelCategories.LOGIN,
-      Action: MixpanelActions.CLICKED,
-      Label: '',
-    });
-  };
+export interface PicturePasswordViewProps extends PasswordFormParts {
+  greeting: string;
+  heading: string;
+  /** A new key draws the rows afresh, with no pick. */
+  rowsKey: number;
+  onPick: (row: keyof Picks, pick: string) => void;
+  onSelectPassword: (direction: PickDirection) => void;
+  /** Shown only once three pictures are picked. */
+  errorMessage: string;
+  loginText: string;
+  onBack: () => void;
+}
 
+/** The picture-password form as drawn: three rows of pictures and LOGIN under them. */
+export function PicturePasswordView(props: PicturePasswordViewProps) {
+  const { enabled, errorMessage } = props;
   return (
     <View style={styles.screen} testID="PicturePasswordScreen">
       <ScrollView
@@ -122,19 +138,16 @@ export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
           testID="LoginHeaderPicturePassword"
           theme="generic"
           lottieFileName="suvela_header"
-          onBack={() => {
-            loginStore.setFirstLogin(false);
-            navigation.goBack();
-          }}
+          onBack={props.onBack}
         />
         <View style={styles.column}>
           <SourceSansProBoldTextView testID="PicturePasswordUserNameTxt" style={styles.greeting}>
-            {replaceString(texts.userNameText, 'userName', loginStore.username)}
+            {props.greeting}
           </SourceSansProBoldTextView>
           <SourceSansProBoldTextView testID="PicturePasswordSubHeading" style={styles.heading}>
-            {heading}
+            {props.heading}
           </SourceSansProBoldTextView>
-          <View key={rowsKey}>
+          <View key={props.rowsKey}>
             {ROWS.map(({ row, category, testID }) => (
               <PicturePassword
                 key={row}
@@ -142,44 +155,38 @@ export const PicturePasswordScreen = observer(function PicturePasswordScreen() {
                 category={category}
                 row={row}
                 textStyle={styles.rowTitle}
-                onPress={(pick) => setPicks((current) => ({ ...current, [row]: pick }))}
-                onSelectPassword={onSelectPassword}
+                onPress={(pick) => props.onPick(row, pick)}
+                onSelectPassword={props.onSelectPassword}
               />
             ))}
           </View>
-          {setForm ? null : (
-            <CustomCheckBox
-              testID="PicturePasswordSaveLogin"
-              label={texts.saveMyLoginIdAndPassword}
-              isSelected={auth.trustedDevice}
-              setIsSelected={trusted.onTickBox}
-            />
-          )}
-          {showsPartnerLine(appStore.userLanguage) ? <PartnerLine /> : null}
+          <PasswordFormExtras
+            tickTestID="PicturePasswordSaveLogin"
+            tick={props.tick}
+            showPartner={props.showPartner}
+          />
           <View style={styles.loginBlock}>
-            {complete && auth.errorMessage ? (
+            {errorMessage ? (
               <SourceSansProRegTextView testID="PicturePasswordErrorMsg" style={styles.error}>
-                {auth.errorMessage}
+                {errorMessage}
               </SourceSansProRegTextView>
             ) : null}
             <LoginFooterBtn
               testID="loginBtn1"
               type={enabled ? 'primaryOrange' : 'disabledGray'}
-              text={texts.loginBtnName}
+              text={props.loginText}
               disabled={!enabled}
-              onPress={onLogin}
+              onPress={props.onLogin}
               isForgotPasswordShown={false}
               ppContainerStyle={styles.footer}
             />
           </View>
         </View>
       </ScrollView>
-      {auth.trustedDevice && !auth.trusetedDeviceConfirmed ? (
-        <TrustedDeviceCallout onSaveMySession={trusted.onYes} disableTrustedDevice={trusted.onNo} />
-      ) : null}
+      <TrustQuestionCallout question={props.question} />
     </View>
   );
-});
+}
 
 const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },

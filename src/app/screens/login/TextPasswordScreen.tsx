@@ -1,35 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Password, PasswordSee } from '../../components/login/pictures';
-import {
-  CustomCheckBox,
-  InputWithRightIcon,
-  LoginFooterBtn,
-  LoginHeader,
-  TrustedDeviceCallout,
-} from '../../components/login';
+import { InputWithRightIcon, LoginFooterBtn, LoginHeader } from '../../components/login';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
-import {
-  COLORS,
-  MixpanelActions,
-  MixpanelCategories,
-  MixpanelEvents,
-  TEXTFONTSIZE,
-} from '../../core/constants';
-import { AuthContext } from '../../core/contexts';
-import { useLanguage } from '../../core/language';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { PwdValidation } from '../../core/utils/validation';
 import {
-  PartnerLine,
-  showsPartnerLine,
+  PasswordFormExtras,
+  TrustQuestionCallout,
   useDropStepTokenOnLeave,
-  useTrustedOptIn,
+  usePasswordForm,
+  type PasswordFormParts,
 } from './passwordScreenParts';
 import { filterPassword } from './authForm';
 import { useAuth } from './useAuth';
@@ -95,41 +82,23 @@ export function TextPasswordScreen() {
 
 const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setForm: boolean }) {
   const navigation = useNavigation();
-  const { loginStore, appStore } = useStores();
-  const { trackEvent } = useContext(AuthContext);
-  const texts = useLanguage();
+  const { loginStore } = useStores();
   const auth = useAuth('text');
-  const trusted = useTrustedOptIn(auth);
+  const enabled = canSubmitTextPassword(setForm, auth) && !auth.isSubmitting;
+  const form = usePasswordForm(auth, {
+    setForm,
+    enabled,
+    submit: () => {
+      loginStore.setIsOtpLogin(false);
+      if (setForm) auth.onSubmitResetPassword();
+      else auth.onSubmitPassword();
+    },
+  });
 
   useEffect(() => {
     screenLogging('TextPassword screen');
   }, []);
 
-  const onPasswordChange = (value: string) => {
-    auth.dispatch({ type: 'INVALID', ...checkTypedPassword(value, auth.paswordRules) });
-    auth.dispatch({ type: 'PASSWORD_TEXT_CHANGE', value });
-  };
-  const onRepeatChange = (value: string) => {
-    auth.dispatch({
-      type: 'CONFIRM_PWD_INVALID',
-      ...checkTypedPassword(value, auth.confirmPasswordRules),
-    });
-    auth.dispatch({ type: 'ENTERED_PASSWORD_TEXT_CHANGE', value });
-  };
-
-  const enabled = canSubmitTextPassword(setForm, auth) && !auth.isSubmitting;
-  const onLogin = () => {
-    if (!enabled) return;
-    trusted.beforeSignIn();
-    loginStore.setIsOtpLogin(false);
-    if (setForm) auth.onSubmitResetPassword();
-    else auth.onSubmitPassword();
-    void trackEvent('mixpanel', MixpanelEvents.LOGIN, {
-      Category: MixpanelCategories.LOGIN,
-      Action: MixpanelActions.CLICKED,
-      Label: '',
-    });
-  };
   const onBack = () => {
     loginStore.setFirstLogin(false);
     if (loginStore.isOtpLogin) {
@@ -140,13 +109,65 @@ const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setFo
     }
   };
 
-  const placeholder = (text: string) => (auth.isTouched ? '' : text);
-  const field = {
-    placeholderTextColor: COLORS.infoMessageGray,
-    autoCapitalize: 'none' as const,
-    onSubmitEditing: onLogin,
-  };
+  return (
+    <TextPasswordView
+      setForm={setForm}
+      userName={loginStore.username}
+      touched={auth.isTouched}
+      password={{
+        value: auth.passwordText,
+        secure: auth.passwordSecure,
+        isError: setForm ? auth.isPasswordError : auth.errorMessage !== '',
+        onChange: (value) => {
+          auth.dispatch({ type: 'INVALID', ...checkTypedPassword(value, auth.paswordRules) });
+          auth.dispatch({ type: 'PASSWORD_TEXT_CHANGE', value });
+        },
+        onToggleSecure: () => auth.dispatch({ type: 'SEE_PASSWORD' }),
+      }}
+      repeat={{
+        value: auth.confirmPasswordText,
+        secure: auth.confirmPasswordSecure,
+        isError: auth.isConfirmPasswordError,
+        onChange: (value) => {
+          auth.dispatch({
+            type: 'CONFIRM_PWD_INVALID',
+            ...checkTypedPassword(value, auth.confirmPasswordRules),
+          });
+          auth.dispatch({ type: 'ENTERED_PASSWORD_TEXT_CHANGE', value });
+        },
+        onToggleSecure: () => auth.dispatch({ type: 'SEE_CONFIRM_PASSWORD' }),
+      }}
+      errorMessage={auth.errorMessage}
+      {...form}
+      onBack={onBack}
+    />
+  );
+});
 
+/** One password field as the view draws it. */
+export interface PasswordField {
+  value: string;
+  secure: boolean;
+  isError: boolean;
+  onChange: (value: string) => void;
+  onToggleSecure: () => void;
+}
+
+export interface TextPasswordViewProps extends PasswordFormParts {
+  setForm: boolean;
+  userName: string;
+  /** Once typed in, the fields show no placeholder. */
+  touched: boolean;
+  password: PasswordField;
+  /** The repeated new password; drawn on the set form only. */
+  repeat: PasswordField;
+  errorMessage: string;
+  onBack: () => void;
+}
+
+/** The text-password form as drawn: the enter form, or the set form with its rules. */
+export function TextPasswordView(props: TextPasswordViewProps) {
+  const { setForm, errorMessage, enabled, onLogin } = props;
   return (
     <View style={styles.screen} testID="TextPasswordScreen">
       <ScrollView
@@ -160,10 +181,10 @@ const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setFo
           onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           accessible={false}
         >
-          <LoginHeader testID="LoginHeaderTextPassword" onBack={onBack} helpNeedEnable />
+          <LoginHeader testID="LoginHeaderTextPassword" onBack={props.onBack} helpNeedEnable />
           <View style={styles.form}>
             <SourceSansProBoldTextView testID="TextPasswordUserNameText" style={styles.title}>
-              {`Hey, ${loginStore.username}`}
+              {`Hey, ${props.userName}`}
             </SourceSansProBoldTextView>
             <SourceSansProBoldTextView
               testID="TextPasswordUserPasswordHeading"
@@ -171,65 +192,18 @@ const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setFo
             >
               {setForm ? 'Create New Password' : 'Enter password'}
             </SourceSansProBoldTextView>
-            {setForm ? (
-              <>
-                <InputWithRightIcon
-                  {...field}
-                  testID="InputWithRightIconTextPasswordEnterNewPasswordInput"
-                  value={auth.passwordText}
-                  onChangeText={onPasswordChange}
-                  placeholder={placeholder('Create New Password')}
-                  secureTextEntry={auth.passwordSecure}
-                  SvgImage={auth.passwordSecure ? Password : PasswordSee}
-                  onPressIcon={() => auth.dispatch({ type: 'SEE_PASSWORD' })}
-                  isError={auth.isPasswordError}
-                  textContentType="oneTimeCode"
-                  autoComplete="off"
-                />
-                <InputWithRightIcon
-                  {...field}
-                  testID="InputWithRightIconTextPasswordReEnterNewPasswordInput"
-                  containerStyle={styles.repeat}
-                  value={auth.confirmPasswordText}
-                  onChangeText={onRepeatChange}
-                  placeholder={placeholder('Re-enter New Password')}
-                  secureTextEntry={auth.confirmPasswordSecure}
-                  SvgImage={auth.confirmPasswordSecure ? Password : PasswordSee}
-                  onPressIcon={() => auth.dispatch({ type: 'SEE_CONFIRM_PASSWORD' })}
-                  isError={auth.isConfirmPasswordError}
-                  textContentType="oneTimeCode"
-                  autoComplete="off"
-                />
-              </>
-            ) : (
-              <InputWithRightIcon
-                {...field}
-                testID="InputWithRightIconTextPasswordInput"
-                value={auth.passwordText}
-                onChangeText={onPasswordChange}
-                placeholder={placeholder('Enter password')}
-                secureTextEntry={auth.passwordSecure}
-                SvgImage={auth.passwordSecure ? Password : PasswordSee}
-                onPressIcon={() => auth.dispatch({ type: 'SEE_PASSWORD' })}
-                isError={auth.errorMessage !== ''}
-                autoComplete="current-password"
-              />
-            )}
-            {auth.errorMessage ? (
+            <TextPasswordFields {...props} />
+            {errorMessage ? (
               <SourceSansProRegTextView testID="TextPasswordErrorText" style={styles.error}>
-                {auth.errorMessage}
+                {errorMessage}
               </SourceSansProRegTextView>
             ) : null}
-            {setForm ? null : (
-              <CustomCheckBox
-                testID="TextPasswordSaveLogin"
-                containerStyle={styles.tick}
-                label={texts.saveMyLoginIdAndPassword}
-                isSelected={auth.trustedDevice}
-                setIsSelected={trusted.onTickBox}
-              />
-            )}
-            {showsPartnerLine(appStore.userLanguage) ? <PartnerLine /> : null}
+            <PasswordFormExtras
+              tickTestID="TextPasswordSaveLogin"
+              tick={props.tick}
+              tickStyle={styles.tick}
+              showPartner={props.showPartner}
+            />
             {setForm ? (
               <View style={styles.rules}>
                 <SourceSansProBoldTextView
@@ -256,12 +230,57 @@ const TextPasswordForm = observer(function TextPasswordForm({ setForm }: { setFo
         onPress={onLogin}
         isForgotPasswordShown={!setForm}
       />
-      {auth.trustedDevice && !auth.trusetedDeviceConfirmed ? (
-        <TrustedDeviceCallout onSaveMySession={trusted.onYes} disableTrustedDevice={trusted.onNo} />
-      ) : null}
+      <TrustQuestionCallout question={props.question} />
     </View>
   );
-});
+}
+
+/** The enter form's one field, or the set form's new password typed twice. */
+function TextPasswordFields({
+  setForm,
+  touched,
+  password,
+  repeat,
+  onLogin,
+}: TextPasswordViewProps) {
+  const input = (testID: string, field: PasswordField, placeholder: string, newOne: boolean) => (
+    <InputWithRightIcon
+      testID={testID}
+      containerStyle={field === password ? undefined : styles.repeat}
+      placeholderTextColor={COLORS.infoMessageGray}
+      autoCapitalize="none"
+      onSubmitEditing={onLogin}
+      value={field.value}
+      onChangeText={field.onChange}
+      placeholder={touched ? '' : placeholder}
+      secureTextEntry={field.secure}
+      SvgImage={field.secure ? Password : PasswordSee}
+      onPressIcon={field.onToggleSecure}
+      isError={field.isError}
+      // A new password is no saved one: browsers must neither offer nor keep it.
+      textContentType={newOne ? 'oneTimeCode' : undefined}
+      autoComplete={newOne ? 'off' : 'current-password'}
+    />
+  );
+  if (!setForm)
+    return input('InputWithRightIconTextPasswordInput', password, 'Enter password', false);
+  return (
+    <>
+      {input(
+        'InputWithRightIconTextPasswordEnterNewPasswordInput',
+        password,
+        'Create New Password',
+        true,
+      )}
+      {input(
+        'InputWithRightIconTextPasswordReEnterNewPasswordInput',
+        repeat,
+        'Re-enter New Password',
+        true,
+      )}
+    </>
+  );
+}
 
 const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,10 +1,12 @@
 import React, { useContext, useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomCheckBox, TrustedDeviceCallout } from '../../components/login';
 import { Ombri_Kesu_Logo } from '../../components/login/pictures';
 import { SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp } from '../../core/utils/sizing';
 import type { UseAuth } from './useAuth';
@@ -30,6 +32,58 @@ export function PartnerLine({ testID = 'PartnerLine' }: { testID?: string }) {
       <Image source={Ombri_Kesu_Logo} style={styles.partnerLogo} resizeMode="contain" />
     </View>
   );
+}
+
+/** The save-my-login tick box of an enter form. */
+export interface SaveLoginTick {
+  label: string;
+  isSelected: boolean;
+  onToggle: () => void;
+}
+
+/**
+ * What both password forms show under their fields: the save-my-login tick
+ * (the enter form only) and, in the partner editions, the partner line.
+ */
+export function PasswordFormExtras({
+  tickTestID,
+  tick,
+  tickStyle,
+  showPartner,
+}: {
+  tickTestID: string;
+  /** None on a set form: a new password is never saved with the device. */
+  tick?: SaveLoginTick;
+  tickStyle?: StyleProp<ViewStyle>;
+  showPartner: boolean;
+}) {
+  return (
+    <>
+      {tick ? (
+        <CustomCheckBox
+          testID={tickTestID}
+          containerStyle={tickStyle}
+          label={tick.label}
+          isSelected={tick.isSelected}
+          setIsSelected={tick.onToggle}
+        />
+      ) : null}
+      {showPartner ? <PartnerLine /> : null}
+    </>
+  );
+}
+
+/** The trust question, while the tick is set and not yet answered. */
+export interface TrustQuestion {
+  open: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+export function TrustQuestionCallout({ question }: { question: TrustQuestion }) {
+  return question.open ? (
+    <TrustedDeviceCallout onSaveMySession={question.onYes} disableTrustedDevice={question.onNo} />
+  ) : null;
 }
 
 /**
@@ -76,6 +130,55 @@ export function useTrustedOptIn(
       }
     },
   };
+}
+
+/** What both password views draw alike, under their own fields. */
+export interface PasswordFormParts {
+  tick?: SaveLoginTick;
+  showPartner: boolean;
+  question: TrustQuestion;
+  /** LOGIN takes presses. */
+  enabled: boolean;
+  onLogin: () => void;
+}
+
+/**
+ * The parts of a password form's wiring that both forms share: the tick and
+ * the trust question as the view draws them, and the press on LOGIN, which
+ * settles the opt-in, sends `submit` (only while `enabled`) and counts the
+ * sign-in.
+ */
+export function usePasswordForm(
+  auth: Pick<UseAuth, 'trustedDevice' | 'trusetedDeviceConfirmed' | 'dispatch'>,
+  { setForm, enabled, submit }: { setForm: boolean; enabled: boolean; submit: () => void },
+): PasswordFormParts {
+  const { appStore } = useStores();
+  const { trackEvent } = useContext(AuthContext);
+  const texts = useLanguage();
+  const trusted = useTrustedOptIn(auth);
+  const onLogin = () => {
+    if (!enabled) return;
+    trusted.beforeSignIn();
+    submit();
+    void trackEvent('mixpanel', MixpanelEvents.LOGIN, {
+      Category: MixpanelCategories.LOGIN,
+      Action: MixpanelActions.CLICKED,
+      Label: '',
+    });
+  };
+  const tick: SaveLoginTick | undefined = setForm
+    ? undefined
+    : {
+        label: texts.saveMyLoginIdAndPassword,
+        isSelected: auth.trustedDevice,
+        onToggle: trusted.onTickBox,
+      };
+  const question: TrustQuestion = {
+    open: auth.trustedDevice && !auth.trusetedDeviceConfirmed,
+    onYes: trusted.onYes,
+    onNo: trusted.onNo,
+  };
+  return { enabled, onLogin, tick, question, showPartner: showsPartnerLine(appStore.userLanguage) };
 }
 
 /**
