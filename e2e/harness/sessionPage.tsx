@@ -22,7 +22,7 @@ import {
   SessionServicesContext,
   type SessionServices,
 } from '../../src/app/qna/services';
-import { ShortToastHost } from '../../src/platform/shortToastHost';
+import { ToastHost } from '../../src/app/components/toast/ToastHost';
 
 /** The session's services with a navigation that hands each move ("replace:Route") to `record`. */
 export function recordingServices(record: (move: string) => void): SessionServices {
@@ -76,7 +76,7 @@ export function SessionPage({
         <SessionServicesContext.Provider value={services}>
           <View style={{ flex: 1 }}>
             {children}
-            <ShortToastHost />
+            <ToastHost />
           </View>
         </SessionServicesContext.Provider>
       </AuthContext.Provider>

@@ -1,15 +1,25 @@
+/** What a toast shows besides its message; the host's renderer decides how. */
+export interface ToastFace {
+  title?: string;
+  /** The renderer's colour name, such as "lightpink" for an error. */
+  background?: string;
+}
+
 /** What the layer needs of the container that draws the toasts. */
 export interface ShortToastHostHandle {
+  /** Shows a toast; one with the id of a toast still up takes its place. */
   show: (
     message: string,
-    options: { id: string; onClose: () => void; duration?: number },
+    options: { id: string; onClose: () => void; duration?: number; face?: ToastFace },
   ) => unknown;
+  /** Takes the toast with that id down at once, if it is up. */
+  hide?: (id: string) => void;
 }
 
 let host: ShortToastHostHandle | null = null;
 // Ids of the toasts still on screen. Kept here rather than asked of the
-// container, which adds a toast only on the next frame: two quick calls would
-// both find the id free there.
+// container, which may draw a toast only on the next frame: two quick calls
+// would both find the id free there.
 const openIds = new Set<number>();
 
 /** The container's ref callback; tests hand in a fake. */
@@ -50,4 +60,24 @@ export function showShortNotice(text: string): void {
   }
   noticeCount += 1;
   host.show(text, { id: `notice-${noticeCount}`, onClose: () => undefined });
+}
+
+const SCREEN_TOAST_ID = 'screen';
+const doNothing = () => undefined;
+
+/**
+ * The screens' toast, with a title and colours: one at a time, so a newer one
+ * takes the place (and the time) of the one showing.
+ */
+export function showScreenToast(text: string, face: ToastFace, durationMs: number): void {
+  if (host === null) {
+    console.log('Screen toast not shown: no toast host is mounted');
+    return;
+  }
+  host.show(text, { id: SCREEN_TOAST_ID, onClose: doNothing, duration: durationMs, face });
+}
+
+/** Takes the screens' toast down at once. */
+export function hideScreenToast(): void {
+  host?.hide?.(SCREEN_TOAST_ID);
 }

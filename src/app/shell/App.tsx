@@ -7,7 +7,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
 import { showFocusOutlineOnlyForKeyboard } from '../../platform/focusOutline';
 import { lockPortrait } from '../../platform/orientation';
-import { loadShortToastHost } from '../../platform/loadShortToastHost';
 import { keepSplashScreen } from '../../platform/splash';
 import { useAppFonts } from '../assets/fonts';
 import { ApiError } from '../components/overlays/ApiError';
@@ -16,8 +15,8 @@ import { DoubleLogin } from '../components/overlays/DoubleLogin';
 import { Loader } from '../components/overlays/Loader';
 import { NetworkError } from '../components/overlays/NetworkError';
 import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
-import { CustomToast } from '../components/toast';
-import { AuthContext, useToastRequest } from '../core/contexts';
+import { ToastHost } from '../components/toast/ToastHost';
+import { AuthContext, hideRequestedToast, showRequestedToast } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
 import { installClientListeners } from '../core/session';
 import { settings } from '../core/settings';
@@ -26,7 +25,6 @@ import { WindowSizeProvider } from '../core/utils/sizedStyles';
 import { GestureRoot } from './GestureRoot';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
-import { useLoaded } from './useLoaded';
 import { useNetworkListener } from './useNetworkListener';
 
 // Held from the first frame: start-up hides it on the way to the login stack,
@@ -57,7 +55,6 @@ function AppContent() {
   const [flags, setFlags] = useState<RootFlags>({ isAuth: false, didTryAutoLogin: false });
   // Filled once the analytics client has started; its calls do nothing before.
   const [analytics] = useState<{ client: AnalyticsClient | null }>(() => ({ client: null }));
-  const { toast, showToast, hideToast } = useToastRequest();
   // Text is drawn in the app's own faces: nothing is drawn before they are
   // ready (on the web at once: the page declares them).
   const fontsReady = useAppFonts();
@@ -81,9 +78,10 @@ function AppContent() {
 
   useEffect(() => {
     if (lookHandles) {
-      (globalThis as { __quillbeamShowToast?: typeof showToast }).__quillbeamShowToast = showToast;
+      (globalThis as { __quillbeamShowToast?: typeof showRequestedToast }).__quillbeamShowToast =
+        showRequestedToast;
     }
-  }, [showToast]);
+  }, []);
 
   const authValue = useMemo(
     () =>
@@ -91,10 +89,10 @@ function AppContent() {
         flags,
         setFlags,
         analytics: () => analytics.client,
-        showToast,
-        hideToast,
+        showToast: showRequestedToast,
+        hideToast: hideRequestedToast,
       }),
-    [flags, analytics, showToast, hideToast],
+    [flags, analytics],
   );
 
   const drawn = ready && fontsReady;
@@ -104,14 +102,12 @@ function AppContent() {
   // request, since a copy shows at once when it is mounted while the loader
   // flag is up.
   const networkDrawn = useDeferredValue(drawn);
-  // The other overlays and the short toasts' host show only after a request
-  // has answered; they wait until start-up has chosen the first screen and
-  // that screen is on the glass, so that loading and drawing them does not
-  // hold it up (the web build fetches the toasts' host and its library
-  // then). One mounted while its flag is already up shows at once. A screen's
-  // toast is drawn when it is asked for.
+  // The other overlays show only after a request has answered; they wait
+  // until start-up has chosen the first screen and that screen is on the
+  // glass, so that drawing them does not hold it up. One mounted while its
+  // flag is already up shows at once. The toasts' host draws nothing until a
+  // toast is asked for, and is there from the first frame.
   const overlaysDrawn = useAfterFirstScreen(drawn);
-  const toastHost = useLoaded(overlaysDrawn, loadShortToastHost);
 
   return (
     <SafeAreaProvider>
@@ -133,17 +129,9 @@ function AppContent() {
             <AppUpdateDialog />
             <DoubleLogin />
             <SessionTimeOutDialog />
-            {toastHost && <toastHost.ShortToastHost />}
           </>
         )}
-        {toast ? (
-          <CustomToast
-            title_text={toast.title}
-            textdesc={toast.description}
-            background_color={toast.bgcolor}
-            hideToast={authValue.hideToast}
-          />
-        ) : null}
+        <ToastHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -6,4 +6,4 @@ export {
   type ToastRequest,
 } from './AuthContext';
 export { ThemeContext, defaultThemeContext, type ThemeContextValue } from './ThemeContext';
-export { useToastRequest } from './useToastRequest';
+export { hideRequestedToast, showRequestedToast } from './screenToast';
