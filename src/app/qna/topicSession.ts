@@ -99,16 +99,16 @@ export async function submitQuestionAttempt(
       if (isSkip && challenge) {
         qnaStore.setNextQuestionData(data);
         if (challengeMessage === 'challengeAttempt1') {
-          qnaStore.showExplanation = showExplanation;
+          qnaStore.setShowExplanation(showExplanation);
           qnaStore.setDisableBTn(true);
           await callUpdateQuestionAttemptAPI(deps);
         } else if (challengeMessage === 'challengeAttempt2') {
-          qnaStore.showExplanation = true;
+          qnaStore.setShowExplanation(true);
           deps.setLockOptions(true);
           qnaStore.showNextBtn();
         } else {
           // Neither try is named: Next is offered so the session never sticks.
-          qnaStore.showExplanation = showExplanation;
+          qnaStore.setShowExplanation(showExplanation);
           qnaStore.showNextBtn();
         }
         return true;
@@ -118,7 +118,7 @@ export async function submitQuestionAttempt(
         qnaStore.showEffortpopup();
       }
       qnaStore.setNextQuestionData(data);
-      qnaStore.showExplanation = showExplanation;
+      qnaStore.setShowExplanation(showExplanation);
       qnaStore.showNextBtn();
       return true;
     }
@@ -208,7 +208,7 @@ export async function closeContent(deps: TopicSessionDeps): Promise<void> {
         services.navigation.replace('TopicListingScreen');
       } else {
         const id = reply.redirection.data.ID;
-        qnaStore.topicId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+        qnaStore.setTopicId(typeof id === 'string' || typeof id === 'number' ? String(id) : '');
         services.navigation.replace('TopicSummaryScreen');
       }
     } else {
@@ -240,7 +240,7 @@ export async function callOpenActivity(deps: TopicSessionDeps): Promise<void> {
       await services.post(ApiEndPoint.OPEN_ACTIVITY, { activityID: question.contentID }, stores),
     );
     if (reply.kind !== 'refused' || reply.code !== 'C004') return;
-    qnaStore.enableActivityStartModal = false;
+    qnaStore.setEnableActivityStartModal(false);
     if (question.template === 'Introduction') {
       services.navigation.navigate('IntroductionScreen');
     } else {

@@ -248,22 +248,22 @@ export async function submitDiscreteSkillQuestion(
         return true;
       }
       if (data.contentHeaderInfo?.submitButton?.action?.viewState === true) {
-        qnaStore.showExplanation = true;
-        qnaStore.isLastQuestion = true;
+        qnaStore.setShowExplanation(true);
+        qnaStore.setIsLastQuestion(true);
         qnaStore.showNextBtn();
         return true;
       }
       const list = data.contentData?.data;
       if (Array.isArray(list) && list.length === 0) {
         showShortToast(LAST_QUESTION_TOAST, 'Last Question3', LAST_QUESTION_MS);
-        qnaStore.showExplanation = true;
-        qnaStore.isLastQuestion = true;
+        qnaStore.setShowExplanation(true);
+        qnaStore.setIsLastQuestion(true);
         services.navigation.navigate('DiscreteSkillSessionReportScreen');
         return true;
       }
       deps.setSkipQuestion(data.contentData?.skipQuestion === true);
       qnaStore.setNextQuestionData(data);
-      qnaStore.showExplanation = true;
+      qnaStore.setShowExplanation(true);
       qnaStore.showNextBtn();
       return true;
     }
@@ -331,7 +331,7 @@ export async function openDiscreteSkill(
       ),
     );
     if (isContentPage(reply)) {
-      stores.qnaStore.topicId = skillId;
+      stores.qnaStore.setTopicId(skillId);
       // Pushed, not navigated to: the screen in front is a skill session too,
       // and only a new one fetches the new skill's first question.
       services.navigation.push('DiscreteSkillQnAScreen');

@@ -277,6 +277,53 @@ export class QnaStore {
     this.trialCount = count;
   }
 
+  setShowExplanation(flag: boolean) {
+    this.showExplanation = flag;
+  }
+
+  setExplanationShown(flag: boolean) {
+    this.explanationShown = flag;
+  }
+
+  setInputData(list: QnaStore['inputData']) {
+    this.inputData = list;
+  }
+
+  setIsLastQuestion(flag: boolean) {
+    this.isLastQuestion = flag;
+  }
+
+  setTopicId(id: string) {
+    this.topicId = id;
+  }
+
+  setEnableActivityStartModal(flag: boolean) {
+    this.enableActivityStartModal = flag;
+  }
+
+  setIsReadPassageBtnVisible(flag: boolean) {
+    this.isReadPassageBtnVisible = flag;
+  }
+
+  setIsViewQuestionBtnVisible(flag: boolean) {
+    this.isViewQuestionBtnVisible = flag;
+  }
+
+  setEnableViewQuestionButton(flag: boolean) {
+    this.enableViewQuestionButton = flag;
+  }
+
+  /**
+   * The judged answer's flags: right or wrong for the explanation, the buddy
+   * that follows it, and a right answer counted in a time test.
+   */
+  noteVerdict(right: boolean) {
+    this.isAnswerCorrect = right;
+    this.isMotivationBuddy = right ? false : !this.isMotivationBuddy;
+    this.showDefaultBuddy = false;
+    if (right && this.isTimeTest) this.correctAnswerCount += 1;
+  }
+
   setIsTimeTestDone(flag: boolean) {
     this.isTimeTestDone = flag;
   }

@@ -52,15 +52,6 @@ function hold(ctx: EngineContext, trialsLeft: number) {
   if (hasHints(ctx.stores.qnaStore.currentQuestion)) ctx.stores.qnaStore.showHint();
 }
 
-/** The right/wrong flags the buddy and the explanation show. */
-function noteVerdict(ctx: EngineContext, right: boolean) {
-  const { qnaStore } = ctx.stores;
-  qnaStore.isAnswerCorrect = right;
-  qnaStore.isMotivationBuddy = right ? false : !qnaStore.isMotivationBuddy;
-  qnaStore.showDefaultBuddy = false;
-  if (right && qnaStore.isTimeTest) qnaStore.correctAnswerCount += 1;
-}
-
 /** Hands the attempt to the kind; the typed values go only once the server has it. */
 async function send(
   ctx: EngineContext,
@@ -116,7 +107,7 @@ export async function completeAndSend(
       return;
     }
     const attempt = completeAttempt(base, attemptContext(ctx));
-    if (kind.rules.feedback) noteVerdict(ctx, plainResult(base.result) === 'pass');
+    if (kind.rules.feedback) qnaStore.noteVerdict(plainResult(base.result) === 'pass');
     const trialsLeft = qnaStore.trialCount - 1;
     qnaStore.setTrials(trialsLeft);
     if (kind.rules.holdsTries && holdsTry(base.result, trialsLeft)) {

@@ -6,17 +6,17 @@ export function passageBtnClickHandler(ctx: EngineContext, button: string): void
   const { sound } = ctx.now();
   const words = qnaStore.wordMeaningData.length > 0;
   if (button === 'view_question') {
-    qnaStore.isReadPassageBtnVisible = true;
-    qnaStore.isViewQuestionBtnVisible = false;
+    qnaStore.setIsReadPassageBtnVisible(true);
+    qnaStore.setIsViewQuestionBtnVisible(false);
     if (words) {
       qnaStore.setWordMeaningEnabled(false);
       qnaStore.setViewMeaningBtnVisible(false);
     }
     void sound.initializeAudioSection(qnaStore.currentQuestion);
   } else if (button === 'view_passage') {
-    qnaStore.isReadPassageBtnVisible = false;
-    qnaStore.isViewQuestionBtnVisible = true;
-    qnaStore.enableViewQuestionButton = true;
+    qnaStore.setIsReadPassageBtnVisible(false);
+    qnaStore.setIsViewQuestionBtnVisible(true);
+    qnaStore.setEnableViewQuestionButton(true);
     if (words) {
       qnaStore.setViewMeaningBtnVisible(true);
       qnaStore.setViewWordMeaningEnabled(true);
@@ -24,7 +24,7 @@ export function passageBtnClickHandler(ctx: EngineContext, button: string): void
     }
     void sound.audioCleanup();
   } else if (button === 'view_word_meaing') {
-    qnaStore.isReadPassageBtnVisible = true;
+    qnaStore.setIsReadPassageBtnVisible(true);
     qnaStore.setWordMeaningEnabled(true);
     qnaStore.setViewMeaningBtnVisible(false);
   }

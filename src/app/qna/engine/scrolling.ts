@@ -48,7 +48,7 @@ export function scrollToExplanation(ctx: EngineContext): void {
     requestAnimationFrame(() => {
       if (generation !== ctx.book.generation) return;
       bringExplanationIntoView(ctx);
-      ctx.stores.qnaStore.explanationShown = true;
+      ctx.stores.qnaStore.setExplanationShown(true);
     });
   });
 }

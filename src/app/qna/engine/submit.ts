@@ -23,7 +23,7 @@ const evaluate = (ctx: EngineContext, answer: unknown) =>
 export function selectOption(ctx: EngineContext, option: ChosenOption, right: boolean): void {
   const { qnaStore, uiStore } = ctx.stores;
   const { rules } = ctx.now().kind;
-  qnaStore.inputData = [{ value: option.index }];
+  qnaStore.setInputData([{ value: option.index }]);
   ctx.set.setLockOptions(rules.tapLocks);
   const chosen: SelectedMcq = {
     ...option,
@@ -76,7 +76,7 @@ function submitFields(ctx: EngineContext, question: QuestionRecord) {
     missingAnswer(ctx, texts.please_enter_the_answer_text);
     return;
   }
-  qnaStore.inputData = complete ? list : [...uiStore.recoverData];
+  qnaStore.setInputData(complete ? list : [...uiStore.recoverData]);
   csInit(ctx);
   ctx.set.showLoaderVisbility(true);
   later(ctx, EVALUATION_DELAY_MS, () => csEvaluateAnswer(ctx, 'blank', 'blank'));

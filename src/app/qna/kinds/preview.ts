@@ -5,7 +5,7 @@ import { commonRules, type KindDeps, type SessionKind } from './kind';
 const explainHere = async (deps: KindDeps) => {
   const { qnaStore, uiStore } = deps.topic().stores;
   uiStore.setLoader(false);
-  qnaStore.showExplanation = true;
+  qnaStore.setShowExplanation(true);
   return true;
 };
 

@@ -29,7 +29,7 @@ export function sessionRenderInputs(
     setTrials: (count) => qnaStore.setTrials(count),
     inputData: qnaStore.inputData,
     setSelectedChoices: (list) => {
-      qnaStore.inputData = list;
+      qnaStore.setInputData(list);
       qnaStore.setSelectedChoice(list);
     },
     trueSelectionMcq: engine.trueSelectionMcq,
