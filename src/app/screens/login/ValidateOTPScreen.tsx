@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { listenForCodeMessages } from '../../../platform/otpMessages';
 import { CustomButton } from '../../components/CustomButton';
@@ -9,7 +9,6 @@ import {
   codeFromMessage,
   LoginHeader,
   NEW_FLOW_BACK,
-  OTPInput,
   RenewUserList,
   type OTPInputHandle,
 } from '../../components/login';
@@ -17,11 +16,11 @@ import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../compo
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getHp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { API } from '../../core/api';
 import { useCodeCountdown } from './codeCountdown';
-import { CodeCountdownLine } from './CodeCountdownLine';
+import { CodeEntryView, useOneRequest } from './codeEntryParts';
 import { resendPhoneCode, validatePhoneCode, type PhoneDeps } from './phoneSteps';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -47,9 +46,9 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   const [errorText, setErrorText] = useState('');
   const [verifyEnabled, setVerifyEnabled] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const request = useOneRequest('API Error>>>>');
+  const isMounted = request.mounted;
   const stopListening = useRef<() => void>(() => undefined);
-  const mounted = useRef(true);
 
   const deps: PhoneDeps = {
     stores,
@@ -60,43 +59,24 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
     stopListening.current();
     stopListening.current = listenForCodeMessages((message) => {
       const digits = codeFromMessage(message, CODE_LENGTH);
-      if (!digits || !mounted.current) return;
+      if (!digits || !isMounted()) return;
       stopListening.current();
       Keyboard.dismiss();
       setReadDigits(digits);
       setVerifyEnabled(true);
     });
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
     screenLogging('ValidateOTP screen');
     listen();
-    return () => {
-      mounted.current = false;
-      stopListening.current();
-    };
+    return () => stopListening.current();
   }, [listen]);
 
   const currentCode = () => boxes.current?.getInputOtp() ?? '';
 
-  /** One request at a time; a failure is logged without what was sent. */
-  const running = useRef(false);
-  const once = (step: () => Promise<void>) => {
-    // The ref also stops a second press that comes before the screen is drawn again.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    step()
-      .catch((error: unknown) => console.log(`API Error>>>> ${String(error)}`))
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  };
-
   const onVerify = () => {
-    if (!verifyEnabled || running.current) return;
+    if (!verifyEnabled || request.running()) return;
     setVerifyEnabled(false);
     const code = currentCode();
     if (code.length !== CODE_LENGTH) {
@@ -104,9 +84,9 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
       return;
     }
     setErrorText('');
-    once(async () => {
+    request.once(async () => {
       const outcome = await validatePhoneCode(deps, code);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.kind === 'register') navigation.navigate('SelectionScreen');
       else if (outcome.kind === 'signIn') auth.parseSubmitPasswordRes(outcome.response);
       else if (outcome.kind === 'choose') setChooserShown(true);
@@ -124,8 +104,8 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
 
   const onResend = () => {
     setErrorText('');
-    once(async () => {
-      if (!(await resendPhoneCode(deps)) || !mounted.current) return;
+    request.once(async () => {
+      if (!(await resendPhoneCode(deps)) || !isMounted()) return;
       countdown.restart();
       listen();
     });
@@ -139,91 +119,81 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="ValidateOTPScreen">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <LoginHeader testID="LoginHeaderValidateOTP" isNewFlow iconStyle={NEW_FLOW_BACK} />
-        <View style={styles.column}>
-          <SourceSansProBoldTextView testID="OTPText" style={styles.title}>
-            Enter OTP
-          </SourceSansProBoldTextView>
-          <SourceSansProRegTextView testID="OTPSentText" style={styles.sent}>
-            We have sent an OTP on your phone number, please enter it below to login
-          </SourceSansProRegTextView>
-          <OTPInput
-            ref={boxes}
-            testID="otpInput"
-            otpLength={CODE_LENGTH}
-            otp={readDigits}
-            isNewFlow
-            enableMethod={() => setVerifyEnabled(currentCode().length === CODE_LENGTH)}
-          />
-          <CodeCountdownLine
-            shown={countdown}
-            resendText="Resend OTP"
-            resendDisabled={busy}
-            onResend={onResend}
-          />
-          {errorText !== '' ? (
-            <SourceSansProRegTextView testID="otpError" style={styles.error}>
-              {errorText}
-            </SourceSansProRegTextView>
-          ) : null}
-          <Pressable
-            testID="changeNumber"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.change}
-          >
-            <SourceSansProBoldTextView testID="phoneNumberText" style={styles.number}>
-              {loginStore.parentMobile}
-            </SourceSansProBoldTextView>
-            <SourceSansProRegTextView style={styles.changeText}>
-              {'Wrong information? '}
-              <SourceSansProBoldTextView style={styles.changeLink}>
-                Click here to change
-              </SourceSansProBoldTextView>
-            </SourceSansProRegTextView>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
+    <CodeEntryView
+      testID="ValidateOTPScreen"
+      look="phone"
+      header={<LoginHeader testID="LoginHeaderValidateOTP" isNewFlow iconStyle={NEW_FLOW_BACK} />}
+      texts={{
+        title: { testID: 'OTPText', text: 'Enter OTP' },
+        sent: {
+          testID: 'OTPSentText',
+          text: 'We have sent an OTP on your phone number, please enter it below to login',
+        },
+      }}
+      boxes={boxes}
+      boxesTestID="otpInput"
+      codeLength={CODE_LENGTH}
+      readDigits={readDigits}
+      onBoxesChange={() => setVerifyEnabled(currentCode().length === CODE_LENGTH)}
+      countdown={{
+        shown: countdown,
+        resendText: 'Resend OTP',
+        resendDisabled: request.busy,
+        onResend,
+      }}
+      footer={
         <CustomButton
           testId="sendOtpButton"
           btnText="Verify"
-          disabled={!verifyEnabled || busy}
+          disabled={!verifyEnabled || request.busy}
           onSubmit={onVerify}
         />
-      </View>
-      {chooserShown ? (
-        <RenewUserList
-          students={loginStore.renewStudents}
-          onProceed={() => {
-            hideRenewModel();
-            navigation.navigate('LoginScreen');
-          }}
-        />
+      }
+      overlay={
+        chooserShown ? (
+          <RenewUserList
+            students={loginStore.renewStudents}
+            onProceed={() => {
+              hideRenewModel();
+              navigation.navigate('LoginScreen');
+            }}
+          />
+        ) : null
+      }
+    >
+      {errorText !== '' ? (
+        <SourceSansProRegTextView testID="otpError" style={styles.error}>
+          {errorText}
+        </SourceSansProRegTextView>
       ) : null}
-    </View>
+      <ChangeNumberLink phone={loginStore.parentMobile} onPress={() => navigation.goBack()} />
+    </CodeEntryView>
   );
 });
 
+/** The number the code went to, and the way back to change it. */
+function ChangeNumberLink({ phone, onPress }: { phone: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="changeNumber"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.change}
+    >
+      <SourceSansProBoldTextView testID="phoneNumberText" style={styles.number}>
+        {phone}
+      </SourceSansProBoldTextView>
+      <SourceSansProRegTextView style={styles.changeText}>
+        {'Wrong information? '}
+        <SourceSansProBoldTextView style={styles.changeLink}>
+          Click here to change
+        </SourceSansProBoldTextView>
+      </SourceSansProRegTextView>
+    </Pressable>
+  );
+}
+
 const styles = sizedStyles(() => ({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: getHp(20) },
-  column: { alignItems: 'center', marginHorizontal: getWp(33) },
-  title: { fontSize: TEXTFONTSIZE.Text28, color: COLORS.orange },
-  sent: {
-    fontSize: TEXTFONTSIZE.Text18,
-    color: COLORS.titleDarkBlue,
-    textAlign: 'center',
-    marginVertical: getHp(20),
-  },
   error: {
     marginTop: getHp(12),
     color: COLORS.errorMessage,
@@ -234,5 +204,4 @@ const styles = sizedStyles(() => ({
   number: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.titleDarkBlue },
   changeText: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.titleDarkBlue, marginTop: getHp(4) },
   changeLink: { color: '#b91e1e', fontSize: TEXTFONTSIZE.Text16 },
-  footer: { paddingHorizontal: getWp(33), marginBottom: getHp(20) },
 }));
