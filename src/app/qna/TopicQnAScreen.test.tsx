@@ -338,7 +338,7 @@ describe('the topic session screen', () => {
     );
     s.reply(CLOSE, report({ ID: 'TOPIC_1' }));
     await act(async () => {
-      s.stores.qnaStore.activityButtonType = 'skip';
+      s.stores.qnaStore.setActivityButtonType('skip');
     });
     await settle();
     expect(s.paths().filter((path) => path !== FETCH)).toEqual([SUBMIT, UPDATE, CLOSE]);

@@ -142,7 +142,7 @@ describe('the worksheet session screen', () => {
     expect(screen.queryByText('Your worksheet will be submitted\n to the teacher.')).toBeNull();
 
     act(() => {
-      s.stores.qnaStore.isSubmitEnabled = true;
+      s.stores.qnaStore.setIsSubmitEnabled(true);
     });
     fireEvent.press(screen.getByTestId('RoundedButtonWorksheetQnASubmitTextn'));
     expect(screen.getByText('Your worksheet will be submitted\n to the teacher.')).toBeTruthy();

@@ -123,4 +123,9 @@ export class AppStore {
   setScreeningTestReport(value: ScreeningTestReport) {
     this.screeningTestReport = value;
   }
+
+  /** The activity the topic session has just opened. */
+  setActivityID(id: string) {
+    this.activityID = id;
+  }
 }

@@ -546,6 +546,15 @@ export class QnaStore {
     this.enableRewardCollectModal = false;
   }
 
+  /** How the activity screen handed back: "done", "skip", or nothing yet. */
+  setActivityButtonType(type: string) {
+    this.activityButtonType = type;
+  }
+
+  setIsSubmitEnabled(flag: boolean | null) {
+    this.isSubmitEnabled = flag;
+  }
+
   private makeCurrent(question: QuestionRecord) {
     this.currentQuestion = question;
     this.trialCount = countOf(question.trials);
