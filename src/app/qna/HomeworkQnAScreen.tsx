@@ -144,15 +144,10 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
       )}
       renderBottomButtons={() => (
         <HandInBarView
-          layout="centered"
+          session="homework"
           mayAsk={isPermitted(homeworkPermissions, 'comment')}
-          submitEnabled={!!qnaStore.isSubmitEnabled}
+          submitEnabled={qnaStore.isSubmitEnabled === true}
           texts={texts}
-          testIDs={{
-            ask: 'HomeworkQnAHigherMessageBtn',
-            submit: 'RoundedButtonHomeworkQnASubmitBtn',
-            next: 'RoundedButtonHomeworkQnANextBtn',
-          }}
           onAsk={askDoubt.open}
           onSubmit={submit}
           onNext={next}

@@ -108,15 +108,10 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
       )}
       renderBottomButtons={() => (
         <HandInBarView
-          layout="spread"
+          session="worksheet"
           mayAsk={permissions.comment === true}
           submitEnabled={qnaStore.isSubmitEnabled === true}
           texts={texts}
-          testIDs={{
-            ask: 'igherMessageWorkSheetQnA',
-            submit: 'RoundedButtonWorksheetQnASubmitTextn',
-            next: 'RoundedButtonWorksheetQnANextScreen',
-          }}
           onAsk={askDoubt.open}
           onSubmit={submit}
           onNext={sendOnce}

@@ -11,20 +11,39 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
+/** Each session's bar: the worksheet's keeps its buttons to the right, the homework's centres them. */
+const BARS = {
+  worksheet: {
+    layout: 'spread',
+    testIDs: {
+      ask: 'igherMessageWorkSheetQnA',
+      submit: 'RoundedButtonWorksheetQnASubmitTextn',
+      next: 'RoundedButtonWorksheetQnANextScreen',
+    },
+  },
+  homework: {
+    layout: 'centered',
+    testIDs: {
+      ask: 'HomeworkQnAHigherMessageBtn',
+      submit: 'RoundedButtonHomeworkQnASubmitBtn',
+      next: 'RoundedButtonHomeworkQnANextBtn',
+    },
+  },
+} as const;
+
 export type HandInBarViewProps = {
-  /** `spread`: the worksheet's bar, buttons to the right; `centered`: the homework's. */
-  layout: 'spread' | 'centered';
+  session: keyof typeof BARS;
   mayAsk: boolean;
   submitEnabled: boolean;
   texts: { submitText: string; nextText: string };
-  testIDs: { ask: string; submit: string; next: string };
   onAsk: () => void;
   onSubmit: () => void;
   onNext: () => void;
 };
 
 export function HandInBarView(props: HandInBarViewProps) {
-  const { layout, testIDs, texts } = props;
+  const { layout, testIDs } = BARS[props.session];
+  const { texts } = props;
   const spread = layout === 'spread';
   const height = spread ? getHp(Platform.OS === 'ios' ? 45 : 48) : getHp(48);
   const textStyle = spread ? styles.spreadText : styles.centeredText;
