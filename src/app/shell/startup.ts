@@ -5,6 +5,7 @@ import { ResponseHeader } from '../core/api';
 import { ApiEndPoint } from '../core/constants';
 import type { AuthContextValue } from '../core/contexts';
 import { getDeviceDetails, type DeviceDetails } from '../core/device';
+import { holdSessionToken } from '../core/session/sessionToken';
 import { MultigetAsValue, setAsValue, STARTUP_KEYS, StorageKeys } from '../core/storage';
 import type { Stores } from '../core/stores';
 import type { LanguageData } from '../core/types/ui';
@@ -189,7 +190,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     if (stored.jwt) {
       loginStore.setUserType(1);
       loginStore.setIsAuth(true);
-      appStore.setJwt(stored.jwt);
+      holdSessionToken(appStore, stored.jwt);
       auth.login();
     } else {
       loginStore.setDidTryAutoLogin(true);

@@ -10,8 +10,7 @@ import axios, {
 import { showAlert } from '../../../platform/alert';
 import { getNamedText } from '../language';
 import { settings } from '../settings';
-import { keepSessionToken } from '../session/sessionToken';
-import { getAsValue, StorageKeys } from '../storage';
+import { keepSessionToken, readSessionToken } from '../session/sessionToken';
 import type { MenuPermissions } from '../types/user';
 import { clock } from '../utils/dates';
 import { getProductName } from '../utils/text';
@@ -301,7 +300,7 @@ async function post(
   useWebsiteApi: boolean,
   marks: PostMarks,
 ): Promise<ApiResult> {
-  const jwt = options.sessionToken ?? (await getAsValue(StorageKeys.jwt)) ?? '';
+  const jwt = options.sessionToken ?? (await readSessionToken());
   const track = newTrack(options);
   const config: ClientMarks & { cancelToken?: CancelToken; headers: Record<string, string> } = {
     qbStores: () => options.store,
@@ -427,7 +426,7 @@ export async function APIFormData<T extends object = Record<string, unknown>>(
   path: string,
   options: ApiOptions,
 ): Promise<ApiResult<ApiResponse<T>>> {
-  const jwt = (await getAsValue(StorageKeys.jwt)) ?? '';
+  const jwt = await readSessionToken();
   const track = newTrack(options);
   const config: ClientMarks & { headers: Record<string, string> } = {
     qbStores: () => options.store,

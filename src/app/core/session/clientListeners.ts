@@ -2,7 +2,8 @@ import { showAlert } from '../../../platform/alert';
 import { listenToClient, type ClientEvent, type ClientRequest } from '../api/events';
 import type { ApiStores } from '../api/types';
 import { getLanguageDataAccordingToKeys, getNamedText } from '../language';
-import { endSession, forgetSessionToken } from './endSession';
+import { endSession } from './endSession';
+import { forgetSessionToken } from './sessionToken';
 
 // The loader's number of each request while it runs. Keyed by the request,
 // which stays the same object when it is re-sent.
@@ -60,7 +61,7 @@ async function endRefusedSession(stores: ApiStores): Promise<void> {
 
 async function endSessionTheServerEnded(stores: ApiStores): Promise<void> {
   stores.uiStore.setSessionExceeded(true);
-  await forgetSessionToken(stores);
+  await forgetSessionToken(stores.appStore);
 }
 
 async function endIdleSession(stores: ApiStores): Promise<void> {

@@ -1,7 +1,8 @@
 import { API, type ApiStores } from '../api/client';
 import { ApiEndPoint } from '../api/endpoints';
 import { readReply } from '../api/reply';
-import { getAsValue, setAsValue, StorageKeys } from '../storage';
+import { setAsValue, StorageKeys } from '../storage';
+import { clearStoredToken, holdSessionToken, readSessionToken } from './sessionToken';
 
 type Resettable = { reset(): void };
 
@@ -36,20 +37,8 @@ export interface EndedSession {
  * next start, and the heartbeat stops at its next tick.
  */
 export async function clearStoredSession(): Promise<void> {
-  await setAsValue(StorageKeys.jwt, '');
-  await setAsValue(StorageKeys.oldJWT, '');
+  await clearStoredToken();
   await setAsValue(StorageKeys.HeartBeatInterval, '');
-}
-
-/**
- * Forgets the session token alone, on the device and in the app store, when
- * the server says the session has ended; the session-ended dialog then ends
- * the rest of it.
- */
-export async function forgetSessionToken(stores: Pick<ApiStores, 'appStore'>): Promise<void> {
-  await setAsValue(StorageKeys.jwt, '');
-  await setAsValue(StorageKeys.oldJWT, '');
-  stores.appStore.setJwt(null);
 }
 
 /**
@@ -74,12 +63,12 @@ export async function endSession<S extends ApiStores>(
   options: EndSessionOptions<S> = {},
 ): Promise<EndedSession> {
   const { loginStore, appStore } = stores;
-  const token = options.logoutType !== undefined ? ((await getAsValue(StorageKeys.jwt)) ?? '') : '';
+  const token = options.logoutType !== undefined ? await readSessionToken() : '';
   await clearStoredSession();
   for (const name of options.reset ?? []) (stores[name] as Resettable).reset();
   loginStore.setIsAuth(false);
   loginStore.setFirstLogin(false);
-  appStore.setJwt(null);
+  holdSessionToken(appStore, null);
   loginStore.setSkipOnBoardingScreen(true);
   loginStore.setParentMobile('');
   loginStore.setCountryCode('');

@@ -2,10 +2,18 @@
 export {
   clearStoredSession,
   endSession,
-  forgetSessionToken,
   type EndSessionOptions,
   type EndedSession,
   type ResettableStoreName,
 } from './endSession';
-export { keepSessionToken } from './sessionToken';
+export {
+  clearStoredToken,
+  forgetSessionToken,
+  holdSessionToken,
+  keepSessionToken,
+  readSessionToken,
+  storeSessionToken,
+  type StoreTokenOptions,
+  type WriteKey,
+} from './sessionToken';
 export { endSessionOnClientEvent, followLoader, installClientListeners } from './clientListeners';

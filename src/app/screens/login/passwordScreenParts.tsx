@@ -7,6 +7,7 @@ import { SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
+import { holdSessionToken } from '../../core/session/sessionToken';
 import { useStores } from '../../core/stores';
 import { getHp } from '../../core/utils/sizing';
 import type { UseAuth } from './useAuth';
@@ -190,7 +191,7 @@ export function useDropStepTokenOnLeave(setForm: boolean): void {
   useEffect(() => {
     if (!setForm) return undefined;
     return () => {
-      if (loginStore.isAuth !== true) appStore.setJwt(null);
+      if (loginStore.isAuth !== true) holdSessionToken(appStore, null);
     };
   }, [setForm, appStore, loginStore]);
 }

@@ -1,5 +1,6 @@
 import { ApiEndPoint, ResponseHeader } from '../../core/api/endpoints';
 import { headerText, readReply, reportRefused, type Reply } from '../../core/api/reply';
+import { holdSessionToken } from '../../core/session/sessionToken';
 import type { AppStore, LoginStore, UIStore } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
 import type { SignInPost } from './signIn';
@@ -161,7 +162,7 @@ export async function validateResetCode(
     }),
   );
   if (reply.kind === 'refused' && reply.code === ResetCodes.CODE_ACCEPTED) {
-    appStore.setJwt(headerText(reply.headers, ResponseHeader.jwt));
+    holdSessionToken(appStore, headerText(reply.headers, ResponseHeader.jwt));
     if (loginStore.passwordType === 'picture') {
       deps.open({
         name: 'PicturePasswordScreen',

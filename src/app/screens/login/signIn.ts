@@ -1,4 +1,5 @@
 import { ApiEndPoint, RedirectionCode, ResponseHeader, ResultCode } from '../../core/api/endpoints';
+import { holdSessionToken, storeSessionToken } from '../../core/session/sessionToken';
 import { StorageKeys, type StorageKey } from '../../core/storage';
 import type { AppStore, LoginStore } from '../../core/stores';
 import { readReply } from '../../core/api/reply';
@@ -141,12 +142,12 @@ async function keepProducts(deps: SignInDeps, list: string[]): Promise<void> {
 }
 
 /**
- * Makes a token the stored session and signs in. The writes are awaited, so
- * the first request of the home screen reads the new token.
+ * Makes a token the stored session ("jwt", and "oldJWT" unless `copy` is
+ * false) and signs in. The writes are awaited, so the first request of the
+ * home screen reads the new token.
  */
-async function startSession(deps: SignInDeps, token: string, keys: StorageKey[]): Promise<void> {
-  deps.stores.appStore.setJwt(token);
-  for (const key of keys) await deps.writeKey(key, token);
+async function startSession(deps: SignInDeps, token: string, copy = true): Promise<void> {
+  await storeSessionToken(deps.stores.appStore, token, { copy, write: deps.writeKey });
   deps.stores.loginStore.setIsAuth(true);
 }
 
@@ -175,7 +176,7 @@ export async function parseSubmitPasswordRes(deps: SignInDeps, response: unknown
   if (redirection === RedirectionCode.NewLogin) {
     const passwordType = newPasswordTypeOf(body);
     deps.dispatch({ type: 'CLEAR_PSWD' });
-    appStore.setJwt(token);
+    holdSessionToken(appStore, token);
     loginStore.setPasswordType(passwordType);
     loginStore.setFirstLogin(true);
     deps.navigate(passwordType === 'picture' ? 'PicturePasswordScreen' : 'TextPasswordScreen', {
@@ -194,7 +195,7 @@ export async function parseSubmitPasswordRes(deps: SignInDeps, response: unknown
     } else if (products && products.length === 1) {
       await deps.writeKey(StorageKeys.subjectName, subjectForProduct(products[0]));
     }
-    await startSession(deps, token, [StorageKeys.jwt, StorageKeys.oldJWT]);
+    await startSession(deps, token);
     return;
   }
   deps.dispatch({ type: 'INVALID', message: textOf(body.resultMessage) });
@@ -260,14 +261,15 @@ export async function submitResetPassword(
   }
   const { body, token, redirection } = reply;
   if (reply.success || redirection === RedirectionCode.GetLandingPage) {
-    await startSession(deps, token, [StorageKeys.jwt]);
+    // "oldJWT" keeps the token of the sign-in before the reset.
+    await startSession(deps, token, false);
     return;
   }
   if (redirection === RedirectionCode.ProductSelectionPage) {
     deps.dispatch({ type: 'CLEAR_PSWD' });
     const products = productListOf(body);
     if (products && products.length > 1) await keepProducts(deps, products);
-    await startSession(deps, token, [StorageKeys.jwt, StorageKeys.oldJWT]);
+    await startSession(deps, token);
     return;
   }
   deps.dispatch({ type: 'INVALID', message: textOf(body.resultMessage) });

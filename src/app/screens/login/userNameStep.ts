@@ -1,5 +1,6 @@
 import { ApiEndPoint, RedirectionCode } from '../../core/api/endpoints';
 import { settings } from '../../core/settings';
+import { holdSessionToken, storeSessionToken } from '../../core/session/sessionToken';
 import { StorageKeys } from '../../core/storage';
 import type { AppStore, LoginStore, UIStore } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
@@ -157,9 +158,9 @@ export async function signInWithoutPassword(
   } else if (products && products.length === 1) {
     await deps.writeKey(StorageKeys.subjectName, subjectForProduct(products[0]));
   }
-  // Awaited, so the home screen's first request reads the new token.
-  await deps.writeKey(StorageKeys.jwt, token);
-  appStore.setJwt(token);
+  // Awaited, so the home screen's first request reads the new token. This
+  // road keeps no copy under "oldJWT".
+  await storeSessionToken(appStore, token, { copy: false, write: deps.writeKey });
   loginStore.setShowTrustedPopUp(true);
   loginStore.setIsAuth(true);
 }
@@ -218,7 +219,7 @@ export async function checkUserName(deps: UserNameStepDeps, userName: string): P
   if (redirection === RedirectionCode.SetPasswordAfterReset) {
     // The reset token is a step towards a new password: it stays in memory
     // and travels with that request only.
-    appStore.setJwt(token);
+    holdSessionToken(appStore, token);
     const data = isRecord(body.redirectionData) ? body.redirectionData : {};
     deps.open({
       name: data.newPasswordType === 'picture' ? 'PicturePasswordScreen' : 'TextPasswordScreen',

@@ -12,8 +12,8 @@ import { API, ApiEndPoint, headerText, readReply, ResponseHeader } from '../../c
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
-import { keepSessionToken } from '../../core/session';
-import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
+import { keepSessionToken, readSessionToken } from '../../core/session';
+import { setAsValue, StorageKeys } from '../../core/storage';
 import { useStores, type Stores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { getProductName, screenLogging } from '../../core/utils/text';
@@ -64,7 +64,7 @@ export async function chooseSubject(stores: Stores, choice: SubjectChoice): Prom
     showShortToast(SUBJECT_NOT_CHANGED_TOAST_ID, SUBJECT_NOT_CHANGED_TEXT);
     return false;
   }
-  const token = (await getAsValue(StorageKeys.jwt)) ?? '';
+  const token = await readSessionToken();
   const reply = readReply(
     await API(ApiEndPoint.GET_LANDING_PAGE, {
       store: stores,
