@@ -179,7 +179,37 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importBoundaries }],
+      // Modules that import each other see one of them half-loaded at start,
+      // and neither can be understood alone. Type-only imports are erased and
+      // never load a module, so they do not count.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // One owner of the session token: memory and storage are set and cleared
+    // together there, so no other module writes either on its own.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/app/core/session/sessionToken.ts',
+      'src/app/core/stores/AppStore.ts',
+      'src/app/core/storage/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='setJwt']",
+          message: 'Set or clear the session token through core/session/sessionToken.ts.',
+        },
+        {
+          selector: "MemberExpression[object.name='StorageKeys'][property.name=/^(jwt|oldJWT)$/]",
+          message: 'Read or write the stored session token through core/session/sessionToken.ts.',
+        },
+      ],
+    },
   },
   {
     files: ['src/app/components/index.ts'],
