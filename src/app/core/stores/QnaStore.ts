@@ -293,10 +293,6 @@ export class QnaStore {
     this.isLastQuestion = flag;
   }
 
-  setTopicId(id: string) {
-    this.topicId = id;
-  }
-
   setEnableActivityStartModal(flag: boolean) {
     this.enableActivityStartModal = flag;
   }
