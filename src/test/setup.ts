@@ -1,4 +1,6 @@
 // Shared set-up of the app's unit tests.
+import { recordStoreWrites, takeStoreWrites } from './storeWrites';
+
 // AsyncStorage has no native side under Jest; its own in-memory mock stands in,
 // except that the mock reads a stored "" back as null, which the real storage
 // does not: the app tells a cleared key ("") from one never written (null).
@@ -55,3 +57,13 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The bottom sheet's animation runs on a native worklet runtime that Jest does
 // not have; its own stand-in draws the sheet's content only.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// A store is written only through its own actions: a write of an observed
+// field from outside one fails the test that made it.
+recordStoreWrites();
+afterEach(() => {
+  const writes = takeStoreWrites();
+  if (writes.length > 0) {
+    throw new Error(`Store fields written outside their actions:\n${writes.join('\n')}`);
+  }
+});

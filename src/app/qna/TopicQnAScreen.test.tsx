@@ -267,7 +267,7 @@ describe('the topic session screen', () => {
       const s = setup(answer(topicReply()));
       await settle();
       act(() => {
-        s.stores.qnaStore.showExplanation = true;
+        s.stores.qnaStore.setShowExplanation(true);
         s.stores.qnaStore.showNextBtn();
       });
       // Where Submit was a moment ago: a press now is one meant for Submit.
@@ -351,7 +351,7 @@ describe('the topic session screen', () => {
     await settle();
     s.reply('/Student/OpenActivity', answer({ resultCode: 'C001', resultMessage: 'open' }));
     await act(async () => {
-      s.stores.qnaStore.enableActivityStartModal = true;
+      s.stores.qnaStore.setEnableActivityStartModal(true);
     });
     expect(screen.getByText('Activity \nUnlocked')).toBeTruthy();
     expect(screen.getByText('Geek out! Its game time')).toBeTruthy();

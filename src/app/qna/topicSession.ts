@@ -235,7 +235,7 @@ export async function callOpenActivity(deps: TopicSessionDeps): Promise<void> {
   const { qnaStore, appStore } = stores;
   try {
     const question = qnaStore.currentQuestion;
-    appStore.activityID = question.contentID ?? '';
+    appStore.setActivityID(question.contentID ?? '');
     const reply = readReply(
       await services.post(ApiEndPoint.OPEN_ACTIVITY, { activityID: question.contentID }, stores),
     );

@@ -16,10 +16,9 @@ import { UIStore } from './UIStore';
 import { WorksheetQnaStore } from './WorksheetQnaStore';
 import { WorksheetStore } from './WorksheetStore';
 
-// Callers may assign store fields directly (the start-up screen, the login
-// screens and the session engine do, often after an await); that is part of
-// the stores' contract, so MobX must not warn about changes outside actions.
-configure({ enforceActions: 'never' });
+// Every store field is written through its store's own actions; MobX warns
+// about a write of an observed field from anywhere else.
+configure({ enforceActions: 'observed' });
 
 /** The fourteen app-wide stores. */
 export interface Stores {

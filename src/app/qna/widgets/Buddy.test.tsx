@@ -23,9 +23,7 @@ function drawBuddy(isAnimated = true) {
 
 const wrong = (qnaStore: Stores['qnaStore']) =>
   act(() => {
-    qnaStore.isAnswerCorrect = false;
-    qnaStore.showDefaultBuddy = false;
-    qnaStore.isMotivationBuddy = !qnaStore.isMotivationBuddy;
+    qnaStore.noteVerdict(false);
   });
 
 const shownFrame = () =>
@@ -71,8 +69,7 @@ describe('the mascot', () => {
     wrong(qnaStore);
     act(() => jest.advanceTimersByTime(FRAME_MS));
     act(() => {
-      qnaStore.isAnswerCorrect = true;
-      qnaStore.isMotivationBuddy = false;
+      qnaStore.noteVerdict(true);
     });
     const before = fakeSound.pending.length;
     fireEvent(screen.getByTestId('BuddySpin'), 'load');
