@@ -88,20 +88,25 @@ describe('RoundedButton looks and the order of its props', () => {
     });
   });
 
-  it('is accessible under its test id and puts containerStyle outside', () => {
-    const { button, outer } = draw({
+  it('puts containerStyle outside', () => {
+    const { outer } = draw({
       testID: 'RoundedButtonCustomModal',
       width: 120,
       height: 40,
       containerStyle: { marginTop: 7 },
     });
-    expect(button.props).toMatchObject({
-      accessible: true,
-      accessibilityLabel: 'RoundedButtonCustomModal',
-    });
     expect(outer()).toMatchObject({ marginTop: 7, width: 120, height: 41 });
-    draw({});
-    expect(screen.getByTestId('RoundedButton').props.accessibilityLabel).toBe('RoundedButton');
+  });
+
+  it.each<[string, RoundedButtonProps, string | undefined]>([
+    ['its visible text', { testID: 'RoundedButtonCustomModal', text: 'Okay' }, 'Okay'],
+    ['a number it shows', { text: 15 }, '15'],
+    ['the name it is given', { text: 'x', accessibilityLabel: 'Close' }, 'Close'],
+    ['nothing, not its test id, while it shows no text', { text: '' }, undefined],
+  ])('is accessible and named by %s', (_label, props, name) => {
+    const { button } = draw(props);
+    expect(button.props.accessible).toBe(true);
+    expect(button.props.accessibilityLabel).toBe(name);
   });
 });
 

@@ -21,8 +21,15 @@ export type RoundedButtonProps = LookedButtonProps<RoundedButtonLook> & {
   isRTLSvg?: boolean;
 };
 
+/** The name read out for a button that shows text: that text. */
+function visibleName(text: React.ReactNode): string | undefined {
+  if (typeof text === 'number') return String(text);
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 /**
- * The app's main action button. Later steps win: accessibility, the look,
+ * The app's main action button. It is named by its visible text unless it is
+ * given a name. Later steps win: accessibility, the look,
  * the size, whatever the caller gave, black under an end picture, the outer
  * style. A disabled button keeps its look; screens pick a grey look for it.
  */
@@ -44,7 +51,14 @@ export function RoundedButton(props: RoundedButtonProps) {
 
   return (
     <RaisedButton
-      {...raisedPropsOf(RoundedButtonTypes, { type, width, height, testID, ...given })}
+      {...raisedPropsOf(RoundedButtonTypes, {
+        type,
+        width,
+        height,
+        testID,
+        ...given,
+        accessibilityLabel: given.accessibilityLabel ?? visibleName(text),
+      })}
       {...(pictureAtEnd ? { backgroundDarker: 'black' } : null)}
       style={containerStyle}
     >

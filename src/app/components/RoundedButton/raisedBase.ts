@@ -17,7 +17,7 @@ export type LookedButtonProps<Look extends string> = Partial<RaisedLook> & {
   /** A disabled button ignores taps and keeps its look; screens pick a grey look for it. */
   disabled?: boolean;
   testID?: string;
-  /** The name read out for the button; its test id when absent. */
+  /** The name read out for the button; what the button takes when absent is its own. */
   accessibilityLabel?: string;
 };
 
