@@ -212,6 +212,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Everything is logged through the one logger, which decides what reaches
+    // the console and the crash report. The crash log itself is the logger's
+    // sink; tests and the shared fakes may silence or read the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/log.ts',
+      'src/platform/crashLog.ts',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/app/components/index.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: componentIndexBoundaries }] },
   },

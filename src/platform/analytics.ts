@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { logger } from './log';
 
 type MixpanelModule = typeof import('mixpanel-react-native');
 
@@ -34,7 +35,9 @@ export async function createAnalyticsClient(
       setPeopleProperty: (name, value) => mixpanel.getPeople().set(name, value),
     };
   } catch (error) {
-    console.log(`Analytics unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    logger.error(
+      `Analytics unavailable: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return null;
   }
 }

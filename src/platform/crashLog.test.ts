@@ -52,3 +52,19 @@ describe('crashLog', () => {
     ]);
   });
 });
+
+describe('crashLog breadcrumbs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never writes them to the console: without a DSN, nor when the reporter fails', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    createCrashLog('', jest.fn()).breadcrumb('no dsn');
+    const log = createCrashLog('https://key@crash.example/1', async (): Promise<Reporter> => {
+      throw new Error('no native module');
+    });
+    log.breadcrumb('early');
+    await flushPromises();
+    log.breadcrumb('late');
+    expect(consoleLog.mock.calls).toEqual([['Crash log unavailable: no native module']]);
+  });
+});

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { logger } from './log';
 
 type DeviceLibrary = typeof import('expo-device');
 
@@ -33,7 +34,7 @@ export async function readDeviceFacts(
       cpuArchitectures: Device.supportedCpuArchitectures ?? [],
     };
   } catch (error) {
-    console.log(
+    logger.error(
       `Device details unavailable: ${error instanceof Error ? error.message : String(error)}`,
     );
     return {
@@ -56,7 +57,7 @@ export async function readDeviceName(
   try {
     return (await loadLibrary()).deviceName ?? '';
   } catch (error) {
-    console.log(
+    logger.error(
       `Device name unavailable: ${error instanceof Error ? error.message : String(error)}`,
     );
     return '';

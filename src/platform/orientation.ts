@@ -1,10 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { logger } from './log';
 
 /** Locks the screen upright; a refusal is logged and the app runs on. */
 export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
     (error: unknown) => {
-      console.log(`Portrait lock failed: ${String(error)}`);
+      logger.error(`Portrait lock failed: ${String(error)}`);
     },
   );
 }
@@ -13,7 +14,7 @@ export function lockPortrait(): void {
 export function lockLandscape(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(
     (error: unknown) => {
-      console.log(`Landscape lock failed: ${String(error)}`);
+      logger.error(`Landscape lock failed: ${String(error)}`);
     },
   );
 }

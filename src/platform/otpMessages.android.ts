@@ -1,6 +1,7 @@
 import { removeListener, startOtpListener } from 'react-native-otp-verify';
 
 import type { CodeMessageListener } from './otpMessages';
+import { logger } from './log';
 
 /**
  * Android hands the app's one-time-code message to one listener (the SMS
@@ -20,7 +21,7 @@ export function listenForCodeMessages(onMessage: CodeMessageListener): () => voi
     try {
       removeListener();
     } catch (error) {
-      console.log(`Code message listener not removed: ${String(error)}`);
+      logger.error(`Code message listener not removed: ${String(error)}`);
     }
   };
   stopCurrent = stop;
@@ -30,6 +31,6 @@ export function listenForCodeMessages(onMessage: CodeMessageListener): () => voi
         if (active && typeof message === 'string') onMessage(message);
       }),
     )
-    .catch((error: unknown) => console.log(`Code message listener not started: ${String(error)}`));
+    .catch((error: unknown) => logger.error(`Code message listener not started: ${String(error)}`));
   return stop;
 }

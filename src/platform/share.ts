@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import { logger } from './log';
 
 /** What the share sheet is handed. */
 export interface ShareRequest {
@@ -26,7 +27,7 @@ export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
     );
     return 'shown';
   } catch (error) {
-    console.log('Share sheet not opened:', String(error));
+    logger.error('Share sheet not opened:', String(error));
     return 'failed';
   }
 }

@@ -1,4 +1,5 @@
 import type { ShareOutcome, ShareRequest } from './share';
+import { logger } from './log';
 
 export type { ShareOutcome, ShareRequest } from './share';
 
@@ -24,7 +25,7 @@ export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
       return 'shown';
     } catch (error) {
       if (isDismissal(error)) return 'shown';
-      console.log('Share sheet not opened:', String(error));
+      logger.error('Share sheet not opened:', String(error));
     }
   }
   try {
@@ -32,7 +33,7 @@ export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
     await nav.clipboard.writeText(request.message);
     return 'copied';
   } catch (error) {
-    console.log('Share text not copied:', String(error));
+    logger.error('Share text not copied:', String(error));
     return 'failed';
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from './log';
 /** What a toast shows besides its message; the host's renderer decides how. */
 export interface ToastFace {
   title?: string;
@@ -39,7 +40,7 @@ export function isShortToastOpen(id: number): boolean {
 export function showShortToast(id: number, text: string, durationMs?: number): void {
   if (openIds.has(id)) return;
   if (host === null) {
-    console.log(`Short toast ${id} not shown: no toast host is mounted`);
+    logger.info(`Short toast ${id} not shown: no toast host is mounted`);
     return;
   }
   openIds.add(id);
@@ -55,7 +56,7 @@ let noticeCount = 0;
 /** A short notice without an id of its own: every call shows its text. */
 export function showShortNotice(text: string): void {
   if (host === null) {
-    console.log('Short notice not shown: no toast host is mounted');
+    logger.info('Short notice not shown: no toast host is mounted');
     return;
   }
   noticeCount += 1;
@@ -71,7 +72,7 @@ const doNothing = () => undefined;
  */
 export function showScreenToast(text: string, face: ToastFace, durationMs: number): void {
   if (host === null) {
-    console.log('Screen toast not shown: no toast host is mounted');
+    logger.info('Screen toast not shown: no toast host is mounted');
     return;
   }
   host.show(text, { id: SCREEN_TOAST_ID, onClose: doNothing, duration: durationMs, face });

@@ -6,6 +6,7 @@
  */
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { AppState } from 'react-native';
+import { logger } from './log';
 
 /** What the app needs of a loaded sound. */
 export interface SoundPlayer {
@@ -47,7 +48,7 @@ function wrap(player: AudioPlayer): SoundPlayer {
         player.pause();
         player.remove();
       } catch (error) {
-        console.log('Sound player not released:', error instanceof Error ? error.message : error);
+        logger.error('Sound player not released:', error instanceof Error ? error.message : error);
       }
     },
   };

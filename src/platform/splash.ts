@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { logger } from './log';
 
 // The splash screen stays up from launch until start-up hands over: to the
 // login stack at once, or, after an auto-login, to the home screen once it has
@@ -7,7 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 /** Keeps the splash screen up past the first drawing; call once, early. */
 export function keepSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-    console.log(`Splash screen could not be held: ${String(error)}`);
+    logger.error(`Splash screen could not be held: ${String(error)}`);
   });
 }
 
@@ -16,6 +17,6 @@ export function hideSplashScreen(): void {
   try {
     SplashScreen.hide();
   } catch (error) {
-    console.log(`Splash screen could not be hidden: ${String(error)}`);
+    logger.error(`Splash screen could not be hidden: ${String(error)}`);
   }
 }

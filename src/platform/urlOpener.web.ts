@@ -1,4 +1,5 @@
 import { canOpenURL, openURL } from 'expo-linking';
+import { logger } from './log';
 
 // The address itself is not logged: it may carry a query of the server's.
 
@@ -7,7 +8,7 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   try {
     return await canOpenURL(url);
   } catch (error) {
-    console.log('Could not ask whether an address can be opened:', String(error));
+    logger.error('Could not ask whether an address can be opened:', String(error));
     return false;
   }
 }
@@ -31,7 +32,7 @@ export async function openUrl(url: string): Promise<boolean> {
     await openURL(url);
     return true;
   } catch (error) {
-    console.log('Could not open an address:', String(error));
+    logger.error('Could not open an address:', String(error));
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { parseSrt } from './srtToWebVtt';
 import { fetchSubtitleText } from './subtitleFile';
 import type { AttachSubtitles, PlayVideo } from './videoPlayback.types';
+import { logger } from './log';
 
 export type { SubtitleTrackSource } from './videoPlayback.types';
 
@@ -34,7 +35,7 @@ export const attachSubtitles: AttachSubtitles = ({ player, tracks, selected, sho
         showCue(text);
       });
     } catch (error) {
-      if (!abort.signal.aborted) console.log(`Subtitles not loaded: ${String(error)}`);
+      if (!abort.signal.aborted) logger.error(`Subtitles not loaded: ${String(error)}`);
     }
   })();
   return () => {

@@ -1,6 +1,7 @@
 import { srtToWebVtt } from './srtToWebVtt';
 import { fetchSubtitleText } from './subtitleFile';
 import type { AttachSubtitles, PlayVideo } from './videoPlayback.types';
+import { logger } from './log';
 
 export type { SubtitleTrackSource } from './videoPlayback.types';
 
@@ -39,7 +40,7 @@ export const attachSubtitles: AttachSubtitles = ({ videoView, tracks, selected }
       video.appendChild(element);
       element.track.mode = 'showing';
     } catch (error) {
-      if (!abort.signal.aborted) console.log(`Subtitles not loaded: ${String(error)}`);
+      if (!abort.signal.aborted) logger.error(`Subtitles not loaded: ${String(error)}`);
     }
   })();
   return () => {
@@ -60,5 +61,5 @@ export const playVideo: PlayVideo = (player, videoView) => {
     player.play();
     return;
   }
-  video.play().catch((error: unknown) => console.log(`Video did not play: ${String(error)}`));
+  video.play().catch((error: unknown) => logger.error(`Video did not play: ${String(error)}`));
 };

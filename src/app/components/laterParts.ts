@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../core/utils/afterPaint';
 import type { SheetPanelProps } from './BottomSheet/SheetPanelBody';
+import { logger } from '../../platform/log';
 
 /**
  * Parts of first screens that bring the gesture and animation libraries with
@@ -34,7 +35,7 @@ export function useLaterPart<K extends keyof LaterParts>(name: K): LaterParts[K]
         .then((parts) => {
           if (live) setPart(() => parts[name]);
         })
-        .catch((error: unknown) => console.log(`${name} not loaded: ${String(error)}`));
+        .catch((error: unknown) => logger.error(`${name} not loaded: ${String(error)}`));
     });
     return () => {
       live = false;

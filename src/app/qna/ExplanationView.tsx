@@ -5,6 +5,7 @@ import { Explanation, explanationPage } from '../content/explanation';
 import { QHtmlTemplateForIframe } from '../content/templates/questionPage';
 import type { QuestionRecord } from '../core/types/question';
 import type { SelectedMcq } from './selectedMcq';
+import { logger } from '../../platform/log';
 
 export interface ExplanationViewProps {
   viewRef: RefObject<View | null>;
@@ -42,7 +43,7 @@ export function ExplanationView({
     // Math or a frame in the explanation takes the drag-type page, without its frame bridge.
     page = explanationPage(question, isRTL, (text) => QHtmlTemplateForIframe(text, true));
   } catch (error) {
-    console.log('Explanation not built:', error instanceof Error ? error.message : error);
+    logger.error('Explanation not built:', error instanceof Error ? error.message : error);
   }
   const voiceOver = typeof question.explVoiceover === 'string' ? question.explVoiceover : '';
   return (

@@ -35,6 +35,7 @@ import { log } from './topicSession';
 import { useFirstQuestion } from './useFirstQuestion';
 import { useQnA } from './useQnA';
 import { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
+import { logger } from '../../platform/log';
 
 /** Redirections of the hand-in that open the homework summary. */
 const HANDED_IN = new Set(['HomeworkSessionReport', 'ContentPage']);
@@ -62,7 +63,7 @@ async function quitHomework(stores: Stores, services: SessionServices): Promise<
     } else if (reply.kind === 'refused') {
       reportRefused(uiStore, reply);
     } else {
-      console.log('Homework hand-in not answered:', reply.kind);
+      logger.error('Homework hand-in not answered:', reply.kind);
     }
   } catch (error) {
     log('Homework hand-in', error);

@@ -21,6 +21,7 @@ import {
 import type { JsonRecord } from './attempts';
 import type { SessionServices } from './services';
 import { log, type AttemptRequest } from './topicSession';
+import { logger } from '../../platform/log';
 
 /** Under 5,120,000 bytes (5120 thousands) is accepted. */
 const SIZE_LIMIT_THOUSANDS = 5120;
@@ -71,7 +72,7 @@ export async function homeworkAttachment(
   picked: PickResult,
 ): Promise<void> {
   if (picked.kind !== 'picked') {
-    console.log(
+    logger.error(
       'Solution picture not picked:',
       picked.kind === 'error' ? picked.message : 'cancelled',
     );

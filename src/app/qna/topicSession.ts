@@ -17,6 +17,7 @@ import {
   type JsonRecord,
 } from './attempts';
 import type { SessionServices } from './services';
+import { logger } from '../../platform/log';
 
 /** What a submission hands over: the body, and whether it is a time-test result. */
 export interface AttemptRequest {
@@ -47,7 +48,7 @@ export interface TopicSessionDeps {
 
 /** Logs a failed step by name and message only, never its body. */
 export function log(step: string, error: unknown) {
-  console.log(`${step} failed:`, error instanceof Error ? error.message : String(error));
+  logger.error(`${step} failed:`, error instanceof Error ? error.message : String(error));
 }
 
 /** The internet-error flag follows the last request: set when it failed for want of a network. */

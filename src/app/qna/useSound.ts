@@ -10,6 +10,7 @@ import {
   type SoundLoadFailure,
   type SoundPlayer,
 } from '../../platform/sound';
+import { logger } from '../../platform/log';
 
 /** One named sound of an instance. */
 export interface SoundSlot {
@@ -141,7 +142,7 @@ export function useSound() {
         const failure = reason as SoundLoadFailure;
         if (failure?.errorCode !== 2) {
           const detail = failure?.errorCode === 1 ? failure.error : String(reason);
-          console.log(`Sound not loaded: ${loggableAddress(url)}: ${detail}`);
+          logger.error(`Sound not loaded: ${loggableAddress(url)}: ${detail}`);
           notice(SOUND_TOASTS.loadFailed, textsRef.current.invalidAudioFileText);
         }
         putSlot(slot, { initialised: false, instance: null, invalidFile: true });
@@ -160,7 +161,7 @@ export function useSound() {
           player.play();
         })
         .catch((failure: SoundLoadFailure) => {
-          if (failure?.errorCode !== 2) console.log('App sound not played:', failure?.message);
+          if (failure?.errorCode !== 2) logger.error('App sound not played:', failure?.message);
         });
     };
 

@@ -12,6 +12,7 @@ import { isRecord } from '../core/types/records';
 import { showShortToast } from '../../platform/shortToast';
 import type { JsonRecord } from './attempts';
 import { log, type AttemptRequest, type TopicSessionDeps } from './topicSession';
+import { logger } from '../../platform/log';
 
 const LAST_QUESTION_TOAST = 14;
 const LAST_QUESTION_MS = 3000;
@@ -123,7 +124,7 @@ export async function quitWorksheet(deps: WorksheetSessionDeps): Promise<void> {
       qnaStore.reset();
       services.navigation.replace('ScreeningTestReportScreen');
     } else {
-      console.log(
+      logger.error(
         'Screening quit answered:',
         reply.kind,
         reply.kind === 'refused' ? reply.code : '',

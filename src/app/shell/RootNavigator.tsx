@@ -9,6 +9,7 @@ import { useStores } from '../core/stores';
 import { DashboardNavigator } from './navigators/DashboardNavigator';
 import { LoginNavigator } from './navigators/LoginNavigator';
 import { StartupScreen } from './StartupScreen';
+import { logger } from '../../platform/log';
 
 export type RootTree = 'dashboard' | 'login' | 'startup';
 
@@ -27,7 +28,7 @@ export function rootTreeFor(isAuth: boolean | null, didTryAutoLogin: boolean): R
 export function logUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: unknown } | undefined;
   const name = typeof payload?.name === 'string' ? ` to "${payload.name}"` : '';
-  console.log(`Navigation ignored: ${action.type}${name}`);
+  logger.info(`Navigation ignored: ${action.type}${name}`);
 }
 
 export interface RootTreeViewProps {

@@ -1,6 +1,7 @@
 import type { AnalyticsClient, AnalyticsValue } from '../../platform/analytics';
 import type { AuthContextValue, ToastRequest } from '../core/contexts';
 import type { ParentContact, UserInformation } from '../core/types/user';
+import { logger } from '../../platform/log';
 
 /** The only analytics provider that sends anything. */
 export const ANALYTICS_PROVIDER = 'mixpanel';
@@ -67,7 +68,7 @@ export function createAuthContextValue(parts: AuthValueParts): AuthContextValue 
       try {
         await analytics()?.identify(id);
       } catch (error) {
-        console.log(`Analytics identify failed: ${String(error)}`);
+        logger.error(`Analytics identify failed: ${String(error)}`);
       }
     },
     setUserProfile: async (profile, provider) => {
@@ -78,7 +79,7 @@ export function createAuthContextValue(parts: AuthValueParts): AuthContextValue 
           client.setPeopleProperty(name, value);
         }
       } catch (error) {
-        console.log(`Analytics profile failed: ${String(error)}`);
+        logger.error(`Analytics profile failed: ${String(error)}`);
       }
     },
     trackEvent: async (provider, event, props) => {
@@ -87,14 +88,14 @@ export function createAuthContextValue(parts: AuthValueParts): AuthContextValue 
       try {
         client.track(event, props ? { ...props } : undefined);
       } catch (error) {
-        console.log(`Analytics event "${event}" failed: ${String(error)}`);
+        logger.error(`Analytics event "${event}" failed: ${String(error)}`);
       }
     },
     showToast: (request) => {
       try {
         parts.showToast(request);
       } catch (error) {
-        console.log(`Toast not shown: ${String(error)}`);
+        logger.error(`Toast not shown: ${String(error)}`);
       }
     },
     hideToast: parts.hideToast,

@@ -10,6 +10,7 @@ import { MultigetAsValue, setAsValue, STARTUP_KEYS, StorageKeys } from '../core/
 import type { Stores } from '../core/stores';
 import type { LanguageData } from '../core/types/ui';
 import { isRecord } from '../core/types/records';
+import { logger } from '../../platform/log';
 
 /** Posts one request through the app's HTTP client (`API`). */
 export type StartupPost = (
@@ -143,7 +144,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
         const body = { ...(await deviceDetails()), app_id: loginStore.appId };
         await post(ApiEndPoint.SET_DEVICE_DETAILS, { body, store: stores });
       } catch (error) {
-        console.log(`Start-up: device details not sent: ${messageOf(error)}`);
+        logger.error(`Start-up: device details not sent: ${messageOf(error)}`);
       }
     }
 
@@ -173,7 +174,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
         // A broken pack must not stop the start: it goes, and the texts fall back to English.
         // Its removal is not waited for: the onboarding decision below must be made before the
         // configuration kept in the background lets the login stack open.
-        console.log('Start-up: the stored language data is not a language pack and was dropped');
+        logger.info('Start-up: the stored language data is not a language pack and was dropped');
         void writeKey(StorageKeys.languageData, '');
       }
     }
@@ -198,7 +199,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
       hideSplash();
     }
   } catch (error) {
-    console.log(`Start-up stopped: ${messageOf(error)}`);
+    logger.error(`Start-up stopped: ${messageOf(error)}`);
     loginStore.setDidTryAutoLogin(true);
     auth.setDidTryAutoLogin();
     hideSplash();
@@ -214,7 +215,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
       loginStore.setConfig(body);
       loginStore.setDidTryAutoLogin(true);
     } catch (error) {
-      console.log(`Start-up: configuration not kept: ${messageOf(error)}`);
+      logger.error(`Start-up: configuration not kept: ${messageOf(error)}`);
     }
   }
 }

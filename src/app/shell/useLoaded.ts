@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../../platform/log';
 
 /** How long a failed load waits before it is tried again. */
 export const RELOAD_DELAY_MS = 5000;
@@ -21,7 +22,7 @@ export function useLoaded<M>(wanted: boolean, load: () => Promise<M>): M | null 
           if (live) setLoaded({ module });
         },
         (error: unknown) => {
-          console.log(`Code not loaded, tried again shortly: ${String(error)}`);
+          logger.error(`Code not loaded, tried again shortly: ${String(error)}`);
           if (live) retry = setTimeout(attempt, RELOAD_DELAY_MS);
         },
       );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { subscribeNetworkStatus, type NetworkReport } from '../../platform/network';
 import type { UIStore } from '../core/stores';
+import { logger } from '../../platform/log';
 
 type NetworkFlags = Pick<UIStore, 'setNetworkState'>;
 
@@ -23,7 +24,7 @@ export function useNetworkListener(uiStore: NetworkFlags): void {
     try {
       stop = subscribeNetworkStatus((report) => applyNetworkReport(uiStore, report));
     } catch (error) {
-      console.log(`Network listener not registered: ${String(error)}`);
+      logger.error(`Network listener not registered: ${String(error)}`);
     }
     return () => stop?.();
   }, [uiStore]);

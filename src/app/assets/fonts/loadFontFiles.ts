@@ -1,6 +1,7 @@
 import { loadFontFaces } from '../../../platform/fonts';
 
 import { FONT_FACES } from './faces';
+import { logger } from '../../../platform/log';
 
 /**
  * Registers the app's font files with the platform's font loader; resolves
@@ -11,6 +12,6 @@ export async function loadFontFiles(): Promise<void> {
   try {
     await loadFontFaces(FONT_FACES);
   } catch (error) {
-    console.log(`Fonts could not be loaded: ${(error as Error).message}`);
+    logger.error(`Fonts could not be loaded: ${(error as Error).message}`);
   }
 }

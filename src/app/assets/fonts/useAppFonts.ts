@@ -2,6 +2,7 @@ import { useFontFaces } from '../../../platform/fonts';
 import { useEffect } from 'react';
 
 import { FONT_FACES } from './faces';
+import { logger } from '../../../platform/log';
 
 /**
  * Loads the app's font faces; true once they are ready to draw with. A face
@@ -11,7 +12,7 @@ import { FONT_FACES } from './faces';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFontFaces(FONT_FACES);
   useEffect(() => {
-    if (error) console.log(`Fonts could not be loaded: ${error.message}`);
+    if (error) logger.error(`Fonts could not be loaded: ${error.message}`);
   }, [error]);
   return loaded || error != null;
 }

@@ -38,6 +38,7 @@ import {
   type MessageContext,
 } from './composer';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 export type NewMessageModalProps = {
   testID?: string;
@@ -126,7 +127,7 @@ export const NewMessageModal = observer(function NewMessageModal({
     const picked = await pickImageFile();
     if (!mounted.current) return;
     if (picked.kind !== 'picked') {
-      if (picked.kind === 'error') console.log('Attachment not picked:', picked.message);
+      if (picked.kind === 'error') logger.error('Attachment not picked:', picked.message);
       return;
     }
     const refusal = refusalOf(picked.file, held.current.length, texts);
@@ -160,7 +161,7 @@ export const NewMessageModal = observer(function NewMessageModal({
         reportRefused(stores.uiStore, reply);
       }
     } catch (error) {
-      console.log('SEND_MAIL', error instanceof Error ? error.message : error);
+      logger.error('SEND_MAIL', error instanceof Error ? error.message : error);
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useOtherTourRunning, useTour } from '../../../platform/tour';
 import { getAsValue, setAsValue, type StorageKey } from '../../core/storage';
+import { logger } from '../../../platform/log';
 
 /** What the stored key of a tour holds once the tour is over on this device. */
 export const TOUR_DONE = 'true';
@@ -68,7 +69,7 @@ export function TourControl({ due, onEnd, doneKey }: TourControlProps) {
       // Another host's timer may have started its tour in this very frame.
       if (runningNow()) return;
       started.current = true;
-      start().catch((error: unknown) => console.log('Tour not started:', String(error)));
+      start().catch((error: unknown) => logger.error('Tour not started:', String(error)));
     }, 100);
     return () => clearTimeout(timer);
   }, [due, startNow, start, totalStepsNumber, runningNow]);

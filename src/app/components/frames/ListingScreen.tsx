@@ -19,6 +19,7 @@ import { NotificationListSlot } from './NotificationListSlot';
 import { Shade } from './Shade';
 import { ShareButton } from './ShareButton';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 export interface ListingScreenProps {
   testID?: string;
@@ -39,7 +40,7 @@ export interface ListingScreenProps {
 /** iOS opens the popup once the closing drawer has left the screen. */
 const NOTIFICATION_DELAY_MS = Platform.OS === 'ios' ? 900 : 0;
 
-const remindFooter = () => console.log('The footer of this list has no action of its own');
+const remindFooter = () => logger.info('The footer of this list has no action of its own');
 
 /**
  * The frame of the home screen and the top-level lists: themed background,

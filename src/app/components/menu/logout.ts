@@ -9,6 +9,7 @@ import type { ApiStores } from '../../core/api';
 import { endSession } from '../../core/session';
 import { setAsValue, StorageKeys } from '../../core/storage';
 import type { AppStore, LeaderBoardStore, LoginStore, UIStore } from '../../core/stores';
+import { logger } from '../../../platform/log';
 
 export type Report = (event: MixpanelEvent, category: MixpanelCategory) => void;
 
@@ -93,7 +94,7 @@ export async function logoutFromMenu({
   });
   if (stores.appStore.isTrusted) {
     removeTrustedDevice(stores, report, done).catch((error: unknown) =>
-      console.log('Trusted device not removed:', String(error)),
+      logger.error('Trusted device not removed:', String(error)),
     );
   }
   report(MixpanelEvents.LOGOUT_USER, MixpanelCategories.HAMBURGER);

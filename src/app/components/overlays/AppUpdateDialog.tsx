@@ -15,6 +15,7 @@ import { AppUpdateIcon } from './pictures';
 import { RobotoBoldTextView, RobotoMediumTextView, RobotoRegTextView } from '../TextViews';
 import { isUpdateAddress } from './updateAddress';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 /** Id of the toast that says the package cannot be opened. */
 export const UNABLE_TO_OPEN_TOAST_ID = 2;
@@ -42,7 +43,7 @@ export async function openPackage(
 ): Promise<void> {
   const address = packageAddress(details);
   if (address === null || !isUpdateAddress(address)) {
-    console.log('App update: the package address is not one the app opens');
+    logger.info('App update: the package address is not one the app opens');
   } else if ((await canOpenUrl(address)) && (await openUrl(address))) {
     return;
   }

@@ -14,6 +14,7 @@ import { BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast/CustomModal';
 import { PlayVideoScreen } from './PlayVideoScreen';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 /** How long after the modal closes the error popup shows. */
 export const VIDEO_ERROR_POPUP_DELAY_MS = 500;
@@ -57,7 +58,7 @@ export const QnAVideoModal = observer(function QnAVideoModal({
   };
 
   const onVideoErrorHandler = (message: string) => {
-    console.log(`Passage video failed: ${message}`);
+    logger.error(`Passage video failed: ${message}`);
     setShowVideo(false);
     if (errorTimer.current) clearTimeout(errorTimer.current);
     errorTimer.current = setTimeout(() => {

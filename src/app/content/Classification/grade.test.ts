@@ -14,7 +14,9 @@ const grade = (record: Record, first: number[], second: number[]) => {
 };
 
 // Faults are logged; the log itself is the platform's.
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), breadcrumb: jest.fn() },
+}));
 
 describe('gradeClassification', () => {
   it('sends each bucket by stem in placing order', () => {

@@ -1,6 +1,7 @@
 import { checkForAudio } from '../../core/utils/sizing';
 import { decodeURIText } from '../question/encoding';
 import { getHtmlTemplate } from '../templates/getHtmlTemplate';
+import { logger } from '../../../platform/log';
 
 /** A choice's page; the decoded text itself when the chooser fails. */
 export function optionPage(value: unknown, isRTL: boolean): string {
@@ -8,7 +9,7 @@ export function optionPage(value: unknown, isRTL: boolean): string {
   try {
     return getHtmlTemplate(decoded, false, isRTL) || decoded;
   } catch (error) {
-    console.warn('Option page not built:', error instanceof Error ? error.message : error);
+    logger.warn('Option page not built:', error instanceof Error ? error.message : error);
     return decoded;
   }
 }

@@ -16,7 +16,9 @@ const grade = (record: Record, ...positions: number[]) => {
 };
 
 // Faults are logged; the log itself is the platform's.
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), breadcrumb: jest.fn() },
+}));
 
 describe('gradeMatchList', () => {
   it('pairs row by row and leaves the spare choice out', () => {

@@ -10,7 +10,9 @@ const inOrder = (record: ReturnType<typeof orderingRecord>, ...positions: number
   positions.map((p) => rows(record)[p]);
 
 // Faults are logged; the log itself is the platform's.
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), breadcrumb: jest.fn() },
+}));
 
 describe('gradeOrdering', () => {
   it('sends the positions in the current order and the whole attempt base', () => {

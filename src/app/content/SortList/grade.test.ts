@@ -23,7 +23,9 @@ function filled(record: QuestionRecord, ...positions: (number | null)[]): SortLi
 }
 
 // Faults are logged; the log itself is the platform's.
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), breadcrumb: jest.fn() },
+}));
 
 describe('gradeSortList', () => {
   it('sends the answer slots only, each with its choice position', () => {

@@ -18,6 +18,7 @@ import { isRecord } from '../types/records';
 import { ApiEndPoint, ResponseHeader, type ApiResponse } from './endpoints';
 import { tellListeners, type ClientRequest } from './events';
 import { readReply } from './reply';
+import { logger } from '../../../platform/log';
 import type { ApiAnswer, ApiOptions, ApiResult, ApiStores } from './types';
 
 export type { ApiAnswer, ApiFailure, ApiOptions, ApiResult, ApiStores } from './types';
@@ -103,7 +104,7 @@ function endpointKey(path: string | undefined): string {
 function logFailure(path: string | undefined, status: number | undefined, message: string): void {
   const parts = [`API ${endpointKey(path)} failed`, status ? `status ${status}` : 'no answer'];
   if (message) parts.push(message);
-  console.log(parts.join(': '));
+  logger.error(parts.join(': '));
 }
 
 type RestartOutcome =
@@ -236,7 +237,7 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
           uiStore.apiErrorInit({ code: status, message });
         }
       } catch (handlingError) {
-        console.log(`API ${endpointKey(path)}: failure handling stopped`, String(handlingError));
+        logger.error(`API ${endpointKey(path)}: failure handling stopped`, String(handlingError));
       }
       return error;
     },

@@ -1,4 +1,5 @@
 import type { ApiStores } from './types';
+import { logger } from '../../../platform/log';
 
 /**
  * What one call asked of the client. The same object stands for the request
@@ -49,7 +50,7 @@ export function listenToClient(listener: ClientListener): () => void {
 }
 
 function reportFailed(event: ClientEvent, error: unknown): void {
-  console.log(`API listener of ${event.type} failed`, error instanceof Error ? error.message : '');
+  logger.error(`API listener of ${event.type} failed`, error instanceof Error ? error.message : '');
 }
 
 function tellFrom(list: readonly ClientListener[], from: number, event: ClientEvent) {

@@ -5,6 +5,7 @@ import { HEART_BEAT_API_CALL, type ApiStores } from '../api/client';
 import { ApiEndPoint } from '../api/endpoints';
 import { getAsValue, StorageKeys } from '../storage';
 import { useStores, type UIStore } from '../stores';
+import { logger } from '../../../platform/log';
 
 /**
  * The period in the stored text: its leading digits, in milliseconds. No
@@ -51,7 +52,7 @@ export function HeartBeat({ stores, trigger }: { stores: HeartbeatStores; trigge
           body: { logoutType: 'heartbeat' },
         });
       } catch (error) {
-        console.log('Heartbeat failed', error instanceof Error ? error.message : String(error));
+        logger.error('Heartbeat failed', error instanceof Error ? error.message : String(error));
       }
     };
 

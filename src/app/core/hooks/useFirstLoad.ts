@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../platform/log';
 
 /** Where a screen that cannot draw without its first answer stands. */
 export type FirstLoadState = 'loading' | 'loaded' | 'failed';
@@ -61,7 +62,7 @@ export function useFirstLoad(
     latest
       .current({ stale })
       .catch((error: unknown) => {
-        console.log('First load failed:', error instanceof Error ? error.message : String(error));
+        logger.error('First load failed:', error instanceof Error ? error.message : String(error));
         return 'failed' as const;
       })
       .then((result) => {

@@ -6,6 +6,7 @@ import {
 } from '../../../platform/notifications';
 import type { AppStore, LoginStore } from '../stores';
 import { isRecord } from '../types/records';
+import { logger } from '../../../platform/log';
 
 /** The navigation object of the screen that configured push; every routed notification moves through it. */
 export interface PushNavigation {
@@ -70,13 +71,13 @@ function handlePushNotification(message: PushMessage, navigation: PushNavigation
   const target = routeForPushData(message.data);
   if (!target) return;
   if (!knowsRoute(navigation, target.route)) {
-    console.log(`Push notification: no screen "${target.route}" here, ignored`);
+    logger.info(`Push notification: no screen "${target.route}" here, ignored`);
     return;
   }
   try {
     navigation.navigate(target.route, target.params);
   } catch (error) {
-    console.log(`Push notification: could not open "${target.route}"`, String(error));
+    logger.error(`Push notification: could not open "${target.route}"`, String(error));
   }
 }
 
@@ -113,7 +114,7 @@ export function configurePushNotification(
       onToken: (token) => appStore.setPushNotificationToken(token),
       onNotification: (message) =>
         route(message, message.opened && message.identifier ? message.identifier : undefined),
-      onRegistrationError: (message) => console.log('Push registration error:', message),
+      onRegistrationError: (message) => logger.error('Push registration error:', message),
     },
     { sound },
   );
@@ -122,5 +123,5 @@ export function configurePushNotification(
     .then((message) => {
       if (message) route(message, message.identifier || INITIAL_WITHOUT_ID);
     })
-    .catch((error) => console.log('Push: initial notification unavailable', String(error)));
+    .catch((error) => logger.error('Push: initial notification unavailable', String(error)));
 }

@@ -3,6 +3,7 @@ import { ApiEndPoint } from '../api/endpoints';
 import { readReply } from '../api/reply';
 import { setAsValue, StorageKeys } from '../storage';
 import { clearStoredToken, holdSessionToken, readSessionToken } from './sessionToken';
+import { logger } from '../../../platform/log';
 
 type Resettable = { reset(): void };
 
@@ -86,7 +87,7 @@ export async function endSession<S extends ApiStores>(
       return true;
     })
     .catch((error: unknown) => {
-      console.log('API STUDENT_LOGOUT failed', error instanceof Error ? error.message : '');
+      logger.error('API STUDENT_LOGOUT failed', error instanceof Error ? error.message : '');
       return false;
     });
   return { logout };

@@ -1,6 +1,7 @@
 import { plainStore } from '../../../platform/plainStore';
 import { secureStore, type SecureStoreLayer } from '../../../platform/secureStore';
 import { SECRET_KEYS, type StorageKey } from './keys';
+import { logger } from '../../../platform/log';
 
 // Every read and write of a stored key goes through these five functions. None
 // of them throws: a failure of the store is logged (keys and message, never a
@@ -46,7 +47,7 @@ async function dropSecretsOfEarlierInstall(secure: SecureStoreLayer): Promise<vo
 function logFailure(operation: string, keys: readonly string[] | null, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
   const target = keys === null ? 'all keys' : keys.join(', ');
-  console.log(`Storage ${operation} failed (${target}): ${message}`);
+  logger.error(`Storage ${operation} failed (${target}): ${message}`);
 }
 
 /** The stored text, or null when the key has no value. */

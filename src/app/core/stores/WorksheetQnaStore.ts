@@ -8,6 +8,7 @@ import type {
   SessionInformation,
   UserResponse,
 } from '../types/question';
+import { logger } from '../../../platform/log';
 
 /**
  * The state of one worksheet question. The stores object holds one instance,
@@ -85,7 +86,7 @@ export class WorksheetQnaStore {
 
   setSelectedChoice(choice: number | number[] | string | null) {
     this.selectedChoice = choice;
-    console.log(`Worksheet selected choice: ${JSON.stringify(choice)}`);
+    logger.debug(`Worksheet selected choice: ${JSON.stringify(choice)}`);
   }
 
   setUserResponse(response: UserResponse | null) {

@@ -20,7 +20,9 @@ import {
   validateArrays,
 } from './text';
 
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: jest.fn() } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), breadcrumb: jest.fn() },
+}));
 
 describe('appVersionCompare', () => {
   it.each([

@@ -18,9 +18,10 @@ import type { EngineContext } from './context';
 import { kindDeps } from './deps';
 import { reset, scrollsFor } from './lifecycle';
 import { endSubmission, errorToast, releaseApiGuard, releaseButtons } from './timing';
+import { logger } from '../../../platform/log';
 
 const logFailure = (step: string, error: unknown) =>
-  console.log(step, error instanceof Error ? error.message : error);
+  logger.error(step, error instanceof Error ? error.message : error);
 
 export function attemptContext(ctx: EngineContext): AttemptContext {
   const { qnaStore } = ctx.stores;

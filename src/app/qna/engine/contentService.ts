@@ -3,6 +3,7 @@ import { injectedCalls } from '../../content/bridge';
 import { showShortToast } from '../../../platform/shortToast';
 import type { EngineContext } from './context';
 import { EVALUATION_DELAY_MS, inject, later } from './timing';
+import { logger } from '../../../platform/log';
 
 const CS_CHECK_TOAST = 12;
 
@@ -19,7 +20,10 @@ export function csCheckIframe(ctx: EngineContext): void {
   try {
     csInit(ctx);
   } catch (error) {
-    console.log('Content service not initialised:', error instanceof Error ? error.message : error);
+    logger.error(
+      'Content service not initialised:',
+      error instanceof Error ? error.message : error,
+    );
     showShortToast(CS_CHECK_TOAST, 'ERROR CSCHECK ');
   }
   later(ctx, EVALUATION_DELAY_MS, () =>

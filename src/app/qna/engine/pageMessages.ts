@@ -8,6 +8,7 @@ import { completeAndSend, dontKnow } from './completion';
 import { csEvaluateAnswer } from './contentService';
 import { setInputResponse } from './lifecycle';
 import { alertToast, endSubmission, errorToast, releaseButtons } from './timing';
+import { logger } from '../../../platform/log';
 
 /** The interactive frame's verdict: "1" right, "0" wrong, "2" nothing answered. */
 function onFrameVerdict(ctx: EngineContext, verdict: string) {
@@ -86,6 +87,6 @@ export async function onWebViewMessage(
       setInputResponse(ctx, message.key, message.value);
     }
   } catch (error) {
-    console.warn('Page message not handled:', error instanceof Error ? error.message : error);
+    logger.warn('Page message not handled:', error instanceof Error ? error.message : error);
   }
 }

@@ -1,6 +1,7 @@
 /** The scroll lock while dragging, and the explanation brought into view once it is drawn. */
 import type { EngineContext } from './context';
 import { later } from './timing';
+import { logger } from '../../../platform/log';
 
 const CLASSIFICATION_SCROLL_MS = 10_000;
 const EXPLANATION_SCROLL_MS = 200;
@@ -26,7 +27,7 @@ function bringExplanationIntoView(ctx: EngineContext) {
   const anchor = ctx.refs.viewRef.current;
   const scroller = ctx.refs.scrollViewRef.current;
   if (!anchor || !scroller) {
-    console.log('REF ERROR scrollToExplanation>>');
+    logger.debug('REF ERROR scrollToExplanation>>');
     return;
   }
   try {

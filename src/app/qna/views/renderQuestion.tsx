@@ -10,10 +10,11 @@ import {
   type unanswerableReason,
 } from '../../content/question';
 import type { QuestionRecord } from '../../core/types/question';
+import { logger } from '../../../platform/log';
 
 /** Names the question that could not be drawn, and why; never its content. */
 export function logNotDrawn(question: QuestionRecord, why: unknown) {
-  console.log(
+  logger.error(
     `Question not drawn: ${String(question.template)} ${String(question.contentID ?? '')}:`,
     why instanceof Error ? why.message : String(why),
   );

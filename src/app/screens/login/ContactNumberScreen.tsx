@@ -21,6 +21,7 @@ import { screenLogging } from '../../core/utils/text';
 import { checkForUpdate, phoneNumberError, requestPhoneCode, type PhoneDeps } from './phoneSteps';
 import { loadLoginScreen } from './userNameStep';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -51,13 +52,13 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
     stores.uiStore.setLoader(false);
     stores.loginStore.setLoader(false);
     loadLoginScreen({ stores, post: deps.post }).catch((error: unknown) =>
-      console.log(`LOGIN_SCREEN failed: ${String(error)}`),
+      logger.error(`LOGIN_SCREEN failed: ${String(error)}`),
     );
     checkForUpdate(deps)
       .then((entry) => {
         if (mounted.current) setUpdate(entry);
       })
-      .catch((error: unknown) => console.log(`forceUpdateCall --- ${String(error)}`));
+      .catch((error: unknown) => logger.error(`forceUpdateCall --- ${String(error)}`));
     return () => {
       mounted.current = false;
     };
@@ -79,7 +80,7 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
       .then((sent) => {
         if (sent && mounted.current) navigation.navigate('ValidateOTPScreen');
       })
-      .catch((failure: unknown) => console.log(`API Error>>>> ${String(failure)}`))
+      .catch((failure: unknown) => logger.error(`API Error>>>> ${String(failure)}`))
       .finally(() => {
         running.current = false;
         if (mounted.current) setRequesting(false);

@@ -29,6 +29,7 @@ import { screenLogging } from '../../core/utils/text';
 import { loadResetChoices, resetByCode, resetByTeacher, resetChoices } from './resetSteps';
 import { useResetDeps } from './useResetDeps';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 export type ForgotPasswordViewProps = {
   username: string;
@@ -202,7 +203,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       .then((isPending) => {
         if (mounted.current) setPending(isPending);
       })
-      .catch((error: unknown) => console.log(`LoginScreenAPI Error ${String(error)}`));
+      .catch((error: unknown) => logger.error(`LoginScreenAPI Error ${String(error)}`));
     return () => {
       mounted.current = false;
     };
@@ -218,7 +219,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     running.current = true;
     setBusy(true);
     step()
-      .catch((error: unknown) => console.log(`${name} ${String(error)}`))
+      .catch((error: unknown) => logger.error(`${name} ${String(error)}`))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

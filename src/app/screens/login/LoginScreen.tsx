@@ -36,6 +36,7 @@ import {
 } from './userNameForm';
 import { checkUserName, loadLoginScreen, type UserNameStepDeps } from './userNameStep';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 export type LoginViewProps = {
   form: UserNameFormState;
@@ -162,7 +163,7 @@ export const LoginScreen = observer(function LoginScreen() {
     screenLogging('Login screen');
     stores.uiStore.setLoader(false);
     loadLoginScreen(deps).catch((error: unknown) =>
-      console.log(`LOGIN_SCREEN failed: ${String(error)}`),
+      logger.error(`LOGIN_SCREEN failed: ${String(error)}`),
     );
     return () => {
       mounted.current = false;
@@ -181,7 +182,7 @@ export const LoginScreen = observer(function LoginScreen() {
     if (checking) return;
     setChecking(true);
     checkUserName(deps, form.enteredText)
-      .catch((error: unknown) => console.log(`CHECK_USERNAME failed: ${String(error)}`))
+      .catch((error: unknown) => logger.error(`CHECK_USERNAME failed: ${String(error)}`))
       .finally(() => {
         if (mounted.current) setChecking(false);
       });

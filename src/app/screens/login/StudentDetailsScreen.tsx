@@ -30,6 +30,7 @@ import {
 } from './registration';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 export type StudentDetailsViewProps = {
   name: string;
@@ -185,7 +186,7 @@ export function StudentDetailsScreen() {
     )
       .catch((error: unknown) => {
         // Never with the form: it holds the student's name and number.
-        console.log(`API Error>>>> ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(`API Error>>>> ${error instanceof Error ? error.message : String(error)}`);
       })
       .finally(() => {
         if (mounted.current) setSending(false);

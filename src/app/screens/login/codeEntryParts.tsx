@@ -14,6 +14,7 @@ import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CodeCountdownLine, type CodeCountdownLineProps } from './CodeCountdownLine';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { logger } from '../../../platform/log';
 
 /**
  * One request at a time for a code screen: a second press (also one that
@@ -35,7 +36,7 @@ export function useOneRequest(what: string) {
     running.current = true;
     setBusy(true);
     step()
-      .catch((error: unknown) => console.log(`${what} ${String(error)}`))
+      .catch((error: unknown) => logger.error(`${what} ${String(error)}`))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

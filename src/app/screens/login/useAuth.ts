@@ -21,6 +21,7 @@ import {
   type NewPasswordType,
   type SignInDeps,
 } from './signIn';
+import { logger } from '../../../platform/log';
 
 /**
  * The one way the login screens sign a student in and the app signs out. Each
@@ -69,7 +70,7 @@ export function useAuth(newPasswordType?: NewPasswordType) {
     setSubmitting(true);
     operation()
       .catch((error: unknown) => {
-        console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
       })
       .finally(() => {
         running.current = false;
@@ -101,7 +102,7 @@ export function useAuth(newPasswordType?: NewPasswordType) {
   const parseSubmitPasswordRes = useCallback(
     (response: unknown) => {
       parseReply(deps, response).catch((error: unknown) => {
-        console.log(
+        logger.error(
           `Sign-in reply failed: ${error instanceof Error ? error.message : String(error)}`,
         );
       });

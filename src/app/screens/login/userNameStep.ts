@@ -8,6 +8,7 @@ import type { LanguageData } from '../../core/types/ui';
 import { getLanguageUrl, getSubString } from '../../core/utils/text';
 import { signInReplyOf, subjectForProduct, type SignInDeps } from './signIn';
 import type { UserNameFormAction } from './userNameForm';
+import { logger } from '../../../platform/log';
 
 /** The routes the user-name step can open. */
 export type UserNameRoute =
@@ -103,9 +104,9 @@ export async function loadLanguageFile(deps: UserNameStepDeps, code: string): Pr
   try {
     const file = await deps.fetchJson(getLanguageUrl(language, learningSiteBase()));
     if (isLanguageFile(file)) deps.stores.uiStore.setLanguageData(file);
-    else console.log(`Language file ${language} ignored: it has no button texts`);
+    else logger.info(`Language file ${language} ignored: it has no button texts`);
   } catch (error) {
-    console.log(
+    logger.error(
       `Language file ${language} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }

@@ -2,6 +2,7 @@ import { ApiEndPoint, readReply } from '../../core/api';
 import type { Stores } from '../../core/stores';
 import { isRecord } from '../../core/types/records';
 import type { ProfileInformation } from '../../core/types/profile';
+import { logger } from '../../../platform/log';
 
 /** Posts one request through the app's HTTP client (`API`). */
 export type ProfilePost = (
@@ -32,6 +33,6 @@ export async function loadProfileDetails(
     stores.profileStore.reset();
     stores.profileStore.init(isRecord(record) ? (record as ProfileInformation) : null);
   } catch (error) {
-    console.log('Profile details not loaded:', String(error));
+    logger.error('Profile details not loaded:', String(error));
   }
 }

@@ -34,7 +34,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockLog = jest.fn();
-jest.mock('../../../platform/crashLog', () => ({ crashLog: { log: (t: string) => mockLog(t) } }));
+jest.mock('../../../platform/crashLog', () => ({
+  crashLog: { log: (t: string) => mockLog(t), breadcrumb: jest.fn() },
+}));
 
 /** The stand-in server's report, as the screen keeps it. */
 const REPORT: SessionReport = {

@@ -3,6 +3,7 @@ import type { Stores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { screenLogging } from '../../core/utils/text';
 import type { TopicRecord } from './topicList';
+import { logger } from '../../../platform/log';
 
 export interface LoadTopicsDeps {
   stores: Stores;
@@ -32,7 +33,7 @@ export async function loadTopics({ stores, post }: LoadTopicsDeps): Promise<Topi
     return topics;
   } catch (error) {
     uiStore.setSpecificLoader(false);
-    console.log('Topic list error>>>', String(error));
+    logger.error('Topic list error>>>', String(error));
     return null;
   } finally {
     screenLogging('TopicListingScreen', appStore.userData);

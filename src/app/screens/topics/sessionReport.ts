@@ -4,6 +4,7 @@ import type { RewardAlert } from '../../core/types/question';
 import { isRecord } from '../../core/types/records';
 import { screenLogging } from '../../core/utils/text';
 import { earnedReward } from '../../components/rewards';
+import { logger } from '../../../platform/log';
 
 /** The report of one topic session, with the reply's reward put into it. */
 export interface SessionReport {
@@ -54,11 +55,11 @@ export async function loadSessionReport(deps: ReportDeps): Promise<SessionReport
       stores.uiStore.apiErrorInit({ code: reply.status, message: reply.message });
     } else if (reply.kind === 'failed') {
       // The client has shown the failure already; this only leaves a trace.
-      console.log('Reward Details error>>>', 'TOPIC_SESSION_REPORT', reply.status);
+      logger.error('Reward Details error>>>', 'TOPIC_SESSION_REPORT', reply.status);
     }
     return null;
   } catch (error) {
-    console.log('Reward Details error>>>', String(error));
+    logger.error('Reward Details error>>>', String(error));
     return null;
   } finally {
     screenLogging('TopicSummeryScreen', stores.appStore.userData);

@@ -9,6 +9,7 @@ import {
 import { signOutStudent } from '../../components/menu/logout';
 import type { Stores } from '../../core/stores';
 import type { MapButton } from './mapModel';
+import { logger } from '../../../platform/log';
 
 export interface OpenDeps {
   stores: Stores;
@@ -57,6 +58,6 @@ export async function openTopicSession(
       reportRefused(stores.uiStore, reply);
     }
   } catch (error) {
-    console.log(`${higher ? 'START_HIGHER_LEVEL' : 'OPEN_TOPIC'} failed`, String(error));
+    logger.error(`${higher ? 'START_HIGHER_LEVEL' : 'OPEN_TOPIC'} failed`, String(error));
   }
 }

@@ -15,6 +15,7 @@ import {
   type MapNode,
   type TopicMapDetails,
 } from './mapModel';
+import { logger } from '../../../platform/log';
 
 /** The map scrolls to its start row this long after its rows are built. */
 export const SCROLL_TO_START_MS = 3000;
@@ -66,7 +67,7 @@ export function useTopicMapDetails(
         }
         const data = reply.data as unknown as TopicMapDetails;
         if (!data.topicData?.unitList || !data.contentDetails || !data.topicMetrics) {
-          console.log('Topic details: the answer lacks a part the map reads');
+          logger.error('Topic details: the answer lacks a part the map reads');
           return 'failed';
         }
         setDetails(data);
@@ -89,7 +90,7 @@ export function useTopicMapDetails(
         }
         return 'loaded';
       } catch (error) {
-        console.log('Topic details failed', String(error));
+        logger.error('Topic details failed', String(error));
         return 'failed';
       } finally {
         if (!stale()) screenLogging('TopicMapScreen', appStore.userData);

@@ -22,6 +22,7 @@ import {
   screenLogging,
 } from '../../core/utils/text';
 import { settings } from '../../core/settings';
+import { logger } from '../../../platform/log';
 
 /** Posts one request through the app's HTTP client (`API`). */
 export type HomePost = (
@@ -105,7 +106,7 @@ export function handleMenuAnswer(deps: HomeDeps, reply: Reply): void {
   deps.stores.uiStore.setMenuDataPermission(permissions);
   if (permissions.home?.screeningTest === true) {
     checkScreeningTest(deps).catch((error: unknown) =>
-      console.log('Screening check failed:', String(error)),
+      logger.error('Screening check failed:', String(error)),
     );
   }
 }
@@ -139,7 +140,7 @@ export async function downloadLanguage(
     if (!isRecord(pack)) throw new Error('not a language pack');
     deps.stores.uiStore.setLanguageData(pack as LanguageData);
   } catch (error) {
-    console.log(`Language file "${code}" not loaded:`, String(error));
+    logger.error(`Language file "${code}" not loaded:`, String(error));
   }
 }
 
@@ -186,7 +187,7 @@ export function handleHomeDetails(deps: HomeDeps, reply: Reply): void {
       appStore.setSessionInformation(reply.data.sessionInformation);
     }
   } catch (error) {
-    console.log('Home details not fully applied:', String(error));
+    logger.error('Home details not fully applied:', String(error));
   }
 }
 
@@ -241,7 +242,7 @@ export async function checkForceUpdate(deps: HomeDeps): Promise<void> {
         : false;
     deps.offerUpdate(record, newer);
   } catch (error) {
-    console.log('Update check failed:', String(error));
+    logger.error('Update check failed:', String(error));
   }
 }
 

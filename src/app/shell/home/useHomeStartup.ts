@@ -34,12 +34,13 @@ import {
   type HomeDeps,
   type HomePart,
 } from './homeStartup';
+import { logger } from '../../../platform/log';
 
 /** The feedback invitation shows this long after the home details arrive. */
 export const FEEDBACK_DELAY_MS = 1000;
 
 const logFailure = (step: string) => (error: unknown) =>
-  console.log(`Home: ${step} failed:`, String(error));
+  logger.error(`Home: ${step} failed:`, String(error));
 
 /**
  * The start-up that follows a sign-in, run by the home screen: the home

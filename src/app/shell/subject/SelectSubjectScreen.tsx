@@ -20,6 +20,7 @@ import { getProductName, screenLogging } from '../../core/utils/text';
 import { storedSubjectName, subjectTiles } from './subjectTiles';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { useRouteParams } from '../../core/navigation';
+import { logger } from '../../../platform/log';
 
 /** Said when the server refused a switch of subject from the side menu. */
 export const SUBJECT_NOT_CHANGED_TOAST_ID = 32;
@@ -119,7 +120,7 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
       });
       if (worked) navigation.navigate('DashboardScreen');
     } catch (error) {
-      console.log('Subject not chosen:', String(error));
+      logger.error('Subject not chosen:', String(error));
     } finally {
       setBusy(false);
     }
