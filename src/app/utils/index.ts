@@ -16,7 +16,7 @@ export {
 export { setTopLevelNavigator, navigate } from '../core/navigation';
 export { configurePushNotification } from '../core/push';
 
-// Sizing and small UI helpers
+// Sizing
 export {
   getWp,
   getHp,
@@ -26,12 +26,11 @@ export {
   respHp,
   getStatusBarHeight,
   getAspectRation,
-  checkForAudio,
-  showToastMessage,
-  toTitleCase,
-  camelCaseToString,
-  sortArrayObject,
 } from '../core/utils/sizing';
+
+// Small UI helpers
+export { checkForAudio } from '../core/utils/audioTag';
+export { showToastMessage } from '../core/utils/toast';
 
 // Dates
 export {
@@ -46,10 +45,15 @@ export {
   getCurrentYear,
   getBetweenDates,
   getAllDatesOfSpecificMonth,
+} from '../core/utils/dates';
+
+// Relative ages
+export {
   getTimeDiff,
   timeDifference,
   notificationTimeDifference,
-} from '../core/utils/dates';
+  getParsedTimeDifference,
+} from '../core/utils/ages';
 
 // Field and password checks
 export { formValidation, PwdValidation } from '../core/utils/validation';
@@ -62,26 +66,33 @@ export {
   validateUserResponseArrays,
 } from '../core/utils/questionHtml';
 
-// General text, version and product helpers
+// Texts
 export {
-  appVersionCompare,
-  getLanguageUrl,
-  getProductName,
-  screenLogging,
   getSubString,
   replaceString,
   replaceTwiceString,
   replaceAll,
-  getParsedTimeDifference,
-  getCircularReplacer,
   slugify,
-  validateArrays,
-  generateValidArray,
   createValidURL,
   convertFirstCharToCaptial,
   isHTML,
   unitsCheck,
+  toTitleCase,
+  camelCaseToString,
 } from '../core/utils/text';
+
+// Lists and records
+export {
+  sortArrayObject,
+  validateArrays,
+  generateValidArray,
+  getCircularReplacer,
+} from '../core/utils/lists';
+
+// Versions, language files, products and breadcrumbs
+export { appVersionCompare } from '../core/utils/appVersion';
+export { getLanguageUrl, getProductName } from '../core/utils/products';
+export { screenLogging } from '../core/utils/breadcrumbs';
 
 // Device details and onboarding animations
 export { getDeviceDetails } from '../core/device';

@@ -10,11 +10,9 @@ import {
   getMonthYear,
   getParsedDate,
   getParsedTime,
-  getTimeDiff,
-  notificationTimeDifference,
-  timeDifference,
   toDayjs,
 } from './dates';
+import { getTimeDiff, notificationTimeDifference, timeDifference } from './ages';
 
 // Expectations are built from local calendar fields, so they hold in whatever
 // zone the device (or the test run) is in.

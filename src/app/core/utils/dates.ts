@@ -63,11 +63,6 @@ function format(t: DateInput, pattern: string): string {
   return value.isValid() ? value.format(pattern) : '';
 }
 
-function elapsed(t: DateInput, unit: 'second' | 'minute' | 'hour' | 'day'): number {
-  // dayjs truncates toward zero; days are 24-hour periods of the local clock.
-  return now().diff(toDayjs(t), unit);
-}
-
 export function getFormatedDate(t: DateInput): string {
   return format(t, 'DD MMM YYYY');
 }
@@ -148,48 +143,4 @@ export function getAllDatesOfSpecificMonth(month?: number | string | null): stri
     if (day.date() === endDay) break;
   }
   return days;
-}
-
-export interface TimeDiff {
-  timeDifference: number;
-  unit: string;
-}
-
-/**
- * The age of `t` for "Updated … ago". Under a minute, and from a day on, the
- * age is given in seconds.
- */
-export function getTimeDiff(t: DateInput): TimeDiff {
-  const minutes = elapsed(t, 'minute');
-  const hours = elapsed(t, 'hour');
-  const seconds = elapsed(t, 'second');
-  if (minutes !== 0 && minutes < 60 && hours === 0) {
-    return { timeDifference: minutes, unit: minutes === 1 ? 'minute' : 'minutes' };
-  }
-  if (hours !== 0 && hours < 24) {
-    return { timeDifference: hours, unit: hours === 1 ? 'hour' : 'hours' };
-  }
-  if (seconds > 0) return { timeDifference: seconds, unit: 'seconds' };
-  return { timeDifference: 0, unit: 'minute' };
-}
-
-/** An age such as "5 mins ago"; from 59 minutes on it counts hours, then days. */
-export function timeDifference(t: DateInput): string {
-  const ms = now().diff(toDayjs(t));
-  if (Number.isNaN(ms)) return '';
-  const minutes = ms / 60000;
-  if (minutes < 59) return `${Math.trunc(minutes)} mins ago`;
-  if (minutes < 24 * 60) return `${Math.trunc(minutes / 60)} hours ago`;
-  return `${elapsed(t, 'day')} days ago`;
-}
-
-/** The age of a notification: "Just Now", minutes, hours, "Yesterday" or the date. */
-export function notificationTimeDifference(t: DateInput): string {
-  const days = elapsed(t, 'day');
-  if (days !== 0) return days === 1 ? 'Yesterday' : format(t, 'DD MMM');
-  const hours = elapsed(t, 'hour');
-  if (hours !== 0) return `${hours} hr ago`;
-  const minutes = elapsed(t, 'minute');
-  if (minutes === 0) return 'Just Now';
-  return minutes === 1 ? '1 min ago' : `${minutes} mins ago`;
 }

@@ -1,8 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { showNotice } from '../../../platform/notice';
-
-import { toDayjs, type DateInput } from './dates';
+// The screen's sizes only. The other small helpers that once lived here have
+// modules of their own; they are named here too so existing imports keep working.
+export { checkForAudio } from './audioTag';
+export { showToastMessage } from './toast';
+export { camelCaseToString, toTitleCase } from './text';
+export { sortArrayObject, type SortType } from './lists';
 
 /** The frame every layout length is written against: a portrait phone. */
 export const DESIGN_WIDTH = 414;
@@ -104,63 +107,4 @@ export function getStatusBarHeight(): number {
 /** The screen's width-to-height ratio. */
 export function getAspectRation(): number {
   return wp('100') / hp('100');
-}
-
-/**
- * Applied to question bodies and explanations before their page is built:
- * when the text holds a bare `<audio>` tag, the first "controls" anywhere in
- * it is dropped, once. An audio tag with attributes does not count.
- */
-export function checkForAudio(html: string): string {
-  if (!html.includes('<audio>')) return html;
-  return html.replace('controls', '');
-}
-
-/** A short system notice of the text (on web, one of the app's short toasts). */
-export function showToastMessage(text: string): void {
-  showNotice(text);
-}
-
-export function toTitleCase(text: string): string {
-  return text.replace(
-    /\w\S*/g,
-    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-  );
-}
-
-export function camelCaseToString(text = ''): string {
-  return toTitleCase(text.replace(/([a-z0-9])([A-Z])/g, '$1 $2'));
-}
-
-export type SortType = 'string' | 'number' | 'date';
-
-/**
- * A sorted deep copy (through JSON, so values JSON cannot hold are dropped and
- * dates become text); the input list is never changed. An unknown type gives
- * the copy unsorted.
- */
-export function sortArrayObject<T extends Record<string, unknown>>(
-  list: readonly T[],
-  key: string,
-  type: SortType | string,
-  order = 'ascending',
-): T[] {
-  const copy = JSON.parse(JSON.stringify(list)) as T[];
-  const direction = order === 'ascending' ? 1 : -1;
-  let compare: ((a: T, b: T) => number) | undefined;
-  if (type === 'string') {
-    compare = (a, b) => {
-      const x = String(a[key]).toLowerCase();
-      const y = String(b[key]).toLowerCase();
-      return x < y ? -1 : x > y ? 1 : 0;
-    };
-  } else if (type === 'number') {
-    compare = (a, b) => Number(a[key]) - Number(b[key]);
-  } else if (type === 'date') {
-    compare = (a, b) =>
-      toDayjs(a[key] as DateInput).valueOf() - toDayjs(b[key] as DateInput).valueOf();
-  }
-  if (!compare) return copy;
-  const byKey = compare;
-  return copy.sort((a, b) => direction * byKey(a, b));
 }
