@@ -5,7 +5,7 @@ import { PlateTitle } from '../components/popups/PlateTitle';
 import { BalooThambiRegTextView } from '../components/TextViews';
 import { ModalCard } from '../components/toast/ModalCard';
 import { COLORS, TEXTFONTSIZE } from '../core/constants';
-import { useLanguage } from '../core/language';
+import { getNamedText, useLanguage } from '../core/language';
 import { getHp, getWp } from '../core/utils/sizing';
 import { sizedStyles } from '../core/utils/sizedStyles';
 
@@ -25,8 +25,8 @@ const doNothing = () => undefined;
 export function ActivityStartModal({
   testID = 'ActivityStartModal',
   isVisible = false,
-  title = 'Activity \nUnlocked',
-  description = 'Geek out! Its game time',
+  title = getNamedText('activityUnlockedText', null),
+  description = getNamedText('activityGameTimeText', null),
   onStartBtnPressed = doNothing,
   onHide = doNothing,
 }: ActivityStartModalProps) {

@@ -169,6 +169,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       isBuddyVisible={!qnaStore.isTimeTest && !detailsOpen}
     >
       <TopicPopupsView
+        texts={texts}
         activityOpen={qnaStore.enableActivityStartModal}
         onActivityStart={() => {
           qnaStore.closeActivityStartModal();

@@ -23,9 +23,6 @@ import type { TopicButtons } from './topicButtons';
 
 type Texts = ReturnType<typeof useLanguage>;
 
-export const HIGHER_LEVEL_TEXT =
-  'Would you like to continue doing a \n higher level topic next time';
-
 export type TopicButtonsViewProps = {
   shown: TopicButtons;
   /** The screen's width: the bar keeps 16 points each side. */
@@ -35,7 +32,16 @@ export type TopicButtonsViewProps = {
   /** Next takes presses only once drawn (and its explanation is in view). */
   nextReady: boolean;
   effortOpen: boolean;
-  texts: Pick<Texts, 'skipBtnText' | 'idontknowText' | 'submitText' | 'nextText'>;
+  texts: Pick<
+    Texts,
+    | 'skipBtnText'
+    | 'idontknowText'
+    | 'submitText'
+    | 'nextText'
+    | 'effortPopupText'
+    | 'effortModeText'
+    | 'effortGoText'
+  >;
   onSubmit: () => void;
   onSkip: () => void;
   onNext: () => void;
@@ -136,9 +142,9 @@ export function TopicButtonsView(props: TopicButtonsViewProps) {
           </View>
           <EffortPopup
             isVisible={props.effortOpen}
-            text=" Time to grow your brain stronger "
-            svgText="Effort Mode !"
-            buttonText="Let's go"
+            text={texts.effortPopupText}
+            svgText={texts.effortModeText}
+            buttonText={texts.effortGoText}
             onPress={props.onEffortGo}
           />
         </View>
@@ -148,6 +154,7 @@ export function TopicButtonsView(props: TopicButtonsViewProps) {
 }
 
 export type TopicPopupsViewProps = {
+  texts: Pick<Texts, 'higherLevelAlertTitle' | 'higherLevelAlertText'>;
   activityOpen: boolean;
   onActivityStart: () => void;
   rewardCollectOpen: boolean;
@@ -181,8 +188,8 @@ export function TopicPopupsView(props: TopicPopupsViewProps) {
         <AlertPopup
           testID="TopicQnAHigherLevelAlert"
           isVisible
-          svgText="Attention Please!"
-          text={HIGHER_LEVEL_TEXT}
+          svgText={props.texts.higherLevelAlertTitle}
+          text={props.texts.higherLevelAlertText}
           onPress={props.onHigherLevelContinue}
           onBackPress={props.onHigherLevelQuit}
         />

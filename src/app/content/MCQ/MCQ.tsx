@@ -14,6 +14,8 @@ import { webViewLayer } from '../templates/pagePlatform';
 import { isPictureOption, questionPage } from './optionPage';
 import { OptionLetter, OptionPage, optionRowStyles } from './optionRow';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { getNamedText } from '../../core/language';
+import { replaceString } from '../../core/utils/text';
 
 /** Toast ids: a wrong tap, and a wrong stored answer applied again. */
 export const WRONG_TAP_TOAST = 6;
@@ -21,7 +23,7 @@ export const WRONG_PREVIOUS_TOAST = 5;
 const TOAST_MS = 2000;
 
 export function trialText(left: number): string {
-  return `WRONG ANSWER, You have ${left} trial left.`;
+  return replaceString(getNamedText('trialsLeftText', null), 'trialsLeft', left);
 }
 
 export interface MCQProps {

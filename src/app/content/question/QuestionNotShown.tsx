@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { getNamedText } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 
-// The language files have no text for these two lines yet; English until they do.
-export const QUESTION_NOT_SHOWN_TEXT = "This question can't be shown.";
-export const ANSWERED_IN_HOMEWORK_TEXT = 'This question is answered in homework.';
+export const QUESTION_NOT_SHOWN_TEXT = getNamedText('questionNotShownText', null);
+export const ANSWERED_IN_HOMEWORK_TEXT = getNamedText('answeredInHomeworkText', null);
 
 /** A short line where a question, or its answer area, would stand. */
 export function QuestionNotShown({

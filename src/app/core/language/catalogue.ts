@@ -22,6 +22,7 @@
  * - computed: chooses between two lookups (titleText, testInstuction,
  *   letsGoBtnText).
  * - fontSize: not a text (isTamilLang).
+ * - fixed: no language file has a key for it yet; always the English fallback.
  */
 export type TextKind =
   | 'keyed'
@@ -32,7 +33,8 @@ export type TextKind =
   | 'setButton'
   | 'directText'
   | 'computed'
-  | 'fontSize';
+  | 'fontSize'
+  | 'fixed';
 
 /**
  * One catalogue row: name, kind, language key (inside `btn` for the button
@@ -444,6 +446,20 @@ export const NAMED_TEXT_CATALOGUE = [
   ['Future8', 'direct', 'future8', null, 'Topic-wise accuracy reports'],
   ['futureOfQuillBeam', 'direct', 'futureOfQuillBeam', null, 'Features of Kv Quillbeam'],
   ['ReviewedRecognised', 'direct', 'ReviewedRecognised', null, 'Reviewed and Recognised by'],
+  // Texts no language file has a key for yet: English until one has (no key, so
+  // no language file can change them by accident).
+  ['trialsLeftText', 'fixed', '', null, 'WRONG ANSWER, You have {{trialsLeft}} trial left.'],
+  ['questionNotShownText', 'fixed', '', null, "This question can't be shown."],
+  ['answeredInHomeworkText', 'fixed', '', null, 'This question is answered in homework.'],
+  ['signInFailedText', 'fixed', '', null, 'Sign in failed. Please check your password and try again.'],
+  ['subjectNotChangedText', 'fixed', '', null, 'The subject could not be changed. Please try again.'],
+  ['effortPopupText', 'fixed', '', null, ' Time to grow your brain stronger '],
+  ['effortModeText', 'fixed', '', null, 'Effort Mode !'],
+  ['effortGoText', 'fixed', '', null, "Let's go"],
+  ['higherLevelAlertTitle', 'fixed', '', null, 'Attention Please!'],
+  ['higherLevelAlertText', 'fixed', '', null, 'Would you like to continue doing a \n higher level topic next time'],
+  ['activityUnlockedText', 'fixed', '', null, 'Activity \nUnlocked'],
+  ['activityGameTimeText', 'fixed', '', null, 'Geek out! Its game time'],
 ] as const satisfies readonly CatalogueRow[];
 
 export type NamedTextName = (typeof NAMED_TEXT_CATALOGUE)[number][0];

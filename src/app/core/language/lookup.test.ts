@@ -27,8 +27,9 @@ describe('the catalogue', () => {
       keyedMarker: 3,
       computed: 3,
       fontSize: 1,
+      fixed: 12,
     });
-    expect(names).toHaveLength(380);
+    expect(names).toHaveLength(392);
   });
 
   it('builds a record with exactly the catalogue members', () => {
@@ -66,7 +67,8 @@ describe('the catalogue', () => {
 
   it('fills every text member from its own key, from `btn` for button kinds', () => {
     for (const [name, kind, key] of NAMED_TEXT_CATALOGUE) {
-      if (kind === 'fontSize') continue;
+      // Neither a font size nor a text without a key is looked up.
+      if (kind === 'fontSize' || kind === 'fixed') continue;
       const file = { [key]: `top ${name}`, btn: { [key]: `button ${name}` } };
       const texts = buildNamedTexts(file, { isScreenTestActive: true });
       const fromButtons = BUTTON_KINDS.includes(kind) || name === 'letsGoBtnText';
@@ -176,6 +178,26 @@ describe('the lookup rules', () => {
     // A fallback returned because nothing was found is untouched.
     expect(getLanguageDataAccordingToKeys('k', 'o', '{a}<br>b', true, { btn: {} })).toBe(
       '{a}<br>b',
+    );
+  });
+});
+
+describe('texts no language file has a key for', () => {
+  it('stay English whatever the language file holds', () => {
+    const file = {
+      '': 'Leer',
+      effortModeText: 'Modus',
+      'Effort Mode !': 'Modus',
+      btn: { '': 'Leer', effortGoText: 'Los' },
+    };
+    const texts = buildNamedTexts(file);
+    expect([texts.effortModeText, texts.effortGoText, texts.trialsLeftText]).toEqual([
+      'Effort Mode !',
+      "Let's go",
+      'WRONG ANSWER, You have {{trialsLeft}} trial left.',
+    ]);
+    expect(getNamedText('higherLevelAlertText', file)).toBe(
+      'Would you like to continue doing a \n higher level topic next time',
     );
   });
 });

@@ -156,6 +156,8 @@ function fillRow(row: CatalogueRow, languageData: unknown, context: LanguageCont
       const [k, o, f] = context.isScreenTestActive || !level ? [key, older, fallback] : level;
       return getLanguageDataAccordingToKeys(k, o, f, false, languageData);
     }
+    case 'fixed':
+      return fallback;
     case 'fontSize':
       return context.userLanguage === 'ta' ? TEXTFONTSIZE.Text12 : TEXTFONTSIZE.Text16;
   }

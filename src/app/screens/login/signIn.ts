@@ -4,6 +4,7 @@ import { StorageKeys, type StorageKey } from '../../core/storage';
 import type { AppStore, LoginStore } from '../../core/stores';
 import { readReply } from '../../core/api/reply';
 import { isRecord } from '../../core/types/records';
+import { getNamedText } from '../../core/language';
 import type { AuthFormAction } from './authForm';
 
 /** "text" from the text-password roads, "picture" from the picture screen, none to sign out only. */
@@ -19,7 +20,7 @@ export interface SignInPostOptions {
 }
 
 /** Under the form when the server refuses a password check with a 401 and says nothing itself. */
-export const SIGN_IN_FAILED_MESSAGE = 'Sign in failed. Please check your password and try again.';
+export const SIGN_IN_FAILED_MESSAGE = getNamedText('signInFailedText', null);
 
 export type SignInPost = (path: string, options: SignInPostOptions) => Promise<unknown>;
 

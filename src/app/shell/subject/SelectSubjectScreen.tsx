@@ -11,7 +11,7 @@ import { SVGImageBackground } from '../../components/theme';
 import { API, ApiEndPoint, headerText, readReply, ResponseHeader } from '../../core/api';
 import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
-import { useLanguage } from '../../core/language';
+import { getNamedText, useLanguage } from '../../core/language';
 import { keepSessionToken, readSessionToken } from '../../core/session';
 import { setAsValue, StorageKeys } from '../../core/storage';
 import { useStores, type Stores } from '../../core/stores';
@@ -24,7 +24,7 @@ import { logger } from '../../../platform/log';
 
 /** Said when the server refused a switch of subject from the side menu. */
 export const SUBJECT_NOT_CHANGED_TOAST_ID = 32;
-export const SUBJECT_NOT_CHANGED_TEXT = 'The subject could not be changed. Please try again.';
+export const SUBJECT_NOT_CHANGED_TEXT = getNamedText('subjectNotChangedText', null);
 
 export interface SubjectChoice {
   code: string;
