@@ -73,6 +73,8 @@ export interface Settings {
   contentOrigins: string[];
   /** Storage folder of homework-solution pictures, ending in "/solutionImages/". */
   solutionImagesUrl: string;
+  /** A sample topic picture on the content asset host, drawn by a topic map header given none. */
+  sampleTopicPictureUrl: string;
   /** External feedback form. */
   feedbackFormUrl: string;
   /** The app's pages in the two app stores. */
@@ -137,6 +139,10 @@ export function loadSettings(): Settings {
     solutionImagesUrl: read(
       process.env.EXPO_PUBLIC_SOLUTION_IMAGES_URL,
       `${origin}/storage/solutionImages/`,
+    ),
+    sampleTopicPictureUrl: read(
+      process.env.EXPO_PUBLIC_SAMPLE_TOPIC_PICTURE_URL,
+      `${staticBase}/topics/fraction.svg`,
     ),
     feedbackFormUrl: read(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${origin}/feedback`),
     androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/store/android`),

@@ -10,3 +10,4 @@ export { useLanguage } from '../core/language';
 export { useUI } from '../components/overlays/useUI';
 export { useAuth } from '../screens/login/useAuth';
 export { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
+export { useTopic } from '../screens/topics/useTopic';

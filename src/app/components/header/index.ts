@@ -11,3 +11,4 @@ export {
   type RoundedVerticalImageButtonProps,
 } from './RoundedVerticalImageButton';
 export { sessionHeaderStyles } from './sessionHeaderStyles';
+export { TopicMapHeader, type TopicMapHeaderProps } from './TopicMapHeader';

@@ -1,0 +1,3 @@
+export { FilterItem, type FilterItemProps, type FilterMode } from './FilterItem';
+export { HowIDidHeader, type HowIDidHeaderProps } from './HowIDidHeader';
+export { QuestionCard, type QuestionCardProps } from './QuestionCard';
