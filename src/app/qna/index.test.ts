@@ -43,16 +43,22 @@ const STILL_TO_COME = SESSION_NAMES.filter(
     ![
       'ActivityStartModal',
       'DetailsScreen',
+      'Footer',
       'HomeworkAttentionModal',
       'HomeworkSolutionImageModal',
       'HomeworkTimedModal',
+      'HomeworkQuestionItem',
+      'PassageDialog',
       'QnAHeader',
       'QnAScreen',
+      'Question',
+      'QuestionItem',
       'RewardCollectionModal',
       'SessionTimeOutDialog',
       'SkillQnAHeader',
       'TimeTestModal',
       'TimedWorksheetModal',
+      'WorksheetQuestionItem',
     ].includes(name),
 );
 

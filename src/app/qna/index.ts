@@ -11,6 +11,14 @@ export { HomeworkAttentionModal } from './widgets/HomeworkAttentionModal';
 export { HomeworkSolutionImageModal } from './widgets/HomeworkSolutionImageModal';
 export { HomeworkTimedModal } from './widgets/HomeworkTimedModal';
 export { TimedWorksheetModal } from './widgets/TimedWorksheetModal';
+export {
+  Footer,
+  HomeworkQuestionItem,
+  PassageDialog,
+  Question,
+  QuestionItem,
+  WorksheetQuestionItem,
+} from './review';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

@@ -9,10 +9,10 @@ import { MatchListCorrectAnswer } from './MatchListCorrectAnswer';
 import { OrderingCorrectAnswer } from './OrderingCorrectAnswer';
 import { SortListCorrectAnswer } from './SortListCorrectAnswer';
 
-type Template = 'Classification' | 'MatchList' | 'Ordering' | 'SortList';
+export type DragTemplate = 'Classification' | 'MatchList' | 'Ordering' | 'SortList';
 
 interface DragAnswerViewProps {
-  template: Template;
+  template: DragTemplate;
   response: QuestionRecord;
   /** Plays a voice-over address. */
   onSoundBtnClicked?: (address: string) => void;

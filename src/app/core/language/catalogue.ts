@@ -248,6 +248,7 @@ export const NAMED_TEXT_CATALOGUE = [
   ['bookmarks', 'direct', 'bookmarks', null, 'Bookmarks'],
   ['bookmarkedQuestion', 'keyed', 'bookmarked_question', 'bookmarked questions', 'Bookmarked Question'],
   ['viewPassageText', 'keyedButton', 'view_passage', 'view passage', 'View Passage'],
+  ['passageQuestionsText', 'direct', 'passage_questions', null, 'Passage Questions'],
   // Topics and learning path
   ['howIdidText', 'keyedButton', 'how_i_did', 'how i did', 'See How I Did'],
   ['acuracyText', 'direct', 'accuracy', null, 'Accuracy'],

@@ -20,7 +20,7 @@ describe('the catalogue', () => {
     expect(kinds).toEqual({
       keyed: 241,
       keyedButton: 28,
-      direct: 87,
+      direct: 88,
       directButton: 14,
       setButton: 2,
       directText: 1,
@@ -29,7 +29,7 @@ describe('the catalogue', () => {
       fontSize: 1,
       fixed: 12,
     });
-    expect(names).toHaveLength(392);
+    expect(names).toHaveLength(393);
   });
 
   it('builds a record with exactly the catalogue members', () => {
