@@ -29,6 +29,9 @@ jest.mock('./navigators/shellScreens', () => {
     TopicSummaryScreen: PlaceholderScreen,
     WorksheetQnAScreen: PlaceholderScreen,
     TopicQnAScreen: PlaceholderScreen,
+    WorksheetListScreen: PlaceholderScreen,
+    HomeworkListScreen: PlaceholderScreen,
+    HomeworkSummaryScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

@@ -500,6 +500,16 @@ export class QnaStore {
     this.worksheetInfo = row;
   }
 
+  setWorksheetID(id: string) {
+    this.worksheetID = id;
+  }
+
+  /** The homework the list has just opened: its id and record change together. */
+  openHomework(id: string, row: ServerRecord) {
+    this.homeworkID = id;
+    this.homeworkInfo = row;
+  }
+
   setPriorityTopic(topics: ServerRecord[] | null) {
     this.priorityTopic = topics;
   }

@@ -13,6 +13,9 @@ import {
   TopicSummaryScreen,
   WorksheetQnAScreen,
   TopicQnAScreen,
+  WorksheetListScreen,
+  HomeworkListScreen,
+  HomeworkSummaryScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -37,12 +40,12 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   RewardsScreen: PlaceholderScreen,
   GameListingScreen: PlaceholderScreen,
   TopicSummaryScreen,
-  WorksheetListScreen: PlaceholderScreen,
+  WorksheetListScreen,
   WorksheetQnAScreen,
   WorksheetReportScreen: PlaceholderScreen,
-  HomeworkListScreen: PlaceholderScreen,
+  HomeworkListScreen,
   HomeworkReportScreen: PlaceholderScreen,
-  HomeworkSummaryScreen: PlaceholderScreen,
+  HomeworkSummaryScreen,
   HomeworkQnAScreen,
   GamePlayArenaScreen: PlaceholderScreen,
   ChangeTextPassWordScreen: PlaceholderScreen,

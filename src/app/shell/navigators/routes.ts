@@ -81,12 +81,12 @@ export type DashboardStackParamList = {
   GameListingScreen: undefined;
   TopicSummaryScreen: undefined;
   WorksheetListScreen: undefined;
-  WorksheetQnAScreen: undefined;
+  WorksheetQnAScreen: { worksheet?: WorksheetRouteRecord } | undefined;
   WorksheetReportScreen: { worksheet: WorksheetRouteRecord };
   HomeworkListScreen: undefined;
   HomeworkReportScreen: { homework: HomeworkRouteRecord };
   HomeworkSummaryScreen: undefined;
-  HomeworkQnAScreen: undefined;
+  HomeworkQnAScreen: { homework?: HomeworkRouteRecord } | undefined;
   /** `data` from the game list, `file` from a question; neither when an activity unlocks. */
   GamePlayArenaScreen: { data?: GameRouteRecord; file?: string } | undefined;
   ChangeTextPassWordScreen: undefined;

@@ -23,3 +23,12 @@ export const HomeworkQnAScreen = onFirstUse(
 export const WorksheetQnAScreen = onFirstUse(
   async () => (await signedInScreens()).WorksheetQnAScreen,
 );
+export const WorksheetListScreen = onFirstUse(
+  async () => (await signedInScreens()).WorksheetListScreen,
+);
+export const HomeworkListScreen = onFirstUse(
+  async () => (await signedInScreens()).HomeworkListScreen,
+);
+export const HomeworkSummaryScreen = onFirstUse(
+  async () => (await signedInScreens()).HomeworkSummaryScreen,
+);

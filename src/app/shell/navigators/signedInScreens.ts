@@ -8,3 +8,6 @@ export { TopicQnAScreen } from '../../qna/TopicQnAScreen';
 export { TopicSummaryScreen } from '../../screens/topics/TopicSummaryScreen';
 export { HomeworkQnAScreen } from '../../qna/HomeworkQnAScreen';
 export { WorksheetQnAScreen } from '../../qna/WorksheetQnAScreen';
+export { WorksheetListScreen } from '../../screens/worksheets/WorksheetListScreen';
+export { HomeworkListScreen } from '../../screens/worksheets/HomeworkListScreen';
+export { HomeworkSummaryScreen } from '../../screens/worksheets/HomeworkSummaryScreen';
