@@ -133,7 +133,7 @@ export function withFontStyle(html: string, css: string): string {
 }
 
 /** The characters of `ranges` in the Basic Multilingual Plane, the only plane the faces cover. */
-function textOf(ranges: readonly (readonly [number, number])[]): string {
+export function textOf(ranges: readonly (readonly [number, number])[]): string {
   const points: number[] = [];
   for (const [start, end] of ranges) {
     for (let point = start; point <= Math.min(end, 0xffff); point += 1) {
@@ -144,7 +144,10 @@ function textOf(ranges: readonly (readonly [number, number])[]): string {
   return String.fromCodePoint(...points);
 }
 
-async function woff2Of(ttf: Buffer, part: (typeof PARTS)[number]): Promise<Buffer> {
+export async function woff2Of(
+  ttf: Buffer,
+  part: { name: string; ranges: readonly (readonly [number, number])[] },
+): Promise<Buffer> {
   const key = createHash('sha256').update(ttf).update(part.name).digest('hex');
   const cached = path.join(CACHE_DIR, `${key}.woff2`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);

@@ -60,11 +60,11 @@ export interface Settings {
   contentServiceScriptUrl: string;
   /** General script library that the question pages load. */
   scriptLibraryUrl: string;
-  /** Folder of the math typesetter (its css, js and auto-render script). */
+  /** Folder of the math typesetter: the app typesets, and pages take its rarer fonts from fonts/ there. */
   mathTypesetterBaseUrl: string;
   /** Polyfill script of the frame pages. */
   polyfillScriptUrl: string;
-  /** The question pages' font file on web (phones use the font bundled with the app). */
+  /** The question pages' font file on web, for what its part inside the page lacks (phones use the font bundled with the app). */
   pageFontUrl: string;
   /** Stylesheet and script of the zooming image viewer of the frame pages. */
   imageViewerCssUrl: string;

@@ -7,7 +7,7 @@ import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { ErrorClose, LeftWhiteArrow, RightWhiteArrow } from '../icons';
 import { MyAutoHeightWebView } from '../MyAutoHeightWebView';
 import { inPageFont } from '../MyAutoHeightWebView/pageFont';
-import { pageFontUrl } from '../MyAutoHeightWebView/pageFontUrl';
+import { pageFontInline, pageFontUrl } from '../MyAutoHeightWebView/pageFontUrl';
 import { RoundedButton } from '../RoundedButton';
 import { SourceSansProRegTextView } from '../TextViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -31,6 +31,7 @@ export function hintPage(hint: unknown): string {
   return inPageFont(
     `<p style="background-color:${COLORS.hintBg};margin:0;">${typeof hint === 'string' ? hint : ''}</p>`,
     pageFontUrl(),
+    pageFontInline(),
   );
 }
 

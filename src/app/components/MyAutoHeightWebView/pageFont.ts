@@ -12,15 +12,36 @@ export const PAGE_FONT_FAMILY = 'BalooThambi-Regular';
 const cssString = (value: string) =>
   `"${value.replace(/["\\\n]/g, (c) => (c === '\n' ? '\\a ' : `\\${c}`)).replace(/</g, '\\3c ')}"`;
 
-/** The face's declaration, from the given font file. */
-export function pageFontFace(url: string): string {
-  return `
+/**
+ * The face's Latin part carried in the page itself, and the characters of
+ * the face's file beyond it. A web page in a sandboxed frame has an origin of
+ * its own and shares no cache with the app or with other pages, so a file it
+ * names is downloaded again for every page.
+ */
+export interface PageFontInline {
+  woff2Base64: string;
+  /** The characters the inline part holds (a unicode-range value). */
+  latinRange: string;
+  /** The face file's other characters: the file is fetched only for these. */
+  restRange: string;
+}
+
+const face = (src: string, range?: string) => `
 @font-face {
   font-family: '${PAGE_FONT_FAMILY}';
-  src: url(${cssString(url)}) format('truetype');
+  src: ${src};
   font-weight: normal;
-  font-style: normal;
+  font-style: normal;${range ? `\n  unicode-range: ${range};` : ''}
 }`;
+
+/** The face's declaration, from the given font file (and its inline Latin part, if given). */
+export function pageFontFace(url: string, inline?: PageFontInline | null): string {
+  const file = `url(${cssString(url)}) format('truetype')`;
+  if (!inline) return face(file);
+  return (
+    face(`url(data:font/woff2;base64,${inline.woff2Base64}) format('woff2')`, inline.latinRange) +
+    face(file, inline.restRange)
+  );
 }
 
 /**
@@ -28,6 +49,6 @@ export function pageFontFace(url: string): string {
  * drawn in the app's face: only a style that declares the face and gives it
  * to the body goes before it.
  */
-export function inPageFont(fragment: string, url: string): string {
-  return `<style>${pageFontFace(url)}\nbody { font-family: '${PAGE_FONT_FAMILY}'; }</style>${fragment}`;
+export function inPageFont(fragment: string, url: string, inline?: PageFontInline | null): string {
+  return `<style>${pageFontFace(url, inline)}\nbody { font-family: '${PAGE_FONT_FAMILY}'; }</style>${fragment}`;
 }

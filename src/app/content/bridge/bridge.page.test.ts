@@ -11,6 +11,7 @@ import { injectedCalls } from './injectedCalls';
 jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
 jest.mock('../templates/pagePlatform', () => ({
   pageFontUrl: () => 'BalooThambi-Regular.ttf',
+  pageFontInline: () => null,
   isAndroidTablet: () => false,
   designWidth: (units: number) => units,
 }));

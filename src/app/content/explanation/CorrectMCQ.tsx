@@ -8,7 +8,7 @@ import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
-import { pageFontUrl } from '../templates/pagePlatform';
+import { pageFontInline, pageFontUrl } from '../templates/pagePlatform';
 import { getWp, hp, wp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
 import { decodeBase64, decodeIfEncrypted } from '../question/encoding';
@@ -101,7 +101,7 @@ export const CorrectMCQ = observer(function CorrectMCQ({
             {isCorrect ? 'Why you are correct' : 'Why you might have gone wrong'}
           </BalooThambiRegTextView>
           <MyAutoHeightWebView
-            source={{ html: inPageFont(content.note, pageFontUrl()) }}
+            source={{ html: inPageFont(content.note, pageFontUrl(), pageFontInline()) }}
             style={styles.noteView}
             zoomable={false}
             testID={`${testID}Note`}

@@ -7,6 +7,7 @@ jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
 jest.mock('../../core/utils/sizing', () => ({ checkForAudio: (html: string) => html }));
 jest.mock('../templates/pagePlatform', () => ({
   pageFontUrl: () => 'BalooThambi-Regular.ttf',
+  pageFontInline: () => null,
   isAndroidTablet: () => false,
   designWidth: (units: number) => units,
 }));

@@ -9,7 +9,7 @@ import { settings } from '../../core/settings';
 
 import { pageFontFace } from '../../components/MyAutoHeightWebView/pageFont';
 
-import { pageFontUrl } from './pagePlatform';
+import { pageFontInline, pageFontUrl } from './pagePlatform';
 
 /** The sky-blue of the dropdown strips. */
 const STRIP_COLOUR = '#00BFF3';
@@ -18,37 +18,6 @@ const BORDER_GREY = '#969696';
 const attribute = (value: string) => he.escape(value);
 export const scriptTag = (src: string) => `<script src="${attribute(src)}"></script>`;
 
-/** Joins a folder address and a file inside it. */
-function inFolder(folder: string, file: string): string {
-  return folder.endsWith('/') ? `${folder}${file}` : `${folder}/${file}`;
-}
-
-/**
- * The math typesetter: KaTeX with its auto-render extension, typesetting the
- * text between single "$" inside every element of class "math" once the
- * document is parsed (deferred scripts run before that).
- */
-export function mathTypesetterBlock(folder = settings.mathTypesetterBaseUrl): string {
-  return [
-    `<link rel="stylesheet" href="${attribute(inFolder(folder, 'katex.min.css'))}">`,
-    `<script defer src="${attribute(inFolder(folder, 'katex.min.js'))}"></script>`,
-    `<script defer src="${attribute(inFolder(folder, 'contrib/auto-render.min.js'))}"></script>`,
-    `<script>
-document.addEventListener('DOMContentLoaded', function () {
-  if (typeof renderMathInElement !== 'function') return;
-  var elements = document.getElementsByClassName('math');
-  for (var i = 0; i < elements.length; i++) {
-    renderMathInElement(elements[i], {
-      delimiters: [{ left: '$', right: '$', display: false }],
-      throwOnError: false
-    });
-  }
-});
-</script>`,
-  ].join('\n');
-}
-
-export const MATHJS_CONFIG = mathTypesetterBlock();
 export const CONTENT_SERVICE_SCRIPT = scriptTag(settings.contentServiceScriptUrl);
 export const SCRIPT_LIBRARY = scriptTag(settings.scriptLibraryUrl);
 
@@ -59,7 +28,7 @@ export function HTMLTemplateStyle(table = false, smallMedia = false): string {
 body { display: block; }
 table img { max-width: ${smallMedia ? 200 : 360}px; }`
     : '';
-  return `${pageFontFace(pageFontUrl())}
+  return `${pageFontFace(pageFontUrl(), pageFontInline())}
 * { margin: 0; }
 body { box-sizing: border-box; width: 99%; display: flex; flex-direction: row; padding-left: 10px; }
 #contentField { border: none; padding: 5px; }

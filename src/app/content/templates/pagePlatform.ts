@@ -7,7 +7,7 @@ import { Dimensions, Platform } from 'react-native';
 import { getWp } from '../../core/utils/sizing';
 
 // Kept beside the web view, where the pages without a template need it too.
-export { pageFontUrl } from '../../components/MyAutoHeightWebView/pageFontUrl';
+export { pageFontInline, pageFontUrl } from '../../components/MyAutoHeightWebView/pageFontUrl';
 
 // A device is a tablet when its shorter side is at least 600 units (Android's rule).
 const TABLET_MIN_SIDE = 600;

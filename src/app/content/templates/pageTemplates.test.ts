@@ -166,16 +166,23 @@ describe('the other page kinds', () => {
   it('loads its scripts in the head in order', () => {
     const service = settings.contentServiceScriptUrl;
     const library = settings.scriptLibraryUrl;
-    const katex = 'katex.min.js';
+    const katex = 'font-family:KaTeX_Main';
+    const formula = '<span class="math">$x$</span>';
     const bridges = `${APP_MESSAGE_BRIDGE}\n${CONTENT_SERVICE_BRIDGE}`;
 
     const field = ContentServiceHTMLTemplate('x');
     expectInOrder(field, [service, bridges, '.select_box {', '</head>']);
     expect(field).not.toContain(katex);
-    expectInOrder(MathContentServiceHTMLTemplate('x'), [service, katex, bridges, '</head>']);
+    expectInOrder(MathContentServiceHTMLTemplate(formula), [service, katex, bridges, '</head>']);
+    // Formulas come typeset: no page loads a typesetter of its own.
+    expect(MathContentServiceHTMLTemplate(formula)).not.toContain('katex.min.js');
 
-    for (const frame of [IframeHTMLTemplate('x', { frameWidth: 1 }), IframeMathHTMLTemplate('x')]) {
+    for (const frame of [
+      IframeHTMLTemplate(formula, { frameWidth: 1 }),
+      IframeMathHTMLTemplate(formula),
+    ]) {
       expectInOrder(frame, [library, service, katex, '</head>', '</fieldset>']);
+      expect(frame).not.toContain('katex.min.js');
       expectInOrder(frame, [
         '</fieldset>',
         bridges,

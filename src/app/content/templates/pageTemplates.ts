@@ -1,8 +1,8 @@
 /**
  * The six question page kinds. Each is a pure function from a content text
  * and a few flags to one complete HTML document; the content is server HTML
- * and goes in as HTML. Every page begins with <!DOCTYPE html>: the math
- * typesetter refuses to run in quirks mode.
+ * and goes in as HTML, its formulas typeset by the app. Every page begins
+ * with <!DOCTYPE html>: typeset formulas are drawn wrong in quirks mode.
  */
 import {
   APP_MESSAGE_BRIDGE,
@@ -21,7 +21,6 @@ import {
   HTMLTemplateStyle,
   langAttribute,
   LARGE_DROPDOWN_BUTTON_STYLE,
-  MATHJS_CONFIG,
   SCRIPT_LIBRARY,
   SMALL_DROPDOWN_BUTTON_STYLE,
   UTF8,
@@ -30,6 +29,7 @@ import {
   VIEWPORT_FIXED_SCALE,
 } from './pageParts';
 import { designWidth, isAndroidTablet } from './pagePlatform';
+import { typesetPage } from './typeset';
 
 const FONT = "font-family: 'BalooThambi-Regular';";
 const FLEX_START = 'body { justify-content: flex-start; }';
@@ -53,7 +53,7 @@ function page({ lang, head, bodyStyle, isRTL, content, after = [] }: Page): stri
     '<!DOCTYPE html>',
     `<html${lang ? langAttribute(lang) : ''}>`,
     '<head>',
-    ...head,
+    ...head.filter(Boolean),
     `<style>body { ${bodyStyle} }</style>`,
     '</head>',
     `<body dir="${dirOf(isRTL)}">`,
@@ -127,16 +127,17 @@ export function MathHTMLTemplate(
   content: string,
   { isRTL = false, flexStart, table = false, smallMedia = false }: MathPageOptions = {},
 ): string {
+  const math = typesetPage(content);
   return page({
     head: [
       UTF8,
       VIEWPORT_DEVICE_NO_ZOOM,
-      MATHJS_CONFIG,
+      math.style,
       style(HTMLTemplateStyle(table, smallMedia), flexStartRule(flexStart)),
     ],
     bodyStyle: `font-size: ${content.includes('\\over') ? 25 : 18}px; ${FONT}`,
     isRTL,
-    content,
+    content: math.content,
   });
 }
 
@@ -165,19 +166,20 @@ export function MathContentServiceHTMLTemplate(
   content: string,
   { isRTL = false, table = false }: MathFieldPageOptions = {},
 ): string {
+  const math = typesetPage(content);
   return page({
     lang: 'en',
     head: [
       UTF8,
       VIEWPORT_DEVICE,
       CONTENT_SERVICE_SCRIPT,
-      MATHJS_CONFIG,
+      math.style,
       script(APP_MESSAGE_BRIDGE, CONTENT_SERVICE_BRIDGE),
       style(HTMLTemplateStyle(table, false), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
     ],
     bodyStyle: `font-size: 16px; ${FONT}`,
     isRTL,
-    content,
+    content: math.content,
   });
 }
 
@@ -209,6 +211,7 @@ export function IframeHTMLTemplate(
   }: FramePageOptions = {},
 ): string {
   const keepTall = tallIframe && !androidTablet;
+  const math = typesetPage(content);
   return page({
     lang: 'en',
     head: [
@@ -216,12 +219,12 @@ export function IframeHTMLTemplate(
       VIEWPORT_FIXED_SCALE,
       SCRIPT_LIBRARY,
       CONTENT_SERVICE_SCRIPT,
-      MATHJS_CONFIG,
+      math.style,
       style(HTMLTemplateStyle(table, smallMedia), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
     ],
     bodyStyle: `font-size: 16px; border: none; ${FONT}`,
     isRTL,
-    content,
+    content: math.content,
     after: frameScripts(tallIframe, IFRAME_DYNAMIC_HEIGHT_SETTER(frameWidth, smallMedia, keepTall)),
   });
 }
@@ -237,6 +240,7 @@ export function IframeMathHTMLTemplate(
     tallIframe = false,
   }: Omit<FramePageOptions, 'androidTablet'> = {},
 ): string {
+  const math = typesetPage(content);
   return page({
     lang: 'en',
     head: [
@@ -244,12 +248,12 @@ export function IframeMathHTMLTemplate(
       VIEWPORT_DEVICE,
       SCRIPT_LIBRARY,
       CONTENT_SERVICE_SCRIPT,
-      MATHJS_CONFIG,
+      math.style,
       style(LARGE_DROPDOWN_BUTTON_STYLE, HTMLTemplateStyle(table, smallMedia), FIELDSET_NO_BORDER),
     ],
     bodyStyle: `font-size: 18px; ${FONT}`,
     isRTL,
-    content,
+    content: math.content,
     after: frameScripts(tallIframe, IFRAME_DYNAMIC_HEIGHT_SETTER(frameWidth, smallMedia)),
   });
 }

@@ -17,7 +17,7 @@ const frameScripts = (page: string) => ({
 });
 
 describe('QHtmlTemplateForIframe', () => {
-  it('loads its five resources in order, then the typesetter and the bridge', () => {
+  it('loads its five resources in order, then the bridge, and no typesetter', () => {
     const page = QHtmlTemplateForIframe('<p>Q</p>');
     const order = [
       settings.polyfillScriptUrl,
@@ -25,13 +25,13 @@ describe('QHtmlTemplateForIframe', () => {
       settings.contentServiceScriptUrl,
       settings.imageViewerCssUrl,
       settings.imageViewerScriptUrl,
-      'katex.min.js',
       'var webViewBridge',
     ].map((part) => page.indexOf(part));
     expect(order).not.toContain(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain(CDN_LINKS);
+    expect(page).not.toContain('katex');
     // No closing script of the chooser's pages, no measuring select.
     expect(page).not.toContain('width_tmp_select');
     expect(page).not.toContain('window.scrollTo');
@@ -93,10 +93,13 @@ describe('QHtmlTemplateForIframe', () => {
     expect(small.indexOf(qBodyImageStyle)).toBeLessThan(small.indexOf(qBodyFont));
   });
 
-  it('converts equation markup for the typesetter and keeps server HTML as HTML', () => {
+  it('typesets equation markup before the page is made and keeps server HTML as HTML', () => {
     const page = QHtmlTemplateForIframe('<b>Add</b> <equ>1 \\over 2</equ>');
     expect(page).toContain(
-      '<fieldset id="contentField"><b>Add</b> <span class="math">$1 \\over 2$</span></fieldset>',
+      '<fieldset id="contentField"><b>Add</b> <span class="math"><span><span class="katex">',
     );
+    expect(page).toContain('class="mfrac"');
+    expect(page).not.toContain('$1 \\over 2$');
+    expect(page.indexOf('font-family:KaTeX_Main')).toBeLessThan(page.indexOf('</head>'));
   });
 });

@@ -24,13 +24,13 @@ import {
   CONTENT_SERVICE_SCRIPT,
   dirOf,
   LARGE_DROPDOWN_BUTTON_STYLE,
-  MATHJS_CONFIG,
   SCRIPT_LIBRARY,
   scriptTag,
   UTF8,
   VIEWPORT_DEVICE_NO_ZOOM,
 } from './pageParts';
-import { pageFontUrl } from './pagePlatform';
+import { pageFontInline, pageFontUrl } from './pagePlatform';
+import { typesetPage } from './typeset';
 
 /** What the page reads of the stores: only the student's language. */
 export interface PageStores {
@@ -115,7 +115,7 @@ export function QHtmlTemplateForIframe(
   smallFont = false,
 ): string {
   const raw = content ?? '';
-  const html = HandleTheMathJax(HandleTheMathJaxTovrane(raw));
+  const math = typesetPage(HandleTheMathJax(HandleTheMathJaxTovrane(raw)));
   const interactive = isInteractive(raw);
   const dir = dirOf(stores?.appStore?.userLanguage === 'ur');
   const layout = centred
@@ -144,13 +144,13 @@ export function QHtmlTemplateForIframe(
     UTF8,
     VIEWPORT_DEVICE_NO_ZOOM,
     CDN_LINKS,
-    MATHJS_CONFIG,
+    ...(math.style ? [math.style] : []),
     script(`${APP_MESSAGE_BRIDGE}\n${CONTENT_SERVICE_BRIDGE}`),
-    `<style>${pageFontFace(pageFontUrl())}${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
+    `<style>${pageFontFace(pageFontUrl(), pageFontInline())}${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
     '</head>',
     '<body>',
     `<div id="questionnaireContainer"${classes} dir="${dir}" style="${layout}">`,
-    `<fieldset id="contentField">${html}</fieldset>`,
+    `<fieldset id="contentField">${math.content}</fieldset>`,
     '</div>',
     ...frameScripts,
     '</body>',

@@ -5,6 +5,7 @@ import { IframeHTMLTemplate, IframeMathHTMLTemplate, SimpleHtmlTemplate } from '
 jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
 jest.mock('./pagePlatform', () => ({
   pageFontUrl: () => 'BalooThambi-Regular.ttf',
+  pageFontInline: () => null,
   isAndroidTablet: () => false,
   designWidth: (units: number) => units,
 }));

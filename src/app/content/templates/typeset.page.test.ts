@@ -1,0 +1,97 @@
+import renderMathInElement from 'katex/contrib/auto-render';
+
+import { mathStyle, typesetMath } from './typeset';
+
+jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
+
+/**
+ * Markup in one form, whoever wrote it: a style attribute as the browser
+ * reads it, attributes in name order, an empty class none.
+ */
+function canonical(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
+  if (node.nodeType !== Node.ELEMENT_NODE) return '';
+  const element = node as HTMLElement;
+  const attributes = Array.from(element.attributes)
+    .filter((a) => !(a.name === 'class' && a.value === ''))
+    .map((a) => `${a.name}=${JSON.stringify(a.name === 'style' ? element.style.cssText : a.value)}`)
+    .sort();
+  const children = Array.from(element.childNodes).map(canonical).join('');
+  return `<${element.tagName.toLowerCase()} ${attributes.join(' ')}>${children}</>`;
+}
+
+function parsed(html: string): string {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  return canonical(box);
+}
+
+/** What the typesetter's auto-render made of the same content inside a page. */
+function inPage(html: string): string {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  for (const element of Array.from(box.getElementsByClassName('math'))) {
+    renderMathInElement(
+      element as HTMLElement,
+      {
+        delimiters: [{ left: '$', right: '$', display: false }],
+        throwOnError: false,
+      } as Parameters<typeof renderMathInElement>[1],
+    );
+  }
+  return parsed(box.innerHTML);
+}
+
+/** The app's typeset content, as the page's parser reads it. */
+const typeset = (html: string) => parsed(typesetMath(html).html);
+
+describe('formulas typeset by the app', () => {
+  it.each([
+    ['one formula', '<p>What is <span class="math">$6 \\times 7$</span>?</p>'],
+    ['two in one run, text between', '<span class="math">$a$ and $\\frac{1}{2}$ left</span>'],
+    ['entities read as text', '<span class="math">$a &lt; b &amp; c$ &lt;b&gt;</span>'],
+    ['a formula in a child element', '<span class="math">a <b>$x^2$</b> $y$</span>'],
+    ['a "$" with no end stays text', '<span class="math">costs $5 <i>$x$</i></span>'],
+    ['"$" inside braces and escaped', '<span class="math">$\\text{a$b} + \\$1$</span>'],
+    ['no math class: left alone', '<p>$x$ <span class="mathy">$y$</span></p>'],
+    ['one class among others', '<div class="big math"><div>$x$</div></div>'],
+    ['single-quoted class', "<span class='math'>$x$</span>"],
+    ['code and option children left alone', '<span class="math"><code>$x$</code> $y$</span>'],
+    ['a comment splits the runs', '<span class="math">$x<!-- c -->$ $y$</span>'],
+    ['a formula that cannot be read', '<span class="math">$\\frac{1}{$ $\\nocommand$</span>'],
+    ['nested math elements', '<span class="math">$a$<span class="math">$b$</span>$c$</span>'],
+    ['void elements inside', '<span class="math">$x$<br>$y$<img src="p.png">$z$</span>'],
+    ['after the element ends', '<span class="math">$x$</span> $y$'],
+    ['markup in the attribute', '<span title="a>b" class="math">$x$</span>'],
+  ])('%s: the same markup as typesetting inside the page', (_, html) => {
+    expect(typeset(html)).toBe(inPage(html));
+  });
+
+  it('says whether there was anything to typeset, and leaves text without formulas as it is', () => {
+    const plain = '<p>6 × 7 = $42 <span class="math">no formula</span></p>';
+    expect(typesetMath(plain)).toEqual({ html: plain, typeset: false });
+    expect(typesetMath('<span class="math">$x$</span>').typeset).toBe(true);
+  });
+
+  it('never lets text become markup', () => {
+    const { html } = typesetMath(
+      '<span class="math">&lt;img src=x onerror=alert(1)&gt; $x$</span>',
+    );
+    expect(html).not.toContain('<img');
+  });
+});
+
+describe('the typesetter style', () => {
+  it('carries the two common fonts inline and names the others in the typesetter folder', () => {
+    const style = mathStyle('https://cdn.example/katex');
+    expect(style).toMatch(
+      /font-family:KaTeX_Main;font-style:normal;font-weight:400;src:url\(data:font\/woff2;base64,/,
+    );
+    expect(style).toMatch(
+      /font-family:KaTeX_Math;font-style:italic;font-weight:400;src:url\(data:font\/woff2;base64,/,
+    );
+    expect(style).toContain('url("https://cdn.example/katex/fonts/KaTeX_AMS-Regular.woff2")');
+    expect(style).not.toContain('url(fonts/');
+    expect(style).toContain('.katex{');
+  });
+});
