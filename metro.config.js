@@ -14,9 +14,7 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  // The web animation player's renderer is bundled as a .wasm file and served
-  // with the app, not fetched from a public CDN.
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
+  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...resolver.sourceExts, 'svg'],
   // The stand-in server, the browser tests and our scripts are not part of the
   // app bundle. Only the project's own folders: packages have "scripts/" too.

@@ -1,35 +1,8 @@
-import React, {
-  Suspense,
-  lazy,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { DotLottieWorker, Fit } from '@lottiefiles/dotlottie-react';
 
-import { afterNextPaint } from '../../core/utils/afterPaint';
+import { CanvasPlayback, type Fit } from './canvasPlayback';
 import type { LottiePlayerHandle, LottiePlayerProps } from './playerTypes';
-
-// The player library is large; it is fetched with the first animation drawn,
-// not with the app's first screen, and only once the page has drawn the
-// frame that animation is on: the screen's first drawing waits neither for
-// its bytes nor for reading it.
-let playerLoaded = false;
-const DotLottieReact = lazy(async () => {
-  const player = await import('./DotLottieCanvas');
-  playerLoaded = true;
-  return player;
-});
-
-/** True from the frame after this component first draws; at once when the player is here already. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(playerLoaded);
-  useEffect(() => (after ? undefined : afterNextPaint(() => setAfter(true))), [after]);
-  return after;
-}
 
 const FIT: Record<NonNullable<LottiePlayerProps['resizeMode']>, Fit> = {
   cover: 'cover',
@@ -40,7 +13,9 @@ const FIT: Record<NonNullable<LottiePlayerProps['resizeMode']>, Fit> = {
 /**
  * The frame-animation player on the web: a view that takes the given style
  * and any touch handlers of a wrapping tap target, holding a canvas that the
- * animation fills.
+ * animation fills. The app's animations are small shape animations, drawn by
+ * a renderer of a few kilobytes on the page itself: no WebAssembly to fetch,
+ * no worker, and nothing that outlives the view.
  */
 export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<LottiePlayerHandle> }) {
   const {
@@ -59,45 +34,47 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
     autoResize: _autoResize,
     ...viewProps
   } = props;
-  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
-  const drawCanvas = useAfterFirstFrame();
-  // A play request made before the renderer has loaded the file waits for it.
-  const playWhenLoaded = useRef(false);
-  const layout = useMemo(
-    () => ({ fit: FIT[resizeMode], align: [0.5, 0.5] as [number, number] }),
-    [resizeMode],
-  );
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const playback = useRef<CanvasPlayback | null>(null);
+  // Read when the playback starts or finishes, so a new callback needs no new playback.
+  const latest = useRef({ autoPlay, loop, speed, fit: FIT[resizeMode], onAnimationFinish });
+  useEffect(() => {
+    latest.current = { autoPlay, loop, speed, fit: FIT[resizeMode], onAnimationFinish };
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       play() {
-        if (player?.isLoaded) player.play();
-        else playWhenLoaded.current = true;
+        playback.current?.play();
       },
       reset() {
-        player?.stop();
+        playback.current?.stop();
       },
     }),
-    [player],
+    [],
   );
 
+  // A new animation is a new playback; the old one lets go of the canvas.
   useEffect(() => {
-    if (!player) return undefined;
-    const onLoad = () => {
-      if (!playWhenLoaded.current) return;
-      playWhenLoaded.current = false;
-      player.play();
-    };
-    const onComplete = () => onAnimationFinish?.(false);
-    player.addEventListener('load', onLoad);
-    player.addEventListener('complete', onComplete);
-    if (player.isLoaded) onLoad();
+    if (!canvas.current) return undefined;
+    const { autoPlay: autoplay, ...options } = latest.current;
+    const current = new CanvasPlayback(canvas.current, source, {
+      ...options,
+      autoplay,
+      onComplete: () => latest.current.onAnimationFinish?.(false),
+    });
+    playback.current = current;
     return () => {
-      player.removeEventListener('load', onLoad);
-      player.removeEventListener('complete', onComplete);
+      current.destroy();
+      if (playback.current === current) playback.current = null;
     };
-  }, [player, onAnimationFinish]);
+  }, [source]);
+
+  const fit = FIT[resizeMode];
+  useEffect(() => {
+    playback.current?.update({ loop, speed, fit });
+  }, [loop, speed, fit]);
 
   return (
     <View
@@ -107,22 +84,10 @@ export function LottiePlayer(props: LottiePlayerProps & { ref?: React.Ref<Lottie
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      {drawCanvas && (
-        <Suspense fallback={null}>
-          <DotLottieReact
-            data={source}
-            autoplay={autoPlay}
-            loop={loop}
-            speed={speed}
-            layout={layout}
-            dotLottieRefCallback={setPlayer}
-            style={canvasStyle}
-          />
-        </Suspense>
-      )}
+      <canvas ref={canvas} style={canvasStyle} />
     </View>
   );
 }
 
 // The canvas is a DOM element: a plain CSS style, not a React Native one.
-const canvasStyle: React.CSSProperties = { width: '100%', height: '100%' };
+const canvasStyle: React.CSSProperties = { width: '100%', height: '100%', display: 'block' };
