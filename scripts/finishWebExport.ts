@@ -21,6 +21,8 @@
  *   only running it, instead of parsing each module's function again when it
  *   is first called. (An export with source maps keeps its start script in
  *   one piece, so that the maps still fit.)
+ * - The code that later chunks share is cut into shared files fetched with
+ *   the chunks that need them, not with the first screen (sharedChunks.ts).
  *
  *   npx tsx scripts/finishWebExport.ts [DIST]
  *
@@ -32,6 +34,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { faceWeight } from '../src/app/assets/fonts/weights';
+import { withSharedChunks } from './sharedChunks';
 
 const repoRoot = path.resolve(__dirname, '..');
 const FACES_FILE = path.join(repoRoot, 'src/app/assets/fonts/faces.ts');
@@ -308,7 +311,10 @@ export async function finishWebExport(
   const indexFile = path.join(distDir, 'index.html');
   const page = withSplitStartScript(
     distDir,
-    withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written)),
+    withSharedChunks(
+      distDir,
+      withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written)),
+    ),
   );
   addCompileHints(distDir, startScriptsOf(page));
   fs.writeFileSync(indexFile, withScriptsAfterFirstPaint(page));

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterNextPaint } from '../core/utils/afterPaint';
 import type { SheetPanelProps } from './BottomSheet/SheetPanelBody';
 import { logger } from '../../platform/log';
 
 /**
  * Parts of first screens that bring the gesture and animation libraries with
- * them (the login screens' top-students sheet). On the web their code comes with the app's chunk of later code, which
- * only the shell may name: the shell hands its loader here at start, and each
- * part is drawn once its code is here.
+ * them (the login screens' top-students sheet). On the web their code comes
+ * with a chunk of later code, which only the shell may name: the shell hands
+ * its loader here at start, and each part is drawn once its code is here.
  */
 export type LaterParts = {
   SheetPanelBody: ComponentType<SheetPanelProps>;
@@ -22,25 +21,26 @@ export function setLaterPartsLoader(load: () => Promise<LaterParts>): void {
 
 /**
  * The part once its code is here, else null: before, and where no loader was
- * given. The code is asked for after the next frame, so the screen's first
- * drawing is on the glass before the chunk is fetched and read.
+ * given. Nothing is fetched until `asks` is above 0 (the student asked for
+ * what the part draws); each further ask after a failed fetch tries again.
  */
-export function useLaterPart<K extends keyof LaterParts>(name: K): LaterParts[K] | null {
+export function useLaterPart<K extends keyof LaterParts>(
+  name: K,
+  asks: number,
+): LaterParts[K] | null {
   const [part, setPart] = useState<LaterParts[K] | null>(null);
+  const wanted = asks > 0 && part === null;
   useEffect(() => {
+    if (!wanted || !loader) return;
     let live = true;
-    const cancel = afterNextPaint(() => {
-      if (!loader) return;
-      loader()
-        .then((parts) => {
-          if (live) setPart(() => parts[name]);
-        })
-        .catch((error: unknown) => logger.error(`${name} not loaded: ${String(error)}`));
-    });
+    loader()
+      .then((parts) => {
+        if (live) setPart(() => parts[name]);
+      })
+      .catch((error: unknown) => logger.error(`${name} not loaded: ${String(error)}`));
     return () => {
       live = false;
-      cancel();
     };
-  }, [name]);
+  }, [name, wanted, asks]);
   return part;
 }

@@ -45,7 +45,7 @@ jest.mock('../screens/login/OnBoardingScreen', () => ({
 jest.mock('./navigators/loginScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return new Proxy(
-    { __esModule: true },
+    { __esModule: true, prefetchOnFirstInput: () => () => undefined },
     {
       get: (target: Record<string | symbol, unknown>, name) =>
         name in target || typeof name === 'symbol' || !/^[A-Z]/.test(name)

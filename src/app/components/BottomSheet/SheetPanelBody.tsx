@@ -24,6 +24,8 @@ export type SheetPanelProps = {
   open: boolean;
   snapPoints: number[];
   onAnimate: (fromIndex: number, toIndex: number) => void;
+  /** The snap point it comes in at: 0, closed on its header row, unless said. */
+  initialIndex?: number;
 };
 
 /** The sheet itself: its header row (none without students) over one card per student. */
@@ -35,6 +37,7 @@ export default function SheetPanelBody({
   open,
   snapPoints,
   onAnimate,
+  initialIndex = 0,
 }: SheetPanelProps) {
   const hasHeader = champions.length > 0;
   const header = useCallback(
@@ -52,7 +55,7 @@ export default function SheetPanelBody({
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Sheet
         ref={sheetRef as RefObject<Sheet | null>}
-        index={0}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enableContentPanningGesture={false}

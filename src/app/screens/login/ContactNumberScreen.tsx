@@ -7,7 +7,7 @@ import { openUrl } from '../../../platform/urlOpener';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { GuestAccount } from '../../components/login/pictures';
-import { PhoneIput, type PhoneFieldHandle } from '../../components/inputs';
+import { PhoneIput, type PhoneFieldHandle } from '../../components/inputs/PhoneIput';
 import { CustomCheckBox, LoginHeader, NEW_FLOW_BACK } from '../../components/login';
 import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';

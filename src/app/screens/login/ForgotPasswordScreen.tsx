@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { openUrl } from '../../../platform/urlOpener';
 import { Parents, Teachers } from '../../components/login/pictures';
-import { CircleView } from '../../components/inputs';
+import { CircleView } from '../../components/inputs/CircleView';
 import { LoginHeader } from '../../components/login';
 import { RoundedButton } from '../../components/RoundedButton';
 import {

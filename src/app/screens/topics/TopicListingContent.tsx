@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { EmptyFour } from '../../components/icons';
-import { SearchInput } from '../../components/inputs';
+import { SearchInput } from '../../components/inputs/SearchInput';
 import { InfoPopup } from '../../components/popups';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useStores } from '../../core/stores';
 import { LoginScreen } from '../../screens/login/LoginScreen';
@@ -12,6 +12,7 @@ import {
   MessagesScreen,
   OTPScreen,
   PicturePasswordScreen,
+  prefetchOnFirstInput,
   SelectionScreen,
   StudentDetailsScreen,
   TextPasswordScreen,
@@ -53,5 +54,6 @@ const LoginStack = createStack<LoginStackParamList>({
 export function LoginNavigator() {
   const { loginStore } = useStores();
   const [firstRoute] = useState(() => loginFirstRoute(loginStore.isSkipOnBoardingScreen));
+  useEffect(() => prefetchOnFirstInput(), []);
   return <LoginStack initialRouteName={firstRoute} />;
 }

@@ -1,26 +1,37 @@
 import { setLaterPartsLoader, type LaterParts } from '../../components/laterParts';
-import { onFirstUse } from './onFirstUse';
+import { prefetchRoad, roadScreen, ROADS } from './roads';
 
-// The login stack's later screens come with the chunk of later code
-// (laterScreens.ts), fetched when the student first moves on from the login
-// screen, so that screen draws without them. Each screen of
-// laterLoginScreens.ts has its line here.
-const later = () => import('./laterScreens');
+// The login stack's later screens come with their roads' chunks (roads.ts),
+// fetched when the student first moves on to one, so the login screen draws
+// without them. A new screen is a line here and one in its road's module.
+export const ContactDetailsMissing = roadScreen('loginExtras', 'ContactDetailsMissing');
+export const ExploreQuillbeamScreen = roadScreen('loginExtras', 'ExploreQuillbeamScreen');
+export const ForgotPasswordScreen = roadScreen('loginExtras', 'ForgotPasswordScreen');
+export const MessagesScreen = roadScreen('loginExtras', 'MessagesScreen');
+export const StudentDetailsScreen = roadScreen('loginExtras', 'StudentDetailsScreen');
+export const ContactNumberScreen = roadScreen('phone', 'ContactNumberScreen');
+export const OTPScreen = roadScreen('phone', 'OTPScreen');
+export const ValidateOTPScreen = roadScreen('phone', 'ValidateOTPScreen');
+export const PicturePasswordScreen = roadScreen('signIn', 'PicturePasswordScreen');
+export const SelectionScreen = roadScreen('signIn', 'SelectionScreen');
+export const TextPasswordScreen = roadScreen('signIn', 'TextPasswordScreen');
 
-// The parts of the first screens that wait for their first drawing (the
-// top-students sheet) are drawn from the same chunk.
-setLaterPartsLoader(async (): Promise<LaterParts> => await later());
+// The top-students sheet's code comes with its own road, when it is first opened.
+setLaterPartsLoader(async (): Promise<LaterParts> => await ROADS.sheet());
 
-export const ContactDetailsMissing = onFirstUse(async () => (await later()).ContactDetailsMissing);
-export const ExploreQuillbeamScreen = onFirstUse(
-  async () => (await later()).ExploreQuillbeamScreen,
-);
-export const ContactNumberScreen = onFirstUse(async () => (await later()).ContactNumberScreen);
-export const ForgotPasswordScreen = onFirstUse(async () => (await later()).ForgotPasswordScreen);
-export const MessagesScreen = onFirstUse(async () => (await later()).MessagesScreen);
-export const OTPScreen = onFirstUse(async () => (await later()).OTPScreen);
-export const PicturePasswordScreen = onFirstUse(async () => (await later()).PicturePasswordScreen);
-export const SelectionScreen = onFirstUse(async () => (await later()).SelectionScreen);
-export const StudentDetailsScreen = onFirstUse(async () => (await later()).StudentDetailsScreen);
-export const TextPasswordScreen = onFirstUse(async () => (await later()).TextPasswordScreen);
-export const ValidateOTPScreen = onFirstUse(async () => (await later()).ValidateOTPScreen);
+/**
+ * The password screens' code is fetched at the student's first key or press
+ * on the first screens (typing the name, a tap on the field), so Next shows
+ * them at once without the login screen's start paying for them. The result
+ * stops listening.
+ */
+export function prefetchOnFirstInput(): () => void {
+  const events = ['keydown', 'pointerdown'] as const;
+  const fetch = () => {
+    stop();
+    prefetchRoad('signIn');
+  };
+  const stop = () => events.forEach((event) => window.removeEventListener(event, fetch, true));
+  events.forEach((event) => window.addEventListener(event, fetch, true));
+  return stop;
+}

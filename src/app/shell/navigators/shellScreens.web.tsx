@@ -1,34 +1,17 @@
-import { onFirstUse } from './onFirstUse';
+import { roadScreen } from './roads';
 
-// On the web the dashboard screens come with the chunk of later code
-// (laterScreens.ts), fetched the first time one of them is shown, so the
-// first screen of the app loads none of them.
-const signedInScreens = () => import('./laterScreens');
-
-export const DashboardScreen = onFirstUse(async () => (await signedInScreens()).DashboardScreen);
-export const SelectSubjectScreen = onFirstUse(
-  async () => (await signedInScreens()).SelectSubjectScreen,
-);
-export const TopicListingScreen = onFirstUse(
-  async () => (await signedInScreens()).TopicListingScreen,
-);
-export const TopicMapScreen = onFirstUse(async () => (await signedInScreens()).TopicMapScreen);
-export const TopicQnAScreen = onFirstUse(async () => (await signedInScreens()).TopicQnAScreen);
-export const TopicSummaryScreen = onFirstUse(
-  async () => (await signedInScreens()).TopicSummaryScreen,
-);
-export const HomeworkQnAScreen = onFirstUse(
-  async () => (await signedInScreens()).HomeworkQnAScreen,
-);
-export const WorksheetQnAScreen = onFirstUse(
-  async () => (await signedInScreens()).WorksheetQnAScreen,
-);
-export const WorksheetListScreen = onFirstUse(
-  async () => (await signedInScreens()).WorksheetListScreen,
-);
-export const HomeworkListScreen = onFirstUse(
-  async () => (await signedInScreens()).HomeworkListScreen,
-);
-export const HomeworkSummaryScreen = onFirstUse(
-  async () => (await signedInScreens()).HomeworkSummaryScreen,
-);
+// On the web each signed-in screen comes with its road's chunk (roads.ts),
+// fetched the first time one of its screens is shown or ahead of that, so
+// the first screen of the app loads none of them. A new screen is a line
+// here and one in its road's module.
+export const DashboardScreen = roadScreen('home', 'DashboardScreen');
+export const SelectSubjectScreen = roadScreen('home', 'SelectSubjectScreen');
+export const TopicListingScreen = roadScreen('topics', 'TopicListingScreen');
+export const TopicMapScreen = roadScreen('topics', 'TopicMapScreen');
+export const TopicSummaryScreen = roadScreen('topics', 'TopicSummaryScreen');
+export const TopicQnAScreen = roadScreen('session', 'TopicQnAScreen');
+export const HomeworkQnAScreen = roadScreen('session', 'HomeworkQnAScreen');
+export const WorksheetQnAScreen = roadScreen('session', 'WorksheetQnAScreen');
+export const WorksheetListScreen = roadScreen('worksheets', 'WorksheetListScreen');
+export const HomeworkListScreen = roadScreen('worksheets', 'HomeworkListScreen');
+export const HomeworkSummaryScreen = roadScreen('worksheets', 'HomeworkSummaryScreen');

@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+
+import { afterNextPaint } from '../../core/utils/afterPaint';
+import { onFirstUse, type LaterScreen } from './onFirstUse';
+
+/**
+ * The web build's later code, by road: each road is one chunk, fetched the
+ * first time one of its screens is shown, or ahead of that (`AHEAD`). The
+ * export step gives the code two roads share a file of its own, fetched with
+ * the first of them, so no road's code loads with the first screen.
+ *
+ * A new group of screens is a module under roads/ and one line here; a new
+ * screen of a road is a line in its module and one in the screens table of
+ * its stack (shellScreens.web.tsx or loginScreens.web.tsx).
+ */
+export const ROADS = {
+  signIn: () => import('./roads/signIn'),
+  phone: () => import('./roads/phone'),
+  loginExtras: () => import('./roads/loginExtras'),
+  home: () => import('./roads/home'),
+  topics: () => import('./roads/topics'),
+  session: () => import('./roads/session'),
+  worksheets: () => import('./roads/worksheets'),
+  sheet: () => import('./roads/sheet'),
+};
+
+export type Road = keyof typeof ROADS;
+
+/** The roads a student on a road's screen takes next: their code is fetched once that screen has drawn. */
+const AHEAD: Partial<Record<Road, readonly Road[]>> = {
+  signIn: ['home'],
+  home: ['topics'],
+  topics: ['session'],
+  worksheets: ['session'],
+};
+
+type ExportsOf<R extends Road> = Awaited<ReturnType<(typeof ROADS)[R]>>;
+type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
+
+const screensOf = new Map<Road, LaterScreen<object>[]>();
+
+/** Fetches a road's code ahead of its first screen, so that screen draws at once. */
+export function prefetchRoad(road: Road): void {
+  for (const screen of screensOf.get(road) ?? []) screen.prefetch();
+}
+
+/** The roads ahead of a road, fetched after the next frame. */
+function prefetchAhead(road: Road): () => void {
+  const ahead = AHEAD[road] ?? [];
+  return ahead.length === 0 ? () => undefined : afterNextPaint(() => ahead.forEach(prefetchRoad));
+}
+
+/**
+ * A screen of a road: fetched with its road, drawn at once when that code is
+ * here. The road's code brings all its screens, so each of them is made
+ * ready with it; once drawn, a screen fetches the roads ahead.
+ */
+export function roadScreen<R extends Road, K extends keyof ExportsOf<R> & string>(
+  road: R,
+  name: K,
+): LaterScreen<PropsOf<ExportsOf<R>[K]>> {
+  type P = PropsOf<ExportsOf<R>[K]>;
+  const screen = onFirstUse<P>(async () => {
+    const exports = (await ROADS[road]()) as ExportsOf<R>;
+    prefetchRoad(road);
+    return exports[name] as unknown as React.ComponentType<P>;
+  });
+  screensOf.set(road, [...(screensOf.get(road) ?? []), screen as LaterScreen<object>]);
+  function RoadScreen(props: P) {
+    useEffect(() => prefetchAhead(road), []);
+    return React.createElement(screen, props);
+  }
+  return Object.assign(RoadScreen, { prefetch: screen.prefetch });
+}
