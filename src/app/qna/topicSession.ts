@@ -43,7 +43,6 @@ export interface TopicSessionDeps {
   showNewContent: (reply: ContentReply) => Promise<void>;
   setStartTime: (time: number) => void;
   startTime: () => number;
-  setLockOptions: (locked: boolean) => void;
 }
 
 /** Logs a failed step by name and message only, never its body. */
@@ -105,7 +104,7 @@ export async function submitQuestionAttempt(
           await callUpdateQuestionAttemptAPI(deps);
         } else if (challengeMessage === 'challengeAttempt2') {
           qnaStore.setShowExplanation(true);
-          deps.setLockOptions(true);
+          qnaStore.setLockOptions(true);
           qnaStore.showNextBtn();
         } else {
           // Neither try is named: Next is offered so the session never sticks.

@@ -13,18 +13,18 @@
  * This file is the table of contents: the steps live in `engine/`, the
  * popups and hidden page it draws in `views/`.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
-import { rendererFor, unanswerableReason, type ScreenType } from '../content/question';
-import type { QuestionRecord } from '../core/types/question';
+import type { ScreenType } from '../content/question';
 import { createValidURL } from '../core/utils/text';
-import { createEngine, leave } from './engine';
+import { leave } from './engine';
+import { reset } from './engine/lifecycle';
 import { useEngineContext } from './engine/useEngineContext';
 import { ExplanationView } from './ExplanationView';
 import { hasHints } from './judging';
 import { CSHtmlView } from './views/CSHtmlView';
-import { logNotDrawn, renderQuestion } from './views/renderQuestion';
+import { renderQuestion, useUnanswerable } from './views/renderQuestion';
 import { sessionRenderInputs } from './views/sessionRenderInputs';
 import { worksheetFace } from './timedPopups';
 import { TimeTestPopup } from './views/TimeTestPopup';
@@ -34,45 +34,25 @@ import { HomeworkSolutionView } from './widgets/HomeworkSolutionView';
 export type { TimerHandle } from '../core/types/timer';
 export type { SelectedMcq } from './selectedMcq';
 
-const UPLOAD_ERROR_MS = 3000;
-
 export function useQnA(screenType: ScreenType = 'SEARCH') {
-  const { ctx, view, texts, sound } = useEngineContext(screenType);
-  const { stores, refs, set } = ctx;
+  const { host, ctx, engine, view, texts, sound } = useEngineContext(screenType);
+  const { stores, refs, set } = host;
   const { qnaStore, uiStore, loginStore } = stores;
-  const engine = useMemo(() => createEngine(ctx), [ctx]);
 
   // Creating the hook resets the session once; a last answer with hints shows them at once.
   useEffect(() => {
-    void engine.reset();
+    void reset(host);
     if (qnaStore.trialCount === 1 && hasHints(qnaStore.currentQuestion)) qnaStore.showHint();
-    return () => leave(ctx);
-  }, [ctx, engine, qnaStore]);
+    return () => leave(host);
+  }, [host, qnaStore]);
 
-  const { uploadErrorText } = view;
-  useEffect(() => {
-    if (uploadErrorText === '') return;
-    const timer = setTimeout(() => set.setUploadErrorText(''), UPLOAD_ERROR_MS);
-    return () => clearTimeout(timer);
-  }, [set, uploadErrorText]);
-
-  // The question whose renderer failed while drawing; a new question is drawn afresh.
-  const [failedQuestion, setFailedQuestion] = useState<QuestionRecord | null>(null);
   const question = qnaStore.currentQuestion;
-  const unanswerable = unanswerableReason(
-    question,
-    screenType,
-    failedQuestion !== null && failedQuestion === question,
-  );
-  const notShownId = unanswerable === 'notShown' ? question : null;
-  useEffect(() => {
-    if (notShownId && !rendererFor(notShownId.template)) logNotDrawn(notShownId, 'no renderer');
-  }, [notShownId]);
+  const { unanswerable, setFailedQuestion } = useUnanswerable(question, screenType);
 
   const renderQuestionsItem = (template: unknown): ReactNode =>
     renderQuestion(
       template,
-      sessionRenderInputs(qnaStore.currentQuestion, ctx, engine, view),
+      sessionRenderInputs(question, ctx, engine, view),
       unanswerable,
       setFailedQuestion,
     );
@@ -81,7 +61,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     qnaStore.showExplanation ? (
       <ExplanationView
         viewRef={refs.viewRef}
-        question={qnaStore.currentQuestion}
+        question={question}
         isCorrect={qnaStore.isAnswerCorrect}
         isRTL={uiStore.isRTL}
         mcqData={view.selectedMcq}
@@ -120,7 +100,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
   /** The homework solution box: typed text and one picture, under every question. */
   const renderHomeworkSolutionView = (): ReactNode => (
     <HomeworkSolutionView
-      uploadErrorText={uploadErrorText}
+      uploadErrorText={view.uploadErrorText}
       onAttachmentButtonClicked={engine.onAttachmentButtonClicked}
       onReplaceConfirmed={engine.pickRememberedLater}
     />
@@ -128,7 +108,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
 
   return {
     trueSelectionMcq: engine.trueSelectionMcq,
-    lockOptions: view.lockOptions,
+    lockOptions: qnaStore.lockOptions,
     selectedMcq: view.selectedMcq,
     falseSelectionMcq: engine.falseSelectionMcq,
     createSubmitRequest: engine.createSubmitRequest,
@@ -141,7 +121,7 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
     submitFunction: engine.submitFunction,
     setEnableScroll: set.setEnableScroll,
     enableScroll: view.enableScroll,
-    isSubmitClicked: view.isSubmitClicked,
+    isSubmitClicked: qnaStore.isSubmitClicked,
     showLoaderVisbility: set.showLoaderVisbility,
     isVisible: view.isVisible,
     onWebViewMessage: engine.onWebViewMessage,

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { COLORS } from '../../core/constants';
+import { createStores } from '../../core/stores';
 import { setShortToastHost } from '../../../platform/shortToast';
 import { renderWithStores } from '../../../test/renderWithStores';
 import type { QuestionRecord } from '../question/types';
@@ -43,6 +46,7 @@ function question(extra: Partial<QuestionRecord> = {}): QuestionRecord {
   };
 }
 
+/** The answers left live in the session store, as the engine wires them; `setTrials` records each write. */
 function renderMcq(props: Partial<MCQProps> = {}) {
   const handlers = {
     trueSelectionMcq: jest.fn(),
@@ -51,9 +55,23 @@ function renderMcq(props: Partial<MCQProps> = {}) {
     setSelectedChoice: jest.fn(),
     setTrials: jest.fn(),
   };
-  const view = renderWithStores(
-    <MCQ questionData={question()} selectedChoice={-1} {...handlers} {...props} />,
-  );
+  const stores = createStores();
+  const record = props.questionData ?? question();
+  stores.qnaStore.init({ contentData: { data: [record] } });
+  const Wired = observer(() => (
+    <MCQ
+      questionData={record}
+      selectedChoice={-1}
+      {...handlers}
+      {...props}
+      trialCount={stores.qnaStore.trialCount}
+      setTrials={(count) => {
+        handlers.setTrials(count);
+        stores.qnaStore.setTrials(count);
+      }}
+    />
+  ));
+  const view = renderWithStores(<Wired />, stores);
   return { ...handlers, ...view };
 }
 
@@ -82,6 +100,17 @@ describe('MCQ', () => {
     expect(falseSelectionMcq).toHaveBeenCalledWith({ item: choices[0], index: 0 });
     expect(trueSelectionMcq).not.toHaveBeenCalled();
     expect(setTrials.mock.calls).toEqual([[2], [1], [0]]);
+  });
+
+  it("spends from the session store's count, also after the engine changed it", () => {
+    const { falseSelectionMcq, setTrials, stores } = renderMcq();
+    // A Submit held by the engine's trial rule has spent two of the three.
+    act(() => stores.qnaStore.setTrials(1));
+    expect(screen.queryByTestId('HintBox-button')).toBeNull();
+    tap(0);
+    expect(setTrials).toHaveBeenLastCalledWith(0);
+    expect(falseSelectionMcq).toHaveBeenCalledWith({ item: choices[0], index: 0 });
+    expect(toasts).toHaveLength(0);
   });
 
   it('does not stack a second wrong-answer toast while the first shows', () => {
@@ -130,36 +159,43 @@ describe('MCQ', () => {
     expect([0, 1, 2].map(letterColour)).toEqual(colours);
   });
 
-  it.each<[string, Partial<QuestionRecord>, boolean, string[]]>([
-    // Drawn at once: the stored wrong answer is final, without a toast.
-    ['options drawn at once', {}, true, []],
-    // Shown after the question hides: the record's trials are counted by then.
+  it.each<[string, Partial<QuestionRecord>, boolean, string[], number, number]>([
+    // Drawn at once: the stored wrong answer stands as the last one, without a
+    // toast, and a later tap (spending from none left) replaces it.
+    ['options drawn at once', {}, true, [], 0, -1],
+    // Shown after the question hides: judged against the answers left.
     [
       'options shown after hideQuesInSeconds',
       { display: { hideQuesInSeconds: '2' } },
       false,
       ['WRONG ANSWER, You have 3 trial left.'],
+      3,
+      2,
     ],
-  ])('applies a stored wrong worksheet answer with %s', (_, extra, final, shown) => {
-    jest.useFakeTimers();
-    try {
-      const { falseSelectionMcq, setTrials } = renderMcq({
-        isWorkOrHomeWorkTest: true,
-        selectedChoice: 0,
-        questionData: question(extra),
-      });
-      act(() => jest.advanceTimersByTime(2000));
-      expect(falseSelectionMcq).toHaveBeenCalledTimes(final ? 1 : 0);
-      expect(toasts.map((t) => t.text)).toEqual(shown);
-      expect(setTrials).toHaveBeenCalledWith(final ? -1 : 3);
+  ])(
+    'applies a stored wrong worksheet answer with %s',
+    (_, extra, final, shown, stored, afterTap) => {
+      jest.useFakeTimers();
+      try {
+        const { falseSelectionMcq, setTrials, stores } = renderMcq({
+          isWorkOrHomeWorkTest: true,
+          selectedChoice: 0,
+          questionData: question(extra),
+        });
+        act(() => jest.advanceTimersByTime(2000));
+        expect(falseSelectionMcq).toHaveBeenCalledTimes(final ? 1 : 0);
+        expect(toasts.map((t) => t.text)).toEqual(shown);
+        expect(setTrials).toHaveBeenCalledWith(stored);
 
-      // A tap afterwards spends one of the record's trials.
-      tap(1);
-      expect(setTrials).toHaveBeenLastCalledWith(2);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        // A tap afterwards spends one answer of the session store's count.
+        tap(1);
+        expect(setTrials).toHaveBeenLastCalledWith(afterTap);
+        expect(stores.qnaStore.trialCount).toBe(afterTap);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('submits from the tap itself in a screening test', () => {
     const { submitQuestion, falseSelectionMcq } = renderMcq({

@@ -33,7 +33,9 @@ export interface MCQProps {
   /** The chosen position; -1 or absent for none. */
   selectedChoice?: unknown;
   setSelectedChoice?: (position: number) => void;
-  /** Called with each new local trial count. */
+  /** The answers left on the question, as the session store holds them. */
+  trialCount: number;
+  /** Writes the answers left into the session store. */
   setTrials?: (count: number) => void;
   isScreeningTest?: boolean;
   isWorkOrHomeWorkTest?: boolean;
@@ -78,6 +80,7 @@ export function MCQ(props: MCQProps) {
     lockOptions = false,
     selectedChoice,
     setSelectedChoice,
+    trialCount,
     setTrials,
     isScreeningTest = false,
     isWorkOrHomeWorkTest = false,
@@ -89,25 +92,14 @@ export function MCQ(props: MCQProps) {
     testID = 'MCQ',
   } = props;
   // One renderer serves one record (the engine keys it by the question). The
-  // local count is -1 until the renderer has drawn, and takes the record's
-  // trials then: a stored answer applied while the options first draw is
-  // final. The hint box shows the record's trials from the start.
-  const trials = useRef(-1);
-  const [trialCount, setTrialCount] = useState(() => Number(questionData.trials));
-  const [hintOffered, setHintOffered] = useState(
-    () => Number(questionData.trials) === 1 && hasHints(questionData),
-  );
+  // answers left are the session store's: each tap spends one there.
+  const [hintOffered, setHintOffered] = useState(() => trialCount === 1 && hasHints(questionData));
   const [hintsOpen, setHintsOpen] = useState(false);
   const [questionHidden, setQuestionHidden] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [pageHeight, setPageHeight] = useState(hp(1));
   const previousPending = useRef(true);
   const [page] = useState(() => questionPage(questionData.questionBody, isRTL, true));
-
-  const spend = (count: number) => {
-    trials.current = count;
-    setTrialCount(count);
-  };
 
   // Right: the engine's handler; wrong on the last answer: the other handler;
   // wrong with answers left: a toast and the hint button, nothing more.
@@ -133,9 +125,10 @@ export function MCQ(props: MCQProps) {
   );
 
   // Worksheet and homework: a stored answer is applied once, when the options
-  // are drawn, with the local count as it is then: -1 (final, no toast) when
-  // they draw at once, the record's trials when they show only after the
-  // question has been hidden.
+  // are drawn, and spends nothing. Drawn with the question it stands as the
+  // last answer (no answers left, no toast), so that a later tap replaces it;
+  // shown only once the question has hidden, it is judged against the
+  // answers left, as a tap would be.
   const choices = choicesOf(questionData);
   const hideSeconds = hideAfterSeconds(questionData);
   const optionsShown = hideSeconds === 0 || questionHidden;
@@ -144,18 +137,14 @@ export function MCQ(props: MCQProps) {
     const index = typeof selectedChoice === 'number' ? selectedChoice : Number(selectedChoice);
     const item = choices[index];
     if (!item) return;
-    const count = trials.current;
+    const count = questionHidden ? trialCount : 0;
     setTrials?.(count);
     setSelectedChoice?.(index);
+    // Applied once, as the options appear: what a tap does, the hint button included.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     judge({ item, index }, count, WRONG_PREVIOUS_TOAST);
     previousPending.current = false;
   });
-
-  // After the first drawing (and for a new record): the record's trials.
-  // Declared after the stored answer's check, so that check sees -1 first.
-  useEffect(() => {
-    trials.current = Number(questionData.trials);
-  }, [questionData]);
 
   // The hide timer; leaving the record clears the session's selection.
   const selectRef = useRef(setSelectedChoice);
@@ -174,8 +163,7 @@ export function MCQ(props: MCQProps) {
   const onTap = (option: ChosenOption) => {
     if (lockOptions) return;
     if (isScreeningTest) setRevealed(true);
-    const count = trials.current - 1;
-    spend(count);
+    const count = trialCount - 1;
     setTrials?.(count);
     setSelectedChoice?.(option.index);
     judge(option, count, WRONG_TAP_TOAST);

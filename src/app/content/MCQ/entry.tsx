@@ -39,6 +39,7 @@ export const mcqEntry: QuestionRendererEntry = {
         lockOptions={inputs.lockOptions}
         selectedChoice={inputs.selectedChoice}
         setSelectedChoice={inputs.setSelectedChoice}
+        trialCount={inputs.trialCount}
         setTrials={inputs.setTrials}
         isScreeningTest={screen === 'SCREEN_TEST'}
         isWorkOrHomeWorkTest={screen === 'WORKSHEET_TOVRANE' || screen === 'HOMEWORK_TOVRANE'}

@@ -77,7 +77,9 @@ export interface SessionRenderInputs {
   /** The chosen position of a single-answer question; -1 for none. */
   selectedChoice: unknown;
   setSelectedChoice: (position: number) => void;
-  /** Stores the answers left on the question (a renderer that counts its own trials). */
+  /** The answers left on the question: `trialCount` of the session store, its one owner. */
+  trialCount: number;
+  /** Spends or restores answers left (a renderer that spends a trial on a tap). */
   setTrials: (count: number) => void;
   /** The answer list being built (multi-select ticks, page answers). */
   inputData: unknown[];

@@ -1,7 +1,7 @@
 import { runInAction, toJS } from 'mobx';
 
 import type { ContentReply, QuestionRecord } from '../types/question';
-import { QnaStore } from './QnaStore';
+import { QnaStore, SUBMISSION_WINDOW_MS } from './QnaStore';
 
 function reply(
   data: QuestionRecord[],
@@ -405,5 +405,23 @@ describe('QnaStore', () => {
 
     expect(toJS(store.titleRewardObject)).toEqual({ titleName: 'Explorer', titleImg: 't.svg' });
     expect(store.enableRewardCollectModal).toBe(true);
+  });
+
+  // One Submit at a time: [steps, whether the last begin is let through].
+  it.each<[string, (store: QnaStore) => void, number, boolean]>([
+    ['a second Submit while the first runs', () => undefined, 1_000, false],
+    ['one after the first ended', (store) => store.endSubmission(), 1_000, true],
+    ['one after the store was reset', (store) => store.reset(), 1_000, true],
+    [
+      'one after the first stayed out for the whole window',
+      () => undefined,
+      SUBMISSION_WINDOW_MS,
+      true,
+    ],
+  ])('guards Submit: %s', (_, between, later, passes) => {
+    const store = new QnaStore();
+    expect(store.beginSubmission(5_000)).toBe(true);
+    between(store);
+    expect(store.beginSubmission(5_000 + later)).toBe(passes);
   });
 });

@@ -129,8 +129,16 @@ function emptySession() {
     isVideoEnd: false,
 
     nextContentSeqNum: 0,
+
+    lockOptions: false,
+    isSubmitClicked: false,
+    submittingSince: 0,
+    isSending: false,
   };
 }
+
+/** A submission that has not come back in this long no longer blocks the next one. */
+export const SUBMISSION_WINDOW_MS = 15_000;
 
 /**
  * The one question session in progress, whatever its kind: the content reply
@@ -216,6 +224,16 @@ export class QnaStore {
   wordMeaningStatus: WordMeaningStatus | string = 'pending';
   isVideoEnd = false;
 
+  // Taking the answer: one lock on the options, one Submit and one send at a time
+  /** The single-answer options take no taps. */
+  lockOptions = false;
+  /** An interactive question's Submit waits for its frame's verdict. */
+  isSubmitClicked = false;
+  /** When the Submit on its way began (the services' clock); 0 when none runs. */
+  submittingSince = 0;
+  /** An answer is with its session kind, on its way to the server. */
+  isSending = false;
+
   // Next question and session context: kept by `reset` (except `nextContentSeqNum`)
   nextQuestionRes: ContentReply = {};
   nextContentSeqNum = 0;
@@ -275,6 +293,30 @@ export class QnaStore {
 
   setTrials(count: number) {
     this.trialCount = count;
+  }
+
+  setLockOptions(flag: boolean) {
+    this.lockOptions = flag;
+  }
+
+  setIsSubmitClicked(flag: boolean) {
+    this.isSubmitClicked = flag;
+  }
+
+  /** One Submit at a time: false while another began less than the window ago. */
+  beginSubmission(now: number): boolean {
+    const since = this.submittingSince;
+    if (since && now - since < SUBMISSION_WINDOW_MS) return false;
+    this.submittingSince = now;
+    return true;
+  }
+
+  endSubmission() {
+    this.submittingSince = 0;
+  }
+
+  setSending(flag: boolean) {
+    this.isSending = flag;
   }
 
   setShowExplanation(flag: boolean) {

@@ -26,7 +26,7 @@ const logFailure = (step: string, error: unknown) =>
 export function attemptContext(ctx: EngineContext): AttemptContext {
   const { qnaStore } = ctx.stores;
   return {
-    screenType: ctx.now().screenType,
+    screenType: ctx.screenType,
     question: qnaStore.currentQuestion,
     contentData: qnaStore.contentData,
     header: qnaStore.contentHeaderInfo,
@@ -49,7 +49,7 @@ export function attemptContext(ctx: EngineContext): AttemptContext {
 function hold(ctx: EngineContext, trialsLeft: number) {
   releaseButtons(ctx);
   releaseApiGuard(ctx);
-  ctx.now().showToast(errorToast(trialText(trialsLeft)));
+  ctx.showToast(errorToast(trialText(trialsLeft)));
   if (hasHints(ctx.stores.qnaStore.currentQuestion)) ctx.stores.qnaStore.showHint();
 }
 
@@ -61,15 +61,16 @@ async function send(
   trialsAtSubmit: number,
 ) {
   const { book } = ctx;
-  const { kind } = ctx.now();
+  const { kind } = ctx;
   if (kind.rules.feedback) ctx.set.setDisableWebView(true);
+  const { qnaStore } = ctx.stores;
   const generation = book.generation;
-  book.dispatching = true;
+  qnaStore.setSending(true);
   let sent = false;
   try {
     sent = await kind.submit(kindDeps(ctx), { body: attempt }, base);
   } finally {
-    book.dispatching = false;
+    qnaStore.setSending(false);
   }
   // A reply that brought the next question has reset everything already.
   if (generation !== book.generation) return;
@@ -78,7 +79,7 @@ async function send(
   } else {
     // Refused or failed: the try was not used up, and the answer stays
     // on screen, open, to be sent again as it is.
-    ctx.stores.qnaStore.setTrials(trialsAtSubmit);
+    qnaStore.setTrials(trialsAtSubmit);
     ctx.set.setDisableWebView(false);
   }
 }
@@ -97,8 +98,8 @@ export async function completeAndSend(
   uiStore.setIsClicked(false);
   // One answer on its way at a time. One turned away leaves the guard to
   // the submission that holds it: that one releases it when its reply is in.
-  if (ctx.book.dispatching) return;
-  const { kind, texts, showToast } = ctx.now();
+  if (qnaStore.isSending) return;
+  const { kind, texts, showToast } = ctx;
   try {
     if (!base) {
       releaseButtons(ctx);
@@ -117,10 +118,9 @@ export async function completeAndSend(
       return;
     }
     if (qnaStore.isTimeTest) {
-      keepTimeTestAnswer(ctx.stores, attempt, ctx.refs.timerRef.current, {
-        setLockOptions: ctx.set.setLockOptions,
-        showPopup: () => ctx.set.setShowTimeTestModal(true),
-      });
+      keepTimeTestAnswer(ctx.stores, attempt, ctx.refs.timerRef.current, () =>
+        ctx.set.setShowTimeTestModal(true),
+      );
       return;
     }
     await send(ctx, attempt, base, trialsAtSubmit);
@@ -136,7 +136,7 @@ export async function completeAndSend(
 export async function dontKnow(ctx: EngineContext, keepSeqNum = false): Promise<void> {
   try {
     const body = buildSkipAttempt(attemptContext(ctx), keepSeqNum);
-    await ctx.now().kind.skip(kindDeps(ctx), { body });
+    await ctx.kind.skip(kindDeps(ctx), { body });
   } catch (error) {
     logFailure('Skip not sent:', error);
     releaseButtons(ctx);
@@ -147,7 +147,7 @@ export async function exitQnARequest(ctx: EngineContext, goToReport = true): Pro
   try {
     const body = buildPassageExitAttempt(attemptContext(ctx));
     if (!body) return;
-    await ctx.now().kind.exit(kindDeps(ctx), { body }, goToReport);
+    await ctx.kind.exit(kindDeps(ctx), { body }, goToReport);
   } catch (error) {
     logFailure('Passage exit not sent:', error);
     releaseButtons(ctx);
@@ -159,11 +159,11 @@ export async function updateQuestion(ctx: EngineContext): Promise<void> {
   const { qnaStore, uiStore } = ctx.stores;
   try {
     if (qnaStore.isLastQuestion) {
-      await ctx.now().kind.quit(kindDeps(ctx));
+      await ctx.kind.quit(kindDeps(ctx));
       return;
     }
     await reset(ctx);
-    const { sound } = ctx.now();
+    const { sound } = ctx;
     await sound.audioCleanup();
     qnaStore.init(qnaStore.nextQuestionRes);
     await sound.initializeAudioSection(qnaStore.currentQuestion);
@@ -174,4 +174,4 @@ export async function updateQuestion(ctx: EngineContext): Promise<void> {
   }
 }
 
-export const submitTimeTest = (ctx: EngineContext) => ctx.now().kind.timeUp(kindDeps(ctx));
+export const submitTimeTest = (ctx: EngineContext) => ctx.kind.timeUp(kindDeps(ctx));

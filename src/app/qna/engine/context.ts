@@ -1,7 +1,10 @@
 /**
- * What every step of the session engine works on: the stores, the outside
- * services, the hook's refs and per-question bookkeeping, the setters of the
- * per-screen state and the session kind.
+ * What every step of the session engine works on. The host's part lives as
+ * long as the host: the stores, the outside services, the refs, the
+ * per-question bookkeeping, the setters of the per-screen state, the session
+ * kind and the sound player. Each render adds what it brought (the texts,
+ * the toast and the analytics of the moment, and the per-screen values the
+ * steps read); a step keeps what it was called with, also across its awaits.
  */
 import { createRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
@@ -13,12 +16,21 @@ import type { ToastRequest } from '../../core/contexts';
 import type { NamedTexts } from '../../core/language';
 import type { Stores } from '../../core/stores';
 import type { TimerHandle } from '../../core/types/timer';
-import type { SessionKind } from '../kinds';
+import { kindFor, type SessionKind } from '../kinds';
 import type { SelectedMcq } from '../selectedMcq';
 import type { SessionServices } from '../services';
 import type { useSound } from '../useSound';
 
-export type SessionSound = ReturnType<typeof useSound>;
+/** The sound player's steps; they stay the same for the life of the host. */
+export type SessionSound = Pick<
+  ReturnType<typeof useSound>,
+  | 'initializeAudioSection'
+  | 'audioCleanup'
+  | 'isOtherAudioPlaying'
+  | 'playSound'
+  | 'stopAudio'
+  | 'pauseAudio'
+>;
 
 export interface EngineRefs {
   questionRef: RefObject<QuestionRendererHandle | null>;
@@ -41,22 +53,10 @@ export interface QuestionBookkeeping {
   timers: Set<ReturnType<typeof setTimeout>>;
   /** Which picker the last solution-picture button asked for: true the library, false the camera. */
   pickFromLibrary: boolean;
-  submittingSince: number;
-  dispatching: boolean;
-}
-
-/** The per-screen state the host draws from, with its setters. */
-export interface ScreenState {
-  lockOptions: boolean;
-  selectedMcq: SelectedMcq;
-  isSubmitClicked: boolean;
-  showClosePopup: boolean;
 }
 
 export interface ScreenSetters {
-  setLockOptions(value: boolean): void;
   setSelectedMcq(value: SelectedMcq): void;
-  setIsSubmitClicked(value: boolean): void;
   setShowClosePopup(value: boolean): void;
   setEnableScroll(value: boolean): void;
   setDisableWebView(value: boolean): void;
@@ -70,57 +70,57 @@ export interface ScreenSetters {
   showLoaderVisbility(value: boolean): void;
 }
 
-/** What comes with each render of the host: read at the call, never kept. */
-export interface RenderInputs {
-  screenType: ScreenType;
-  kind: SessionKind;
-  texts: NamedTexts;
-  showToast: (request: ToastRequest) => void;
-  trackEvent: (provider: string, event: never, props?: never) => unknown;
-  sound: SessionSound;
-}
-
-export interface EngineContext {
+/** The host's part of the context: made once, when the host mounts. */
+export interface HostContext {
   stores: Stores;
   services: SessionServices;
   refs: EngineRefs;
   book: QuestionBookkeeping;
-  screen: () => ScreenState;
   set: ScreenSetters;
-  now: () => RenderInputs;
+  screenType: ScreenType;
+  kind: SessionKind;
+  sound: SessionSound;
 }
 
-/**
- * The context of one host. The setters given update the host's drawn state;
- * the ones of the state async steps read (`screen()`) keep that copy too.
- */
-export function createEngineContext(args: {
+/** The per-screen values of the render a step was called from. */
+export interface DrawnValues {
+  /** The last tapped single-answer option; Submit judges it where the kind says so. */
+  selectedMcq: SelectedMcq;
+  /** The worksheet's close popup is open ("complete later" sends from it). */
+  showClosePopup: boolean;
+}
+
+/** What the render a step was called from brought. */
+export interface RenderInputs {
+  texts: NamedTexts;
+  showToast: (request: ToastRequest) => void;
+  trackEvent: (provider: string, event: never, props?: never) => unknown;
+  drawn: DrawnValues;
+}
+
+export type EngineContext = HostContext & RenderInputs;
+
+export function createHostContext(args: {
   stores: Stores;
   services: SessionServices;
   setters: ScreenSetters;
-  inputs: RenderInputs;
-}): EngineContext & { update(inputs: RenderInputs): void } {
-  const { setters } = args;
-  let inputs = args.inputs;
-  const screen: ScreenState = {
-    lockOptions: false,
-    selectedMcq: {},
-    isSubmitClicked: false,
-    showClosePopup: false,
-  };
-  const book: QuestionBookkeeping = {
-    startTime: args.services.now(),
-    inputResponses: {},
-    iframeVerdict: 2,
-    generation: 0,
-    timers: new Set(),
-    pickFromLibrary: true,
-    submittingSince: 0,
-    dispatching: false,
-  };
+  screenType: ScreenType;
+  sound: SessionSound;
+}): HostContext {
   return {
     stores: args.stores,
     services: args.services,
+    set: args.setters,
+    screenType: args.screenType,
+    kind: kindFor(args.screenType),
+    sound: {
+      initializeAudioSection: args.sound.initializeAudioSection,
+      audioCleanup: args.sound.audioCleanup,
+      isOtherAudioPlaying: args.sound.isOtherAudioPlaying,
+      playSound: args.sound.playSound,
+      stopAudio: args.sound.stopAudio,
+      pauseAudio: args.sound.pauseAudio,
+    },
     refs: {
       questionRef: createRef(),
       interactiveRef: createRef(),
@@ -130,30 +130,13 @@ export function createEngineContext(args: {
       viewRef: createRef(),
       timerRef: createRef(),
     },
-    book,
-    screen: () => screen,
-    now: () => inputs,
-    update: (next) => {
-      inputs = next;
-    },
-    set: {
-      ...setters,
-      setLockOptions: (value) => {
-        screen.lockOptions = value;
-        setters.setLockOptions(value);
-      },
-      setSelectedMcq: (value) => {
-        screen.selectedMcq = value;
-        setters.setSelectedMcq(value);
-      },
-      setIsSubmitClicked: (value) => {
-        screen.isSubmitClicked = value;
-        setters.setIsSubmitClicked(value);
-      },
-      setShowClosePopup: (value) => {
-        screen.showClosePopup = value;
-        setters.setShowClosePopup(value);
-      },
+    book: {
+      startTime: args.services.now(),
+      inputResponses: {},
+      iframeVerdict: 2,
+      generation: 0,
+      timers: new Set(),
+      pickFromLibrary: true,
     },
   };
 }

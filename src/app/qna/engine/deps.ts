@@ -12,12 +12,11 @@ export function topicDeps(ctx: EngineContext): TopicSessionDeps {
     stores: ctx.stores,
     services: ctx.services,
     trackEvent: (provider, event, props) =>
-      ctx.now().trackEvent(provider, event as never, props as never),
+      ctx.trackEvent(provider, event as never, props as never),
     reset: () => reset(ctx),
     showNewContent: (reply) => showNewContent(ctx, reply),
     setStartTime: (time) => setStartTime(ctx, time),
     startTime: () => ctx.book.startTime,
-    setLockOptions: ctx.set.setLockOptions,
   };
 }
 
@@ -25,13 +24,13 @@ export function worksheetDeps(ctx: EngineContext): WorksheetSessionDeps {
   const { set } = ctx;
   return {
     ...topicDeps(ctx),
-    stopAudio: () => ctx.now().sound.stopAudio(),
-    audioCleanup: () => ctx.now().sound.audioCleanup(),
-    initializeAudioSection: (question) => ctx.now().sound.initializeAudioSection(question),
+    stopAudio: () => ctx.sound.stopAudio(),
+    audioCleanup: () => ctx.sound.audioCleanup(),
+    initializeAudioSection: (question) => ctx.sound.initializeAudioSection(question),
     setSkipQuestion: set.setskipQuestion,
     setEnableScroll: set.setEnableScroll,
     updateInputResponse: () => updateInputResponse(ctx),
-    closePopupShowing: () => ctx.screen().showClosePopup,
+    closePopupShowing: () => ctx.drawn.showClosePopup,
     setShowTimesUp: set.setShowTimesUp,
     setRewardItem: (badge) => set.setRewardItem(badge ?? null),
     setRewardModal: set.setRewardModal,
@@ -47,7 +46,7 @@ export function homeworkDeps(ctx: EngineContext): HomeworkSolutionDeps {
     updateInputResponse: () => updateInputResponse(ctx),
     startTime: () => ctx.book.startTime,
     setUploadErrorText: ctx.set.setUploadErrorText,
-    maxSizeText: () => ctx.now().texts.maxSizeHwSolutionAllowed,
+    maxSizeText: () => ctx.texts.maxSizeHwSolutionAllowed,
   };
 }
 
@@ -56,7 +55,7 @@ export function kindDeps(ctx: EngineContext): KindDeps {
     topic: () => topicDeps(ctx),
     worksheet: () => worksheetDeps(ctx),
     homework: () => homeworkDeps(ctx),
-    texts: () => ctx.now().texts,
-    alert: (text) => ctx.now().showToast(alertToast(text)),
+    texts: () => ctx.texts,
+    alert: (text) => ctx.showToast(alertToast(text)),
   };
 }

@@ -1,6 +1,6 @@
 /**
- * The session engine's operations, bound to one host's context. Each is a
- * thin call into a step module; the session kind is read at the call.
+ * The session engine's operations, bound to the context of one render of
+ * the host. Each is a thin call into a step module.
  */
 import type { AttemptBase, ChosenOption } from '../../content/question';
 import type { ContentReply, QuestionRecord } from '../../core/types/question';
@@ -33,6 +33,7 @@ export { leave } from './lifecycle';
 
 export function createEngine(ctx: EngineContext) {
   return {
+    ctx,
     reset: () => reset(ctx),
     setStartTime: (time?: number) => setStartTime(ctx, time),
     trueSelectionMcq: (option: ChosenOption) => selectOption(ctx, option, true),
@@ -52,8 +53,7 @@ export function createEngine(ctx: EngineContext) {
     setInputResponseHandler: (field: string, value: unknown) => setInputResponse(ctx, field, value),
     updateQuestion: () => updateQuestion(ctx),
     scrollToExplanation: () => scrollToExplanation(ctx),
-    openActivity: (question: QuestionRecord) =>
-      ctx.now().kind.openActivity(kindDeps(ctx), question),
+    openActivity: (question: QuestionRecord) => ctx.kind.openActivity(kindDeps(ctx), question),
     callOpenActivity: () => callOpenActivity(topicDeps(ctx)),
     callUpdateQuestionAttemptAPI: () => callUpdateQuestionAttemptAPI(topicDeps(ctx)),
     homeworkAttachment: (picked: Parameters<typeof homeworkAttachment>[1]) =>

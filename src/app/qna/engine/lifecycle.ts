@@ -2,43 +2,43 @@
 import type { ContentReply } from '../../core/types/question';
 import { fieldValuesOf } from '../judging';
 import { restoreHomeworkSolution } from '../homeworkSolution';
-import type { EngineContext } from './context';
+import type { EngineContext, HostContext } from './context';
 import { dropPending } from './timing';
 
 /** The host is gone: nothing pending may act any more. */
-export function leave(ctx: EngineContext): void {
+export function leave(ctx: HostContext): void {
   dropPending(ctx);
   // However the session was left (its summary, Back, a quit), the answers
   // it sent may have earned reward points: home reads its details again
   // on its next focus. A preview sends nothing and changes nothing.
-  if (ctx.now().kind.rules.reachesServer) ctx.stores.uiStore.setChangedInUserData(true);
+  if (ctx.kind.rules.reachesServer) ctx.stores.uiStore.setChangedInUserData(true);
 }
 
 /** A new question's scroll view scrolls, except under the drag-only templates. */
 export const scrollsFor = (template: unknown) =>
   template !== 'SortList' && template !== 'MatchList';
 
-export function setStartTime(ctx: EngineContext, time: number = ctx.services.now()): void {
+export function setStartTime(ctx: HostContext, time: number = ctx.services.now()): void {
   ctx.book.startTime = time;
 }
 
-/** Back to the empty session; what the host keeps across questions stays. */
-export async function reset(ctx: EngineContext): Promise<void> {
+/**
+ * Back to the empty session; what the host keeps across questions stays.
+ * The store's reset also frees the options' lock, the Submit and send
+ * guards and the wait for a frame's verdict.
+ */
+export async function reset(ctx: HostContext): Promise<void> {
   const { book, set } = ctx;
   dropPending(ctx);
-  book.submittingSince = 0;
-  book.dispatching = false;
   ctx.stores.qnaStore.reset();
   set.setEnableScroll(true);
-  set.setIsSubmitClicked(false);
   setStartTime(ctx);
   book.inputResponses = {};
-  set.setLockOptions(false);
   set.setShowSubmitPopup(false);
   set.setShowClosePopup(false);
   set.setShowTimesUp(false);
   set.setDisableWebView(false);
-  void ctx.now().sound.audioCleanup();
+  void ctx.sound.audioCleanup();
 }
 
 /** The question a reply brings, drawn afresh. */
@@ -46,7 +46,7 @@ export async function showNewContent(ctx: EngineContext, reply: ContentReply): P
   const { qnaStore } = ctx.stores;
   await reset(ctx);
   qnaStore.init(reply);
-  const { sound, kind } = ctx.now();
+  const { sound, kind } = ctx;
   await sound.audioCleanup();
   await sound.initializeAudioSection(qnaStore.currentQuestion);
   ctx.set.setEnableScroll(scrollsFor(qnaStore.currentQuestion.template));
@@ -62,7 +62,7 @@ export function updateInputResponse(ctx: EngineContext): void {
     qnaStore.setUserResponse({ ...stored });
   }
   ctx.book.inputResponses = fieldValuesOf(stored);
-  if (ctx.now().kind.rules.restoresSolution) restoreHomeworkSolution({ stores: ctx.stores });
+  if (ctx.kind.rules.restoresSolution) restoreHomeworkSolution({ stores: ctx.stores });
 }
 
 export function setInputResponse(ctx: EngineContext, field: string, value: unknown): void {

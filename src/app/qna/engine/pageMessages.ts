@@ -12,10 +12,10 @@ import { logger } from '../../../platform/log';
 
 /** The interactive frame's verdict: "1" right, "0" wrong, "2" nothing answered. */
 function onFrameVerdict(ctx: EngineContext, verdict: string) {
-  if (verdict !== '0' && verdict !== '1' && !ctx.screen().isSubmitClicked) return;
-  ctx.set.setIsSubmitClicked(false);
+  if (verdict !== '0' && verdict !== '1' && !ctx.stores.qnaStore.isSubmitClicked) return;
+  ctx.stores.qnaStore.setIsSubmitClicked(false);
   const { qnaStore, uiStore } = ctx.stores;
-  const { kind, texts, showToast } = ctx.now();
+  const { kind, texts, showToast } = ctx;
   if (verdict === '0') {
     ctx.book.iframeVerdict = 0;
     const left = qnaStore.trialCount - 1;
@@ -55,12 +55,12 @@ function onServiceResult(
   const base = rewriteServiceResult(submitData, id, book.iframeVerdict);
   if (id !== 'idontknow' && book.iframeVerdict !== 2) book.iframeVerdict = 2;
   const alert = evaluatedResult.alertMessage;
-  if (ctx.now().kind.rules.feedback) {
+  if (ctx.kind.rules.feedback) {
     if (typeof alert === 'string' && alert !== '' && qnaStore.userAttempt === 1) {
       qnaStore.updateUserAttempt(2);
       endSubmission(ctx);
       releaseButtons(ctx);
-      ctx.now().showToast(alertToast(alert));
+      ctx.showToast(alertToast(alert));
       return;
     }
     qnaStore.updateUserAttempt(qnaStore.userAttempt + 1);

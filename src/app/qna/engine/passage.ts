@@ -3,7 +3,7 @@ import type { EngineContext } from './context';
 
 export function passageBtnClickHandler(ctx: EngineContext, button: string): void {
   const { qnaStore } = ctx.stores;
-  const { sound } = ctx.now();
+  const { sound } = ctx;
   const words = qnaStore.wordMeaningData.length > 0;
   if (button === 'view_question') {
     qnaStore.setIsReadPassageBtnVisible(true);

@@ -28,7 +28,7 @@ export function worksheetPopupActions(ctx: EngineContext): WorksheetPopupActions
       refs.timerRef.current?.stop();
       // The popup stays until the reply: the skip is sent from it and leads back.
       void dontKnow(ctx, true);
-      void ctx.now().trackEvent(
+      void ctx.trackEvent(
         'mixpanel',
         MixpanelEvents.WORKSHEET_DONE as never,
         {

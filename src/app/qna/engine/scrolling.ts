@@ -42,7 +42,7 @@ function bringExplanationIntoView(ctx: EngineContext) {
 }
 
 export function scrollToExplanation(ctx: EngineContext): void {
-  if (ctx.now().kind.rules.keepsRecoverData) ctx.stores.uiStore.setRecoverData([]);
+  if (ctx.kind.rules.keepsRecoverData) ctx.stores.uiStore.setRecoverData([]);
   // Bound to the question: a reset or leaving the screen cancels it.
   later(ctx, EXPLANATION_SCROLL_MS, () => {
     const generation = ctx.book.generation;

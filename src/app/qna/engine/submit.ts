@@ -22,9 +22,9 @@ const evaluate = (ctx: EngineContext, answer: unknown) =>
 /** A tapped option: kept for the explanation, and sent at once where the kind says so. */
 export function selectOption(ctx: EngineContext, option: ChosenOption, right: boolean): void {
   const { qnaStore, uiStore } = ctx.stores;
-  const { rules } = ctx.now().kind;
+  const { rules } = ctx.kind;
   qnaStore.setInputData([{ value: option.index }]);
-  ctx.set.setLockOptions(rules.tapLocks);
+  ctx.stores.qnaStore.setLockOptions(rules.tapLocks);
   const chosen: SelectedMcq = {
     ...option,
     correct: right,
@@ -41,17 +41,17 @@ export function selectOption(ctx: EngineContext, option: ChosenOption, right: bo
 /** No answer to send: a skip where the kind counts it as one, else the reason in a toast. */
 function missingAnswer(ctx: EngineContext, text: string) {
   endSubmission(ctx);
-  if (ctx.now().kind.rules.missingAnswerSkips) {
+  if (ctx.kind.rules.missingAnswerSkips) {
     void dontKnow(ctx, false);
     return;
   }
   releaseButtons(ctx);
-  ctx.now().showToast(errorToast(text));
+  ctx.showToast(errorToast(text));
 }
 
 function submitChoice(ctx: EngineContext, option: Partial<ChosenOption>) {
   const { qnaStore } = ctx.stores;
-  const { kind, texts } = ctx.now();
+  const { kind, texts } = ctx;
   if (qnaStore.inputData.length === 0) {
     missingAnswer(ctx, texts.please_select_an_option_text);
     return;
@@ -62,13 +62,13 @@ function submitChoice(ctx: EngineContext, option: Partial<ChosenOption>) {
     void completeAndSend(ctx, evaluate(ctx, qnaStore.inputData), before);
     return;
   }
-  const chosen = kind.rules.judgesHandedOption ? option : ctx.screen().selectedMcq;
+  const chosen = kind.rules.judgesHandedOption ? option : ctx.drawn.selectedMcq;
   void completeAndSend(ctx, evaluate(ctx, chosen));
 }
 
 function submitFields(ctx: EngineContext, question: QuestionRecord) {
   const { qnaStore, uiStore } = ctx.stores;
-  const { kind, texts } = ctx.now();
+  const { kind, texts } = ctx;
   const { complete, list } = collectFieldAnswers(question, ctx.book.inputResponses);
   if (kind.rules.keepsRecoverData) uiStore.setRecoverData(list);
   const recover = uiStore.hadDisconnected && uiStore.recoverData.length > 0;
@@ -99,13 +99,13 @@ function submitSolution(ctx: EngineContext) {
 /** Submit: judges the answer on screen by its template and sends it. */
 export function submitFunction(ctx: EngineContext, option: Partial<ChosenOption> = {}): void {
   if (!beginSubmission(ctx)) return;
-  const { sound, kind } = ctx.now();
+  const { sound, kind } = ctx;
   if (sound.isOtherAudioPlaying()) sound.pauseAudio();
   ctx.set.setEnableScroll(true);
   const question = ctx.stores.qnaStore.currentQuestion;
   const template = question.template;
   if (template === 'Interactive') {
-    ctx.set.setIsSubmitClicked(true);
+    ctx.stores.qnaStore.setIsSubmitClicked(true);
     csCheckIframe(ctx);
     if (kind.rules.apiGuarded) releaseApiGuard(ctx);
   } else if (template === 'MCQ') {

@@ -3,14 +3,12 @@
  * guard, and the release of the buttons and the hosts' API guard.
  */
 import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
-import type { EngineContext } from './context';
+import type { HostContext } from './context';
 
 export const EVALUATION_DELAY_MS = 500;
-/** A submission that has not come back in this long no longer blocks the next one. */
-const SUBMISSION_WINDOW_MS = 15_000;
 
 /** Runs `run` after `ms` unless the question has changed (or the host closed) by then. */
-export function later(ctx: EngineContext, ms: number, run: () => void): void {
+export function later(ctx: HostContext, ms: number, run: () => void): void {
   const { book } = ctx;
   const generation = book.generation;
   const timer = setTimeout(() => {
@@ -22,7 +20,7 @@ export function later(ctx: EngineContext, ms: number, run: () => void): void {
 
 /** Injects a script into a page of the current question only. */
 export function inject(
-  ctx: EngineContext,
+  ctx: HostContext,
   ref: { current: MyAutoHeightWebViewHandle | null },
   script: string,
   generation = ctx.book.generation,
@@ -32,7 +30,7 @@ export function inject(
 }
 
 /** Drops everything still pending for the question on screen. */
-export function dropPending(ctx: EngineContext): void {
+export function dropPending(ctx: HostContext): void {
   const { book } = ctx;
   book.generation += 1;
   book.timers.forEach((timer) => clearTimeout(timer));
@@ -40,24 +38,20 @@ export function dropPending(ctx: EngineContext): void {
 }
 
 /** One submission at a time: false while another is on its way. */
-export function beginSubmission(ctx: EngineContext): boolean {
-  const now = ctx.services.now();
-  const since = ctx.book.submittingSince;
-  if (since && now - since < SUBMISSION_WINDOW_MS) return false;
-  ctx.book.submittingSince = now;
-  return true;
+export function beginSubmission(ctx: HostContext): boolean {
+  return ctx.stores.qnaStore.beginSubmission(ctx.services.now());
 }
 
-export function endSubmission(ctx: EngineContext): void {
-  ctx.book.submittingSince = 0;
+export function endSubmission(ctx: HostContext): void {
+  ctx.stores.qnaStore.endSubmission();
 }
 
-export function releaseButtons(ctx: EngineContext): void {
+export function releaseButtons(ctx: HostContext): void {
   ctx.stores.uiStore.setLoader(false);
   ctx.stores.qnaStore.setDisableBTn(false);
 }
 
-export function releaseApiGuard(ctx: EngineContext): void {
+export function releaseApiGuard(ctx: HostContext): void {
   // Not bound to the question: the hosts' double-press guard must always reopen.
   setTimeout(() => ctx.stores.uiStore.setIsApiCalled(false), EVALUATION_DELAY_MS);
 }

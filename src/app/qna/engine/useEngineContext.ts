@@ -1,20 +1,23 @@
 /**
- * The per-screen state of a session host and the engine context over it:
- * state the host draws from lives in React state; what async steps and
- * timers must read current comes through `screen()`/`now()`.
+ * The per-screen state of a session host and the engine over it. The host's
+ * context is made once; the engine is made again whenever what a step reads
+ * from the render changes, so every step works on the values of the render
+ * it was called from and none reads a copy kept aside.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import type { RewardRecord } from '../../components/rewards';
 import type { ScreenType } from '../../content/question';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
-import { kindFor } from '../kinds';
 import type { SelectedMcq } from '../selectedMcq';
 import { SessionServicesContext } from '../services';
 import { useSound } from '../useSound';
-import { createEngineContext, type RenderInputs } from './context';
+import { createHostContext, type RenderInputs } from './context';
+import { createEngine } from './index';
+
+const UPLOAD_ERROR_MS = 3000;
 
 export function useEngineContext(screenType: ScreenType) {
   const stores = useStores();
@@ -23,10 +26,8 @@ export function useEngineContext(screenType: ScreenType) {
   const texts = useLanguage();
   const sound = useSound();
 
-  const [lockOptions, setLockOptions] = useState(false);
   const [selectedMcq, setSelectedMcq] = useState<SelectedMcq>({});
   const [enableScroll, setEnableScroll] = useState(false);
-  const [isSubmitClicked, setIsSubmitClicked] = useState(false);
   const [isVisible, showLoaderVisbility] = useState(false);
   const [skipQuestion, setskipQuestion] = useState(false);
   const [showTimeTestModal, setShowTimeTestModal] = useState(false);
@@ -38,24 +39,20 @@ export function useEngineContext(screenType: ScreenType) {
   const [rewardItem, setRewardItem] = useState<RewardRecord | readonly RewardRecord[] | null>(null);
   // Written by the homework solution upload; cleared 3000 ms after each new text.
   const [uploadErrorText, setUploadErrorText] = useState('');
+  useEffect(() => {
+    if (uploadErrorText === '') return;
+    const timer = setTimeout(() => setUploadErrorText(''), UPLOAD_ERROR_MS);
+    return () => clearTimeout(timer);
+  }, [uploadErrorText]);
 
-  const inputs: RenderInputs = {
-    screenType,
-    kind: kindFor(screenType),
-    texts,
-    showToast,
-    trackEvent: trackEvent as RenderInputs['trackEvent'],
-    sound,
-  };
-  const [ctx] = useState(() =>
-    createEngineContext({
+  const [host] = useState(() =>
+    createHostContext({
       stores,
       services,
-      inputs,
+      screenType,
+      sound,
       setters: {
-        setLockOptions,
         setSelectedMcq,
-        setIsSubmitClicked,
         setShowClosePopup,
         setEnableScroll,
         setDisableWebView,
@@ -70,14 +67,19 @@ export function useEngineContext(screenType: ScreenType) {
       },
     }),
   );
-  // Steps that run later read what the last render brought.
-  useEffect(() => ctx.update(inputs));
+  const engine = useMemo(() => {
+    const inputs: RenderInputs = {
+      texts,
+      showToast,
+      trackEvent: trackEvent as RenderInputs['trackEvent'],
+      drawn: { selectedMcq, showClosePopup },
+    };
+    return createEngine({ ...host, ...inputs });
+  }, [host, texts, showToast, trackEvent, selectedMcq, showClosePopup]);
 
   const view = {
-    lockOptions,
     selectedMcq,
     enableScroll,
-    isSubmitClicked,
     isVisible,
     skipQuestion,
     showTimeTestModal,
@@ -89,5 +91,5 @@ export function useEngineContext(screenType: ScreenType) {
     rewardItem,
     uploadErrorText,
   };
-  return { ctx, view, texts, sound };
+  return { host, ctx: engine.ctx, engine, view, texts, sound };
 }

@@ -21,12 +21,12 @@ export function keepTimeTestAnswer(
   stores: Stores,
   attempt: JsonRecord,
   timer: TimerHandle | null,
-  steps: { setLockOptions(value: boolean): void; showPopup(): void },
+  showPopup: () => void,
 ): void {
   const { qnaStore, uiStore } = stores;
   const last = qnaStore.questionIndex >= qnaStore.timeTextQuestions.length - 1;
   if (!last) {
-    steps.setLockOptions(false);
+    qnaStore.setLockOptions(false);
     uiStore.setLoader(false);
     qnaStore.saveTimeTestResponseAndShowNext(attempt);
     qnaStore.setDisableBTn(false);
@@ -35,7 +35,7 @@ export function keepTimeTestAnswer(
   qnaStore.saveTimeTestResponse(attempt);
   const seconds = timer?.pause() ?? 0;
   qnaStore.setTimeTaken(qnaStore.timeTaken + seconds - COUNT_IN_SECONDS);
-  steps.showPopup();
+  showPopup();
 }
 
 /** The `timeUp` of every kind that reaches the server: the kept answers go as one result. */

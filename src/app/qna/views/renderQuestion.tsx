@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import {
   ANSWERED_IN_HOMEWORK_TEXT,
@@ -6,8 +6,9 @@ import {
   QuestionBoundary,
   QuestionNotShown,
   rendererFor,
+  type ScreenType,
   type SessionRenderInputs,
-  type unanswerableReason,
+  unanswerableReason,
 } from '../../content/question';
 import type { QuestionRecord } from '../../core/types/question';
 import { logger } from '../../../platform/log';
@@ -18,6 +19,24 @@ export function logNotDrawn(question: QuestionRecord, why: unknown) {
     `Question not drawn: ${String(question.template)} ${String(question.contentID ?? '')}:`,
     why instanceof Error ? why.message : String(why),
   );
+}
+
+/**
+ * Why the question on screen cannot be answered here, with the way a
+ * renderer that failed while drawing says so; a new question is drawn afresh.
+ */
+export function useUnanswerable(question: QuestionRecord, screenType: ScreenType) {
+  const [failedQuestion, setFailedQuestion] = useState<QuestionRecord | null>(null);
+  const unanswerable = unanswerableReason(
+    question,
+    screenType,
+    failedQuestion !== null && failedQuestion === question,
+  );
+  const notShown = unanswerable === 'notShown' ? question : null;
+  useEffect(() => {
+    if (notShown && !rendererFor(notShown.template)) logNotDrawn(notShown, 'no renderer');
+  }, [notShown]);
+  return { unanswerable, setFailedQuestion };
 }
 
 /**

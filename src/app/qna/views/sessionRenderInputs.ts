@@ -9,11 +9,11 @@ export function sessionRenderInputs(
   question: QuestionRecord,
   ctx: EngineContext,
   engine: Engine,
-  view: { disableWebView: boolean; lockOptions: boolean },
+  view: { disableWebView: boolean },
 ): SessionRenderInputs {
   const { qnaStore, uiStore }: Stores = ctx.stores;
   const { questionRef, webref, interactiveRef } = ctx.refs;
-  const { sound, screenType } = ctx.now();
+  const { sound, screenType } = ctx;
   return {
     screenType,
     question,
@@ -23,9 +23,10 @@ export function sessionRenderInputs(
     webref,
     interactiveRef,
     answerLocked: view.disableWebView,
-    lockOptions: view.lockOptions,
+    lockOptions: qnaStore.lockOptions,
     selectedChoice: qnaStore.selectedChoice,
     setSelectedChoice: (position) => qnaStore.setSelectedChoice(position),
+    trialCount: qnaStore.trialCount,
     setTrials: (count) => qnaStore.setTrials(count),
     inputData: qnaStore.inputData,
     setSelectedChoices: (list) => {
