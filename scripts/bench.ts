@@ -27,3 +27,13 @@ export async function slowedPage(browser: Browser, cpuSlowdown: number): Promise
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page;
 }
+
+/** A table of figures: the first column left-aligned, the others right. */
+export function printTable(head: string[], rows: string[][]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ');
+  console.log(`\n${line(head)}`);
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  rows.forEach((row) => console.log(line(row)));
+}

@@ -13,7 +13,9 @@ import {
   type WebViewSize,
 } from '../../src/app/components/MyAutoHeightWebView';
 import { injectedCalls } from '../../src/app/content/bridge';
-import { getHtmlTemplate } from '../../src/app/content/templates';
+import { getHtmlTemplate, HTMLTemplateStyle } from '../../src/app/content/templates';
+import { typesetMath } from '../../src/app/content/templates/typeset';
+import { HandleTheMathJax } from '../../src/app/core/utils/questionHtml';
 import { getWp } from '../../src/app/core/utils/sizing';
 import { HARNESS_CASES } from './cases';
 import blank from '../../mock-server/questions/blank.json';
@@ -57,6 +59,39 @@ function mathContent(count: number): string {
   return `<div>${items.join('')}</div>`;
 }
 
+/**
+ * The same formulas in a page of the same style, typeset inside the page by
+ * MathJax 3 (served beside the harness by the typesetter measurement only);
+ * each formula keeps its source, and the page notes when it is done and laid
+ * out (ours are laid out by the web view's size report on DOMContentLoaded).
+ */
+function mathJaxPage(count: number): string {
+  const content = HandleTheMathJax(mathContent(count)).replace(
+    /<span class="math">\$([^<$]*)\$<\/span>/g,
+    (_, tex: string) => `<span class="math" data-tex="${tex}">$${tex}$</span>`,
+  );
+  const config = `window.MathJax = { tex: { inlineMath: [['$', '$']] }, startup: { pageReady: function () {
+  return MathJax.startup.defaultPageReady().then(function () {
+    void document.body.offsetHeight;
+    window.typesetDone = performance.now();
+  });
+} } };`;
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<script>${config}</script>`,
+    `<script defer src="${window.location.origin}/__harness/mathjax/tex-chtml.js"></script>`,
+    `<style>${HTMLTemplateStyle()}</style>`,
+    "<style>body { font-size: 18px; font-family: 'BalooThambi-Regular'; }</style>",
+    '</head>',
+    `<body><fieldset id="contentField">${content}</fieldset></body>`,
+    '</html>',
+  ].join('\n');
+}
+
 const RECORDS: Record<string, QuestionRecord> = {
   blank,
   dropdown,
@@ -68,6 +103,8 @@ const RECORDS: Record<string, QuestionRecord> = {
 function pageFor(name: string): { html: string; data: unknown[] } {
   const math = /^math(\d*)$/.exec(name);
   if (math) return { html: getHtmlTemplate(mathContent(Number(math[1] || 3))), data: [] };
+  const mathJax = /^mathjax(\d+)$/.exec(name);
+  if (mathJax) return { html: mathJaxPage(Number(mathJax[1])), data: [] };
   const record = RECORDS[name];
   if (!record) throw new Error(`No harness page named ${name}`);
   const tallIframe = record.questionBody.includes('TMP_dragAndDrop');
@@ -105,6 +142,10 @@ export interface Harness {
   sizes: WebViewSize[];
   /** How many times the view was drawn. */
   draws: number;
+  /** How long the last page shown took to make, typesetting included (ms). */
+  buildMs: number;
+  /** Typesets `count` formulas as a math page's content, and says how long that took (ms). */
+  typesetMs(count: number): number;
 }
 
 declare global {
@@ -122,6 +163,13 @@ const harness: Harness = {
   messages: [],
   sizes: [],
   draws: 0,
+  buildMs: 0,
+  typesetMs(count) {
+    const content = HandleTheMathJax(mathContent(count));
+    const start = performance.now();
+    typesetMath(content);
+    return performance.now() - start;
+  },
 };
 window.harness = harness;
 
@@ -139,7 +187,10 @@ function HarnessPage() {
       harness.messages = [];
       harness.sizes = [];
       fieldValues.current = {};
-      setShown({ name, ...pageFor(name), draw: 0 });
+      const start = performance.now();
+      const made = pageFor(name);
+      harness.buildMs = performance.now() - start;
+      setShown({ name, ...made, draw: 0 });
     };
     harness.redraw = () => setShown((now) => now && { ...now, draw: now.draw + 1 });
     harness.inject = inject;

@@ -55,7 +55,8 @@ function formula(tex: string): string {
 
 /** A text run (as HTML) with its formulas typeset; the run itself when it has none. */
 function typesetRun(html: string): string {
-  const text = he.decode(html);
+  // The entity table is large: read only runs that hold an entity through it.
+  const text = html.includes('&') ? he.decode(html) : html;
   let rest = text;
   let out = '';
   let found = false;
