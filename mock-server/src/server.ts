@@ -5,7 +5,14 @@ import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import { accountOf, asAccount, newAccountState, readAccounts, type AccountState } from './accounts';
-import { findFixture } from './fixtures';
+import {
+  FAVOURITE_PATHS,
+  favouritesPage,
+  newFavourites,
+  takeStarChange,
+  type FavouriteState,
+} from './favourites';
+import { findFixture, type Fixture } from './fixtures';
 import { Scenario, type ScenarioRule } from './scenario';
 import {
   countAnswer,
@@ -73,6 +80,8 @@ interface MockSession {
   accounts: AccountState;
   /** The topic session under way, counted from its accepted answers. */
   topicRun: TopicRun;
+  /** The student's starred questions, changed by the stars the server accepted. */
+  favourites: FavouriteState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -158,6 +167,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         requests: [],
         accounts: newAccountState(),
         topicRun: newTopicRun(),
+        favourites: newFavourites(),
       };
       sessions.set(id, found);
     }
@@ -228,8 +238,15 @@ export function createMockServer(options: MockServerOptions = {}) {
     const fromTopic = fromWorksheet
       ? undefined
       : topicAnswer(topicDir, endpointPath, req.body, origin);
+    const fromFavourites: Fixture | undefined =
+      endpointPath === FAVOURITE_PATHS.list
+        ? { body: favouritesPage(current.favourites, req.body) }
+        : undefined;
     const fixture =
-      fromWorksheet ?? fromTopic ?? findFixture(fixturesDir, endpointPath, req.body, { jwt });
+      fromWorksheet ??
+      fromTopic ??
+      fromFavourites ??
+      findFixture(fixturesDir, endpointPath, req.body, { jwt });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const ownBody = rule !== undefined && 'body' in rule;
     // A rule that fails the request without giving a body answers with an
@@ -262,6 +279,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (status >= 400 || (code !== 'C001' && code !== 'C004')) return;
     if (account && headers.jwt) current.accounts.tokens.set(headers.jwt, account.username);
     if (fromTopic && endpointPath === TOPIC_PATHS.fetch) current.topicRun = newTopicRun();
+    takeStarChange(current.favourites, endpointPath, req.body, topicDir);
     if (endpointPath === TOPIC_PATHS.submit) {
       const earned = countAnswer(current.topicRun, req.body);
       if (account && earned > 0) {
