@@ -174,11 +174,11 @@ test.describe('the side menu', () => {
     // A row that opens a screen closes the drawer first.
     await page.getByTestId('HeaderButton-menu').click();
     await page.getByTestId('MenuItem-starredQuestions').click();
-    await expect(page.getByTestId('StarredQuestionsScreen')).toBeVisible();
+    await expect(page.getByTestId('DetailsScreenStarredQuestionsBackBtn')).toBeVisible();
     await expect(page.getByTestId('NavMenu')).toHaveCount(0);
 
     // The notifications row opens the notification popup over home.
-    await page.getByTestId('PlaceholderBack').click();
+    await page.getByTestId('HeaderButton-back').click();
     await page.getByTestId('HeaderButton-menu').click();
     await page.getByTestId('MenuItem-notifications').click();
     await page.getByTestId('NotificationListViewAll').click();

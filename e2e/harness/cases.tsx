@@ -9,6 +9,7 @@ import { DragQuestionCase } from './dragQuestions';
 import { FieldQuestionCase } from './fieldQuestions';
 import { HomeworkSessionCase } from './homeworkSession';
 import { PassageCase } from './passage';
+import { ReviewCardsCase } from './reviewCards';
 import { SkillHeaderCase } from './skillHeader';
 import { TopicSessionCase } from './topicSession';
 import { WorksheetSessionCase } from './worksheetSession';
@@ -23,4 +24,11 @@ export const HARNESS_CASES: Record<string, (query: URLSearchParams) => ReactElem
   homework: () => <HomeworkSessionCase />,
   'skill-header': () => <SkillHeaderCase />,
   worksheet: (query) => <WorksheetSessionCase worksheetID={query.get('id') ?? ''} />,
+  'review-cards': (query) => (
+    <ReviewCardsCase
+      card={query.get('card') ?? 'question'}
+      mode={query.get('mode') ?? 'report'}
+      attempts={Number(query.get('attempts') ?? 2)}
+    />
+  ),
 };

@@ -24,6 +24,7 @@ jest.mock('./navigators/shellScreens', () => {
     DashboardScreen: PlaceholderScreen,
     HomeworkQnAScreen: PlaceholderScreen,
     SelectSubjectScreen: PlaceholderScreen,
+    StarredQuestionScreen: PlaceholderScreen,
     TopicListingScreen: PlaceholderScreen,
     TopicMapScreen: PlaceholderScreen,
     TopicSummaryScreen: PlaceholderScreen,

@@ -187,9 +187,15 @@ const QuestionItemCard = observer(function QuestionItem({
             customContainerStyle={[styles.ribbon, { height: getHp(isTablet() ? 45 : 35) }]}
             testID="QuestionItemChallengeRibbon"
           >
-            <SourceSansProBoldTextView style={styles.ribbonText} testID="QuestionLabeltagText">
-              {texts.challengeQuestionText}
-            </SourceSansProBoldTextView>
+            <View style={styles.ribbonInner}>
+              <SourceSansProBoldTextView
+                style={styles.ribbonText}
+                numberOfLines={1}
+                testID="QuestionLabeltagText"
+              >
+                {texts.challengeQuestionText}
+              </SourceSansProBoldTextView>
+            </View>
           </SVGImageBackground>
           {isEmptyAnswer(response_) && !skipped ? skippedLabel() : null}
         </View>
@@ -256,6 +262,8 @@ const styles = sizedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: getHp(8),
+    // The star hangs over the card's top corner: the button stays clear of it.
+    marginTop: getHp(18),
   },
   passageTitle: { flex: 1, fontSize: TEXTFONTSIZE.Text16, color: COLORS.black },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -275,7 +283,14 @@ const styles = sizedStyles(() => ({
   },
   skipped: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.skipText, marginHorizontal: getWp(6) },
   name: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.black, marginVertical: getHp(6) },
-  ribbon: { width: getWp(170), justifyContent: 'center', paddingHorizontal: getWp(12) },
+  ribbon: { width: getWp(200) },
+  // Clear of the bolt at the ribbon's start and of its notched end.
+  ribbonInner: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingStart: getWp(36),
+    paddingEnd: getWp(18),
+  },
   ribbonText: { fontSize: getWp(14), color: COLORS.white },
   star: { position: 'absolute', top: -getWp(24), width: getWp(53), height: getWp(53) },
   starRight: { right: getWp(4) },

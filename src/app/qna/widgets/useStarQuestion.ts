@@ -31,17 +31,19 @@ export function useStarQuestion() {
   const services = useContext(SessionServicesContext);
   const [starred, setStarred] = useState(false);
 
+  /** Resolves true once the server took the change, so a list can undo what it showed at once. */
   const onStarHandler = async (
     body: AddToFavouritesBody | RemoveFromFavouritesBody,
     isStarred: boolean,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     const path = isStarred ? ApiEndPoint.REMOVE_FROM_FAVOURITES : ApiEndPoint.ADD_TO_FAVOURITES;
     const reply = readReply(await services.post(path, body, stores));
     if (reply.kind === 'ok') {
       setStarred(!isStarred);
-    } else {
-      reportRefused(stores.uiStore, reply);
+      return true;
     }
+    reportRefused(stores.uiStore, reply);
+    return false;
   };
 
   return { onStarHandler, starred, setStarred };

@@ -21,6 +21,7 @@ export const ROADS = {
   topics: () => import('./roads/topics'),
   session: () => import('./roads/session'),
   worksheets: () => import('./roads/worksheets'),
+  review: () => import('./roads/review'),
   sheet: () => import('./roads/sheet'),
 };
 

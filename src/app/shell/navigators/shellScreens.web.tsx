@@ -15,3 +15,4 @@ export const WorksheetQnAScreen = roadScreen('session', 'WorksheetQnAScreen');
 export const WorksheetListScreen = roadScreen('worksheets', 'WorksheetListScreen');
 export const HomeworkListScreen = roadScreen('worksheets', 'HomeworkListScreen');
 export const HomeworkSummaryScreen = roadScreen('worksheets', 'HomeworkSummaryScreen');
+export const StarredQuestionScreen = roadScreen('review', 'StarredQuestionScreen');

@@ -4,3 +4,4 @@ export * from './roads/home';
 export * from './roads/topics';
 export * from './roads/session';
 export * from './roads/worksheets';
+export * from './roads/review';
