@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { manyTopicsAnswer } from '../mock-server/src/manyTopics';
 import { openHome } from './signedIn';
 
 // Screenshots for a person to look at; kept out of git.
@@ -54,6 +55,25 @@ test.describe('the topic list', () => {
     await shot(page, 'topic-list-search-empty');
     await field.fill('');
     await expect(page.getByTestId('ListItemTOPIC_NUMBERS')).toBeAttached();
+  });
+
+  test('over a thousand topics, each key shows in the field at once and the cards follow it', async ({
+    page,
+    scenario,
+  }) => {
+    await scenario({ endpoint: '/Student/GetMyTopicsV3', body: manyTopicsAnswer(1000) });
+    await openHome(page);
+    await page.getByTestId('LargeButtonContentTopicBtnText').click();
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS_0')).toBeVisible();
+    const field = page.getByTestId('SearchInputTopicsField');
+    await field.pressSequentially('time 99');
+    await expect(field).toHaveValue('time 99');
+    // The stand-in's Time is every sixth topic: "Time 990" and "Time 996" match.
+    await expect(page.getByTestId('ListItemTOPIC_TIME_989')).toBeVisible();
+    await expect(page.getByTestId('ListItemTOPIC_TIME_995')).toBeVisible();
+    await expect(page.locator('[role="button"][data-testid^="ListItemTOPIC_"]')).toHaveCount(2);
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS_0')).toHaveCount(0);
+    await expect(page.getByText('Active topics', { exact: true })).toHaveCount(0);
   });
 
   test('explains a locked topic, and opens the map of an open one', async ({ page }) => {

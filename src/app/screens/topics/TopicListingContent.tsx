@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { EmptyFour } from '../../components/icons';
@@ -6,6 +6,7 @@ import { SearchInput } from '../../components/inputs/SearchInput';
 import { InfoPopup } from '../../components/popups';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { LIST_WINDOW } from '../../core/hooks/listRows';
 import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ListItem } from './ListItem';
@@ -41,6 +42,47 @@ export interface TopicListingContentProps {
   onOpenReport: (topic: TopicRecord) => void;
 }
 
+/**
+ * One topic's card. A card whose topic did not change is not drawn again when
+ * the list is (a keystroke, a popup): every input is the topic, a flag or
+ * the list's one press handler.
+ */
+const TopicCard = memo(function TopicCard({
+  topic,
+  index,
+  showPriority,
+  showRevise,
+  onPress,
+}: {
+  topic: TopicRecord;
+  index: number;
+  showPriority: boolean;
+  showRevise: boolean;
+  onPress: (topic: TopicRecord) => void;
+}) {
+  const texts = useLanguage();
+  const tag = attemptTag(topic, texts);
+  const pressed = useCallback(() => onPress(topic), [onPress, topic]);
+  return (
+    <View style={styles.card}>
+      <ListItem
+        testID={`ListItem${topic.contentID ?? index}`}
+        title={String(topic.contentName ?? '')}
+        desc={unitsText(topic, texts)}
+        leftImage={topic.topicIcon}
+        isActive={topic.contentStatus === 'active'}
+        isLocked={topic.lock}
+        isPriority={showPriority && topic.priority === true}
+        isRevice={showRevise && topic.revise === true}
+        isUpperTag={tag !== undefined}
+        upperTagText={tag}
+        percentage={cardPercentage(topic)}
+        onClickCallback={pressed}
+      />
+    </View>
+  );
+});
+
 /** The search field, the two sections of topic cards, and why a topic cannot open. */
 export function TopicListingContent({
   testID = 'TopicListingContent',
@@ -70,9 +112,11 @@ export function TopicListingContent({
     [hasPriority, onOpenMap, onOpenReport, onTopicPress],
   );
 
-  const renderItem = ({ item, index }: { item: TopicRow; index: number }) => {
-    if (isPlaceholder(item)) {
-      return (
+  const showPriority = permissions.priorityTag === true;
+  const showRevise = permissions.reviseTag === true;
+  const renderItem = useCallback(
+    ({ item, index }: { item: TopicRow; index: number }) =>
+      isPlaceholder(item) ? (
         <View
           testID={item.searchEmpty ? `${testID}SearchEmpty` : undefined}
           style={styles.placeholder}
@@ -84,28 +128,17 @@ export function TopicListingContent({
             </BalooThambiRegTextView>
           ) : null}
         </View>
-      );
-    }
-    const tag = attemptTag(item, texts);
-    return (
-      <View style={styles.card}>
-        <ListItem
-          testID={`ListItem${item.contentID ?? index}`}
-          title={String(item.contentName ?? '')}
-          desc={unitsText(item, texts)}
-          leftImage={item.topicIcon}
-          isActive={item.contentStatus === 'active'}
-          isLocked={item.lock}
-          isPriority={permissions.priorityTag === true && item.priority === true}
-          isRevice={permissions.reviseTag === true && item.revise === true}
-          isUpperTag={tag !== undefined}
-          upperTagText={tag}
-          percentage={cardPercentage(item)}
-          onClickCallback={() => press(item)}
+      ) : (
+        <TopicCard
+          topic={item}
+          index={index}
+          showPriority={showPriority}
+          showRevise={showRevise}
+          onPress={press}
         />
-      </View>
-    );
-  };
+      ),
+    [testID, showPriority, showRevise, press],
+  );
 
   return (
     <View testID={testID} style={styles.fill}>
@@ -125,14 +158,13 @@ export function TopicListingContent({
           isPlaceholder(item) ? `empty${index}` : `${item.contentID ?? index}`
         }
         renderItem={renderItem}
+        {...LIST_WINDOW}
         renderSectionHeader={({ section }) =>
           section.title ? (
             <BalooThambiRegTextView style={styles.heading}>{section.title}</BalooThambiRegTextView>
           ) : null
         }
         stickySectionHeadersEnabled={false}
-        initialNumToRender={6}
-        windowSize={10}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

@@ -17,6 +17,7 @@ import {
   TEXTFONTSIZE,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useDeferredFilter } from '../../core/hooks/listRows';
 import { usePagedList } from '../../core/hooks/usePagedList';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
@@ -56,10 +57,12 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
     }, []),
   );
 
-  const sections = useMemo(() => {
-    const { active, other } = filterTopics(topics, search);
-    return buildSections(active, other, searchFired, texts);
-  }, [topics, search, searchFired, texts]);
+  // The field follows every key at once; the cards follow when there is time.
+  const { active, other } = useDeferredFilter(topics, search, filterTopics);
+  const sections = useMemo(
+    () => buildSections(active, other, searchFired, texts),
+    [active, other, searchFired, texts],
+  );
 
   const goHome = useCallback(() => {
     void auth.trackEvent('mixpanel', MixpanelEvents.GO_BACK_TO_HOME_FROM_TOPIC, {
