@@ -69,6 +69,11 @@ export async function openStandInTopic(page: Page) {
   await signInEarlier(page);
   await page.goto('/');
   await page.getByText('Skip', { exact: true }).click();
+  await openTopicFromHome(page);
+}
+
+/** From home, by the topic list and the map, to the stand-in topic's first question drawn. */
+export async function openTopicFromHome(page: Page) {
   await page.getByTestId('LargeButtonContentTopicBtnText').click();
   await page.getByTestId('ListItemTOPIC_FRACTIONS').click();
   await page.getByTestId('TopicMapMainButton').click();
