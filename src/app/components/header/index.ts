@@ -10,5 +10,12 @@ export {
   RoundedVerticalImageButtonView,
   type RoundedVerticalImageButtonProps,
 } from './RoundedVerticalImageButton';
+export {
+  SessionHeaderButton,
+  SessionHeaderFrame,
+  SessionHeaderPoints,
+  SessionHeaderTitle,
+  type SessionHeaderFrameProps,
+} from './SessionHeaderFrame';
 export { sessionHeaderStyles } from './sessionHeaderStyles';
 export { TopicMapHeader, type TopicMapHeaderProps } from './TopicMapHeader';

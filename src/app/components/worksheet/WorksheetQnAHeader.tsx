@@ -4,9 +4,8 @@
  * student's reward points. The host decides what Close and a pager press do.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -15,12 +14,14 @@ import type { ContentHeaderInfo } from '../../core/types/question';
 import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { isTablet } from '../../../platform/deviceKind';
-import { sessionHeaderStyles as shared } from '../header/sessionHeaderStyles';
+import {
+  SessionHeaderButton,
+  SessionHeaderFrame,
+  SessionHeaderPoints,
+  SessionHeaderTitle,
+} from '../header/SessionHeaderFrame';
 import { GlowbyIcon } from '../icons';
-import { RoundedButton } from '../RoundedButton';
-import { SmallRoundButton } from '../SmallRoundButton';
 import { BalooThambiRegTextView } from '../TextViews';
-import { SVGImageBackground } from '../theme';
 import { Pagination } from './Pagination';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -45,54 +46,44 @@ export function WorksheetQnAHeaderView({
   header,
 }: WorksheetQnAHeaderViewProps) {
   const texts = useLanguage();
-  const [collapsed, setCollapsed] = useState(true);
   const units = header.pedagogyProgress?.unitList;
   const showPager =
     Array.isArray(units) && units.length > 0 && permissions?.questionNavigation === true;
   const showReward = permissions?.myGlowbits === true;
-  const titleLines = collapsed ? (isTablet() ? 2 : 1) : 4;
 
   return (
-    <View
+    <SessionHeaderFrame
       testID={testID}
-      accessibilityLabel={testID}
-      style={[shared.header, collapsed ? shared.closed : shared.open]}
-    >
-      <SVGImageBackground
-        testID="SVGImageBackgroundWorksheetHeader"
-        SvgImage="bgHeader"
-        themeBased
-        customContainerStyle={styles.band}
-      >
-        <View style={styles.pager}>
-          {showPager && (
-            <Pagination
-              unitlist={units}
-              selectedIndex={header.pedagogyProgress?.currentUnitNum}
-              callback={onPaginationItemPressed}
-            />
-          )}
-        </View>
-        <BalooThambiRegTextView
-          testID="WorksheetHeaderPedagogyName"
-          numberOfLines={titleLines}
-          style={styles.title}
-        >
-          {header.pedagogyName ?? ''}
-        </BalooThambiRegTextView>
-        <View style={styles.closeRow}>
-          <RoundedButton
-            testID="RoundedButtonWorksheetHeaderCloseText"
-            type="squareOrange"
-            width={getWp(56)}
-            height={getHp(52)}
-            text={texts.closeText}
-            textStyle={styles.closeText}
-            onPress={() => onPressBtn?.()}
+      topTestID="SVGImageBackgroundWorksheetHeader"
+      topStyle={styles.band}
+      top={(collapsed) => (
+        <>
+          <View style={styles.pager}>
+            {showPager && (
+              <Pagination
+                unitlist={units}
+                selectedIndex={header.pedagogyProgress?.currentUnitNum}
+                callback={onPaginationItemPressed}
+              />
+            )}
+          </View>
+          <SessionHeaderTitle
+            testID="WorksheetHeaderPedagogyName"
+            name={header.pedagogyName}
+            lines={collapsed ? (isTablet() ? 2 : 1) : 4}
+            style={styles.title}
           />
-        </View>
-      </SVGImageBackground>
-      <Collapsible collapsed={collapsed}>
+          <View style={styles.closeRow}>
+            <SessionHeaderButton
+              testID="RoundedButtonWorksheetHeaderCloseText"
+              width={56}
+              text={texts.closeText}
+              onPress={onPressBtn}
+            />
+          </View>
+        </>
+      )}
+      panel={
         <View style={styles.panel}>
           <BalooThambiRegTextView testID="WorkSheetHeaderPedagogyChild" style={styles.child}>
             {header.pedagogyChild?.name ?? ''}
@@ -105,38 +96,18 @@ export function WorksheetQnAHeaderView({
                 style={styles.mascot}
                 resizeMode="contain"
               />
-              <View>
-                <BalooThambiRegTextView
-                  testID="WorkSheetHeaderRewardInfo"
-                  style={shared.pointsValue}
-                >
-                  {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
-                </BalooThambiRegTextView>
-                <BalooThambiRegTextView
-                  testID="WorkSheetHeaderGlowbitsTest"
-                  style={shared.pointsLabel}
-                >
-                  {texts.glowbitsText}
-                </BalooThambiRegTextView>
-              </View>
+              <SessionHeaderPoints
+                value={header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
+                label={texts.glowbitsText}
+                valueTestID="WorkSheetHeaderRewardInfo"
+                labelTestID="WorkSheetHeaderGlowbitsTest"
+              />
             </View>
           )}
         </View>
-      </Collapsible>
-      {showReward && (
-        <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
-          <SmallRoundButton
-            testID="RoundedBottonWorkSheetHeader"
-            type="elevatedOrange"
-            width={getWp(35)}
-            height={getHp(18)}
-            iconName={collapsed ? 'down' : 'up'}
-            iconColor={COLORS.white}
-            onPress={() => setCollapsed((was) => !was)}
-          />
-        </View>
-      )}
-    </View>
+      }
+      toggle={showReward ? { testID: 'RoundedBottonWorkSheetHeader', height: 18 } : null}
+    />
   );
 }
 
@@ -159,7 +130,6 @@ const styles = sizedStyles(() => ({
     color: COLORS.topicCardTitle,
   },
   closeRow: { position: 'absolute', left: getWp(16), bottom: getHp(12) },
-  closeText: { fontSize: TEXTFONTSIZE.Text16 },
   panel: {
     backgroundColor: COLORS.white,
     borderBottomLeftRadius: getWp(20.7),

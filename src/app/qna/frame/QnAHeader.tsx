@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
-import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
+import {
+  SessionHeaderButton,
+  SessionHeaderFrame,
+  SessionHeaderPoints,
+  SessionHeaderTitle,
+} from '../../components/header/SessionHeaderFrame';
 import { Coin, LeaderboardIcon } from '../../components/icons';
-import { RoundedButton } from '../../components/RoundedButton';
-import { SmallRoundButton } from '../../components/SmallRoundButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
@@ -48,39 +49,32 @@ export function QnAHeaderView({
   openLeaderboard,
 }: QnAHeaderViewProps) {
   const texts = useLanguage();
-  const [collapsed, setCollapsed] = useState(true);
   const child = header.pedagogyChild;
   const progress = header.pedagogyProgress;
   const showUnits = !UNITLESS_SUB_MODES.has(contentSubMode ?? '');
   const units = progress ? `${progress.currentUnitNum ?? ''}/${progress.totalUnits ?? ''}` : '';
 
   return (
-    <View
+    <SessionHeaderFrame
       testID={testID}
-      accessibilityLabel={testID}
-      style={[shared.header, collapsed ? shared.closed : shared.open]}
-    >
-      <SVGImageBackground SvgImage="bgHeader" themeBased customContainerStyle={styles.band}>
+      topStyle={styles.band}
+      top={() => (
         <View style={styles.bandRow}>
-          <RoundedButton
+          <SessionHeaderButton
             testID="RoundedButtonQnAHeaderDoneBtn"
-            type="squareOrange"
-            width={getWp(70)}
-            height={getHp(52)}
+            width={70}
             text={texts.doneBtnText}
-            textStyle={styles.doneText}
-            onPress={() => onPressBtn?.()}
+            onPress={onPressBtn}
           />
-          <BalooThambiRegTextView
+          <SessionHeaderTitle
             testID="QnAHeaderPedagogyName"
-            numberOfLines={2}
+            name={header.pedagogyName}
+            lines={2}
             style={styles.title}
-          >
-            {header.pedagogyName ?? ''}
-          </BalooThambiRegTextView>
+          />
         </View>
-      </SVGImageBackground>
-      <Collapsible collapsed={collapsed}>
+      )}
+      panel={
         <View style={styles.panel}>
           <View style={styles.dots}>
             {(child?.progress ?? []).map((entry, index) => (
@@ -106,14 +100,13 @@ export function QnAHeaderView({
           {permissions?.myGlowbits === true && (
             <View style={styles.rewardRow}>
               <Coin testID="QnAHeaderCoinImg" width={getWp(40)} height={getWp(40)} />
-              <View style={styles.points}>
-                <BalooThambiRegTextView testID="QnAHeaderInfo" style={shared.pointsValue}>
-                  {header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
-                </BalooThambiRegTextView>
-                <BalooThambiRegTextView testID="QnAHeaderGlowbitsText" style={shared.pointsLabel}>
-                  {texts.glowbitsText}
-                </BalooThambiRegTextView>
-              </View>
+              <SessionHeaderPoints
+                style={styles.points}
+                value={header.rewardInfo ? String(header.rewardInfo.glowbit ?? '') : ''}
+                label={texts.glowbitsText}
+                valueTestID="QnAHeaderInfo"
+                labelTestID="QnAHeaderGlowbitsText"
+              />
               {isB2CUser === true && (
                 <Pressable
                   testID="QnAHeaderLeaderboard"
@@ -128,22 +121,9 @@ export function QnAHeaderView({
             </View>
           )}
         </View>
-      </Collapsible>
-      <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
-        <SmallRoundButton
-          testID="SmallRoundButtonQnAheader"
-          type="elevatedOrange"
-          width={getWp(35)}
-          height={getHp(25)}
-          iconName={collapsed ? 'down' : 'up'}
-          iconColor={COLORS.white}
-          onPress={() => {
-            setCollapsed((was) => !was);
-            onClick?.();
-          }}
-        />
-      </View>
-    </View>
+      }
+      toggle={{ testID: 'SmallRoundButtonQnAheader', height: 25, onPress: onClick }}
+    />
   );
 }
 
@@ -165,7 +145,6 @@ export const QnAHeader = observer(function QnAHeader(props: QnAHeaderProps) {
 const styles = sizedStyles(() => ({
   band: { height: getHp(90), width: '100%' },
   bandRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: getWp(10) },
-  doneText: { fontSize: TEXTFONTSIZE.Text16 },
   title: {
     width: getWp(260),
     marginHorizontal: getWp(10),

@@ -4,16 +4,17 @@
  * current part and the reward points the host hands in.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
-import { sessionHeaderStyles as shared } from '../../components/header/sessionHeaderStyles';
+import {
+  SessionHeaderButton,
+  SessionHeaderFrame,
+  SessionHeaderPoints,
+  SessionHeaderTitle,
+} from '../../components/header/SessionHeaderFrame';
 import { Coin } from '../../components/icons';
-import { RoundedButton } from '../../components/RoundedButton';
-import { SmallRoundButton } from '../../components/SmallRoundButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
@@ -47,100 +48,75 @@ export function SkillQnAHeaderView({
   permissions,
 }: SkillQnAHeaderViewProps) {
   const texts = useLanguage();
-  const [collapsed, setCollapsed] = useState(true);
   const child = header.pedagogyChild;
   const progress = header.pedagogyProgress;
   const units = progress ? `${progress.currentUnitNum ?? ''}/${progress.totalUnits ?? ''}` : '';
 
   return (
-    <View
+    <SessionHeaderFrame
       testID="SkillQnAHeader"
-      accessibilityLabel="SkillQnAHeader"
-      style={[styles.header, collapsed ? styles.closed : styles.open]}
-    >
-      <SVGImageBackground
-        testID="SkillQnAHeaderTop"
-        SvgImage="bgHeader"
-        themeBased
-        customContainerStyle={[styles.band, { height: getHp(fromSkillQna ? 110 : 144) }]}
-      >
-        <View style={styles.dots}>
-          {(child?.progress ?? []).map((entry, index) => (
-            <PedagogyItem
-              key={index}
-              testID="PedagogyItemSkillQnAHeader"
-              color={pedagogyColor(entry?.state)}
-            />
-          ))}
-        </View>
-        <BalooThambiRegTextView
-          testID="SkillQnAHeaderPedagogyName"
-          numberOfLines={2}
-          style={styles.title}
-        >
-          {header.pedagogyName ?? ''}
-        </BalooThambiRegTextView>
-        <View style={styles.button}>
-          <RoundedButton
-            testID="RoundedButtonSkillQnAHeader"
-            type="squareOrange"
-            width={getWp(70)}
-            height={getHp(52)}
-            text={headerBtnText}
-            textStyle={styles.buttonText}
-            onPress={() => onHeaderBtnClick?.()}
-          />
-        </View>
-      </SVGImageBackground>
-      {showCollapsible && (
+      looks={styles}
+      topTestID="SkillQnAHeaderTop"
+      topStyle={[styles.band, { height: getHp(fromSkillQna ? 110 : 144) }]}
+      top={() => (
         <>
-          <Collapsible collapsed={collapsed}>
-            <View style={styles.panel}>
-              <View style={styles.unitRow}>
-                <View style={styles.unitBox}>
-                  <BalooThambiRegTextView
-                    testID="SkillQnAHeaderPedagogyProgress"
-                    style={styles.unitText}
-                  >
-                    {units}
-                  </BalooThambiRegTextView>
-                </View>
-                <BalooThambiRegTextView testID="SkillQnAHeaderChild" style={styles.childName}>
-                  {child?.name ?? ''}
-                </BalooThambiRegTextView>
-              </View>
-              {permissions.myGlowbits === true && (
-                <View testID="SkillQnAHeaderReward" style={styles.rewardRow}>
-                  <Coin width={getWp(40)} height={getWp(40)} />
-                  <View style={styles.points}>
-                    <BalooThambiRegTextView
-                      testID="SkillQnAHeaderGlowbits"
-                      style={shared.pointsValue}
-                    >
-                      {String(glowbitCount ?? '')}
-                    </BalooThambiRegTextView>
-                    <BalooThambiRegTextView style={shared.pointsLabel}>
-                      {texts.glowbitsText}
-                    </BalooThambiRegTextView>
-                  </View>
-                </View>
-              )}
-            </View>
-          </Collapsible>
-          <View style={[shared.toggle, collapsed ? shared.toggleClosed : shared.toggleOpen]}>
-            <SmallRoundButton
-              testID="SmallRoundButtonSkillQnAHeader"
-              type="elevatedOrange"
-              width={getWp(35)}
-              height={getHp(25)}
-              iconName={collapsed ? 'down' : 'up'}
-              iconColor={COLORS.white}
-              onPress={() => setCollapsed((was) => !was)}
+          <View style={styles.dots}>
+            {(child?.progress ?? []).map((entry, index) => (
+              <PedagogyItem
+                key={index}
+                testID="PedagogyItemSkillQnAHeader"
+                color={pedagogyColor(entry?.state)}
+              />
+            ))}
+          </View>
+          <SessionHeaderTitle
+            testID="SkillQnAHeaderPedagogyName"
+            name={header.pedagogyName}
+            lines={2}
+            style={styles.title}
+          />
+          <View style={styles.button}>
+            <SessionHeaderButton
+              testID="RoundedButtonSkillQnAHeader"
+              width={70}
+              text={headerBtnText}
+              onPress={onHeaderBtnClick}
             />
           </View>
         </>
       )}
-    </View>
+      panel={
+        showCollapsible ? (
+          <View style={styles.panel}>
+            <View style={styles.unitRow}>
+              <View style={styles.unitBox}>
+                <BalooThambiRegTextView
+                  testID="SkillQnAHeaderPedagogyProgress"
+                  style={styles.unitText}
+                >
+                  {units}
+                </BalooThambiRegTextView>
+              </View>
+              <BalooThambiRegTextView testID="SkillQnAHeaderChild" style={styles.childName}>
+                {child?.name ?? ''}
+              </BalooThambiRegTextView>
+            </View>
+            {permissions.myGlowbits === true && (
+              <View testID="SkillQnAHeaderReward" style={styles.rewardRow}>
+                <Coin width={getWp(40)} height={getWp(40)} />
+                <SessionHeaderPoints
+                  style={styles.points}
+                  value={String(glowbitCount ?? '')}
+                  label={texts.glowbitsText}
+                  valueTestID="SkillQnAHeaderGlowbits"
+                />
+              </View>
+            )}
+          </View>
+        ) : undefined
+      }
+      toggle={showCollapsible ? { testID: 'SmallRoundButtonSkillQnAHeader', height: 25 } : null}
+    />
   );
 }
 
@@ -188,7 +164,6 @@ const styles = sizedStyles(() => ({
     color: COLORS.topicCardTitle,
   },
   button: { position: 'absolute', left: getWp(16), bottom: getHp(20) },
-  buttonText: { fontSize: TEXTFONTSIZE.Text16 },
   panel: {
     backgroundColor: COLORS.white,
     borderBottomLeftRadius: getWp(12.4),
