@@ -1,7 +1,9 @@
-import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest, type ScenarioRule } from './fixtures';
+import { centre } from './gestures';
 import { openHome } from './signedIn';
+import { fieldPage, press, TYPED_RIGHT } from './standInAnswers';
 
 // A topic session as a student meets it when the server or their own fingers
 // misbehave: an answer the server failed to take is still there to send
@@ -36,25 +38,11 @@ async function openSessionAfter(
   await expect(page.getByTestId('QnAScreenTopicQnA')).toBeVisible();
 }
 
-const fieldPage = (page: Page): FrameLocator => page.frameLocator('iframe[title$="Page"]').first();
-
 /** What the app sent to `path` for one question (the set-up's own request is not the app's). */
 const sentFor = async (sentRequests: () => Promise<LoggedRequest[]>, path: string, id?: string) =>
   (await sentRequests())
     .filter((r) => r.path === path && (id === undefined || (r.body as Body).contentID === id))
     .map((r) => r.body as Body);
-
-async function press(button: Locator) {
-  await expect(button).toBeVisible();
-  await expect(button).toBeEnabled();
-  await button.click();
-}
-
-async function centre(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 interface Typed {
   question: string;
@@ -68,10 +56,7 @@ const TYPED: Typed[] = [
   {
     question: 'QM_MUL_06',
     previous: 'QM_MUL_05',
-    answer: async (page) => {
-      await fieldPage(page).locator('#blank_1').pressSequentially('42');
-      await fieldPage(page).locator('#blank_2').pressSequentially('Forty');
-    },
+    answer: TYPED_RIGHT.QM_MUL_06,
     stillThere: async (page) => {
       await expect(fieldPage(page).locator('#blank_1')).toHaveValue('42');
       await expect(fieldPage(page).locator('#blank_1')).toBeEnabled();
@@ -81,12 +66,7 @@ const TYPED: Typed[] = [
   {
     question: 'QM_MUL_07',
     previous: 'QM_MUL_06',
-    answer: async (page) => {
-      await fieldPage(page).locator('#blank_1').pressSequentially('27');
-      await fieldPage(page).locator('#dropdown_1').click();
-      await page.getByTestId('ChoiceListItem1').click(); // "less"
-      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('less');
-    },
+    answer: TYPED_RIGHT.QM_MUL_07,
     stillThere: async (page) => {
       await expect(fieldPage(page).locator('#blank_1')).toHaveValue('27');
       await expect(fieldPage(page).locator('#blank_1')).toBeEnabled();
@@ -96,14 +76,7 @@ const TYPED: Typed[] = [
   {
     question: 'QM_MUL_08',
     previous: 'QM_MUL_07',
-    answer: async (page) => {
-      await fieldPage(page).locator('#dropdown_1').click();
-      await page.getByTestId('ChoiceListItem0').click(); // 24
-      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('24');
-      await fieldPage(page).locator('#dropdown_2').click();
-      await page.getByTestId('ChoiceListItem1').click(); // 7
-      await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
-    },
+    answer: TYPED_RIGHT.QM_MUL_08,
     stillThere: async (page) => {
       await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
       await expect(fieldPage(page).locator('#dropdown_1')).toBeEnabled();

@@ -1,8 +1,9 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
 import { centre, dragTo } from './gestures';
 import { openHome, signInWithPassword, skipTour } from './signedIn';
+import { fieldPage, press, TYPED_RIGHT } from './standInAnswers';
 
 // The app's main road, from a fresh browser against the stand-in server: a
 // student signs in, finds a topic, opens its map, works through the stand-in
@@ -49,13 +50,6 @@ async function onQuestion(page: Page, qcode: string, number: number) {
   await expect(page.getByTestId('QnAScreenNumber')).toHaveText(String(number));
 }
 
-/** Presses a bottom button once it shows and may be pressed. */
-async function press(button: Locator) {
-  await expect(button).toBeVisible();
-  await expect(button).toBeEnabled();
-  await button.click();
-}
-
 async function submit(page: Page) {
   await press(page.getByTestId('TopicQnASubmit'));
 }
@@ -66,7 +60,11 @@ async function explainedThenNext(page: Page) {
   await press(page.getByTestId('TopicQnANext'));
 }
 
-const fieldPage = (page: Page): FrameLocator => page.frameLocator('iframe[title$="Page"]').first();
+/** A field question of the stand-in topic answered right and sent. */
+const typedThenSubmit = (id: keyof typeof TYPED_RIGHT) => async (page: Page) => {
+  await TYPED_RIGHT[id](page);
+  await submit(page);
+};
 
 const submits = (requests: LoggedRequest[]) => requests.filter((r) => r.path === SUBMIT);
 
@@ -84,36 +82,9 @@ const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
   },
   { qcode: 'MUL-04', answer: (page) => page.getByTestId('MCQ-option-2').click() },
   { qcode: 'MUL-05', answer: (page) => page.getByTestId('MCQ-option-1').click() },
-  {
-    qcode: 'MUL-06',
-    answer: async (page) => {
-      await fieldPage(page).locator('#blank_1').pressSequentially('42');
-      await fieldPage(page).locator('#blank_2').pressSequentially('Forty');
-      await submit(page);
-    },
-  },
-  {
-    qcode: 'MUL-07',
-    answer: async (page) => {
-      await fieldPage(page).locator('#blank_1').pressSequentially('27');
-      await fieldPage(page).locator('#dropdown_1').click();
-      await page.getByTestId('ChoiceListItem1').click(); // "less"
-      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('less');
-      await submit(page);
-    },
-  },
-  {
-    qcode: 'MUL-08',
-    answer: async (page) => {
-      await fieldPage(page).locator('#dropdown_1').click();
-      await page.getByTestId('ChoiceListItem0').click(); // 24
-      await expect(fieldPage(page).locator('#dropdown_1')).toHaveText('24');
-      await fieldPage(page).locator('#dropdown_2').click();
-      await page.getByTestId('ChoiceListItem1').click(); // 7
-      await expect(fieldPage(page).locator('#dropdown_2')).toHaveText('7');
-      await submit(page);
-    },
-  },
+  { qcode: 'MUL-06', answer: typedThenSubmit('QM_MUL_06') },
+  { qcode: 'MUL-07', answer: typedThenSubmit('QM_MUL_07') },
+  { qcode: 'MUL-08', answer: typedThenSubmit('QM_MUL_08') },
   {
     qcode: 'MUL-09',
     answer: async (page) => {
