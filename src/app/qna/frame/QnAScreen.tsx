@@ -92,7 +92,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     playSound,
     children,
   } = props;
-  const { qnaStore, uiStore } = useStores();
+  const { qnaStore } = useStores();
   const outerRef = useRef<ScrollView>(null);
   const question = qnaStore.currentQuestion;
   const passageMode = qnaStore.isViewQuestionBtnVisible;
@@ -102,17 +102,6 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
     const { y, height } = event.nativeEvent.layout;
     if (height > 0) outerRef.current?.scrollTo({ x: 0, y, animated: true });
   };
-
-  // The time test's end is counted as its whole length, in one store update.
-  const onTimeTestUp = () => {
-    qnaStore.timeTestRanOut();
-    setShowTimeTestModal?.(true);
-  };
-
-  // A timed worksheet counts down from what the server says is left, or from the whole time.
-  const header = qnaStore.contentHeaderInfo;
-  const worksheetSeconds = Number(header.remainingTime) || Number(header.totalTime) || 0;
-  const worksheetTimed = qnaStore.timed === true && qnaStore.isOpenedFirstTime !== true;
 
   const content = (): ReactNode => {
     if (qnaStore.enableWordMeaning) return <WordMeaning />;
@@ -148,36 +137,12 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
                 {firstLoadFailed ? <View style={styles.failed}>{firstLoadFailed}</View> : null}
                 {!firstLoadFailed && question._id ? (
                   <View testID="QnAScreenCard" style={styles.card}>
-                    <View style={[styles.cardHeader, uiStore.isRTL && styles.rtl]}>
-                      {!passageMode && (
-                        <View style={styles.labelBox}>
-                          <QuestionLabel />
-                        </View>
-                      )}
-                      <View style={styles.numberBox}>
-                        <BalooThambiRegTextView testID="QnAScreenNumber" style={styles.number}>
-                          {String(qnaStore.contentData.contentSeqNum ?? '')}
-                        </BalooThambiRegTextView>
-                      </View>
-                      {qnaStore.isTimeTest && (
-                        <Timer
-                          testID="TimerQnAScreen"
-                          start={Number(qnaStore.timeTestData.durationClass) || 0}
-                          ref={timerRef}
-                          onTimeUp={onTimeTestUp}
-                          containerStyle={styles.timer}
-                        />
-                      )}
-                      {worksheetTimed && (
-                        <WorksheetTimer
-                          testID="WorksheetTimerQnAScreen"
-                          start={worksheetSeconds}
-                          ref={timerRef}
-                          onTimeUp={() => setShowTimesUp?.(true)}
-                          containerStyle={styles.timer}
-                        />
-                      )}
-                    </View>
+                    <QuestionCardHeader
+                      passageMode={passageMode}
+                      timerRef={timerRef}
+                      setShowTimeTestModal={setShowTimeTestModal}
+                      setShowTimesUp={setShowTimesUp}
+                    />
                     <View style={styles.body}>
                       {qnaStore.isTimeTest && (
                         <>
@@ -231,6 +196,65 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
         {qnaStore.loader ? <Loader /> : null}
       </SVGImageBackground>
     </SafeAreaView>
+  );
+});
+
+/**
+ * The top of the question card: the question's label (not in passage mode),
+ * its number, and the time test's or timed worksheet's clock.
+ */
+const QuestionCardHeader = observer(function QuestionCardHeader({
+  passageMode,
+  timerRef,
+  setShowTimeTestModal,
+  setShowTimesUp,
+}: Pick<QnAScreenProps, 'timerRef' | 'setShowTimeTestModal' | 'setShowTimesUp'> & {
+  passageMode: boolean;
+}) {
+  const { qnaStore, uiStore } = useStores();
+
+  // The time test's end is counted as its whole length, in one store update.
+  const onTimeTestUp = () => {
+    qnaStore.timeTestRanOut();
+    setShowTimeTestModal?.(true);
+  };
+
+  // A timed worksheet counts down from what the server says is left, or from the whole time.
+  const header = qnaStore.contentHeaderInfo;
+  const worksheetSeconds = Number(header.remainingTime) || Number(header.totalTime) || 0;
+  const worksheetTimed = qnaStore.timed === true && qnaStore.isOpenedFirstTime !== true;
+
+  return (
+    <View style={[styles.cardHeader, uiStore.isRTL && styles.rtl]}>
+      {!passageMode && (
+        <View style={styles.labelBox}>
+          <QuestionLabel />
+        </View>
+      )}
+      <View style={styles.numberBox}>
+        <BalooThambiRegTextView testID="QnAScreenNumber" style={styles.number}>
+          {String(qnaStore.contentData.contentSeqNum ?? '')}
+        </BalooThambiRegTextView>
+      </View>
+      {qnaStore.isTimeTest && (
+        <Timer
+          testID="TimerQnAScreen"
+          start={Number(qnaStore.timeTestData.durationClass) || 0}
+          ref={timerRef}
+          onTimeUp={onTimeTestUp}
+          containerStyle={styles.timer}
+        />
+      )}
+      {worksheetTimed && (
+        <WorksheetTimer
+          testID="WorksheetTimerQnAScreen"
+          start={worksheetSeconds}
+          ref={timerRef}
+          onTimeUp={() => setShowTimesUp?.(true)}
+          containerStyle={styles.timer}
+        />
+      )}
+    </View>
   );
 });
 
