@@ -227,7 +227,11 @@ test.describe('the homework list', () => {
       { homeworkId: 'HW_FRACTIONS' },
     ]);
     await page.getByTestId('HomeworkSummaryViewReport').click();
-    await expect(page.getByTestId('HomeworkReportScreen')).toBeVisible();
+    await expect(page.getByTestId('DetailsScreenHomeworkReport')).toBeVisible();
+    await expect(page.getByTestId('HomeworkReportName')).toHaveText('Fractions homework');
+    expect(bodiesTo(await sentRequests(), '/Student/GetHomeworkTrailV3')).toMatchObject([
+      { homeworkId: 'HW_FRACTIONS', startFrom: 1, pageSize: 20 },
+    ]);
   });
 
   test('a homework in progress opens at once, and the start modal closes from its backdrop', async ({

@@ -23,6 +23,7 @@ import {
   withRunFigures,
   type TopicRun,
 } from './topic';
+import { reportAnswer } from './reports';
 import { worksheetAnswer, type WorksheetState } from './worksheet';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
@@ -246,6 +247,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       fromWorksheet ??
       fromTopic ??
       fromFavourites ??
+      reportAnswer(endpointPath, req.body, origin) ??
       findFixture(fixturesDir, endpointPath, req.body, { jwt });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const ownBody = rule !== undefined && 'body' in rule;

@@ -207,7 +207,6 @@ const NOT_YET_BUILT = [
   'WordMeaning',
   'WorkListingContent',
   'WorksheetListItem',
-  'WorksheetTopicHeader',
 ];
 
 describe('component index', () => {

@@ -108,4 +108,4 @@ export {
 export { SVGImageBackground } from './theme';
 export { CustomModal, CustomToast } from './toast';
 export { QnAVideoModal, VideoPlayer } from './video';
-export { Pagination, WorksheetQnAHeader } from './worksheet';
+export { Pagination, WorksheetQnAHeader, WorksheetTopicHeader } from './worksheet';

@@ -33,6 +33,10 @@ jest.mock('./navigators/shellScreens', () => {
     WorksheetListScreen: PlaceholderScreen,
     HomeworkListScreen: PlaceholderScreen,
     HomeworkSummaryScreen: PlaceholderScreen,
+    WorksheetReportScreen: PlaceholderScreen,
+    HomeworkReportScreen: PlaceholderScreen,
+    PreviewQuestionSearchScreen: PlaceholderScreen,
+    PreviewQuestionScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

@@ -4,3 +4,4 @@ export {
   WorksheetQnAHeaderView,
   type WorksheetQnAHeaderProps,
 } from './WorksheetQnAHeader';
+export { WorksheetTopicHeader, type WorksheetTopicHeaderProps } from './WorksheetTopicHeader';

@@ -17,6 +17,10 @@ import {
   WorksheetListScreen,
   HomeworkListScreen,
   HomeworkSummaryScreen,
+  WorksheetReportScreen,
+  HomeworkReportScreen,
+  PreviewQuestionSearchScreen,
+  PreviewQuestionScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -43,9 +47,9 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   TopicSummaryScreen,
   WorksheetListScreen,
   WorksheetQnAScreen,
-  WorksheetReportScreen: PlaceholderScreen,
+  WorksheetReportScreen,
   HomeworkListScreen,
-  HomeworkReportScreen: PlaceholderScreen,
+  HomeworkReportScreen,
   HomeworkSummaryScreen,
   HomeworkQnAScreen,
   GamePlayArenaScreen: PlaceholderScreen,
@@ -53,8 +57,8 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   CurrentPicturePasswordScreen: PlaceholderScreen,
   ChangePicturePasswordScreen: PlaceholderScreen,
   ChangeNewPicturePasswordScreen: PlaceholderScreen,
-  PreviewQnASearchScreen: PlaceholderScreen,
-  PreviewQnAScreen: PlaceholderScreen,
+  PreviewQnASearchScreen: PreviewQuestionSearchScreen,
+  PreviewQnAScreen: PreviewQuestionScreen,
   HelpsScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   ScreenTestScreen: PlaceholderScreen,

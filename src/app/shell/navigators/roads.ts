@@ -22,6 +22,7 @@ export const ROADS = {
   session: () => import('./roads/session'),
   worksheets: () => import('./roads/worksheets'),
   review: () => import('./roads/review'),
+  preview: () => import('./roads/preview'),
   sheet: () => import('./roads/sheet'),
 };
 

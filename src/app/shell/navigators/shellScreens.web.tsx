@@ -16,3 +16,7 @@ export const WorksheetListScreen = roadScreen('worksheets', 'WorksheetListScreen
 export const HomeworkListScreen = roadScreen('worksheets', 'HomeworkListScreen');
 export const HomeworkSummaryScreen = roadScreen('worksheets', 'HomeworkSummaryScreen');
 export const StarredQuestionScreen = roadScreen('review', 'StarredQuestionScreen');
+export const WorksheetReportScreen = roadScreen('worksheets', 'WorksheetReportScreen');
+export const HomeworkReportScreen = roadScreen('worksheets', 'HomeworkReportScreen');
+export const PreviewQuestionSearchScreen = roadScreen('preview', 'PreviewQuestionSearchScreen');
+export const PreviewQuestionScreen = roadScreen('preview', 'PreviewQuestionScreen');

@@ -5,3 +5,4 @@ export * from './roads/topics';
 export * from './roads/session';
 export * from './roads/worksheets';
 export * from './roads/review';
+export * from './roads/preview';
