@@ -97,3 +97,25 @@ test('a refused code returns to the search as it was; failed filters offer Try a
   await expect(page.getByText('No question has this code.')).toBeVisible();
   await expect(code).toHaveValue('404');
 });
+
+test('the loader goes when the question does not come, and Try again asks once more', async ({
+  page,
+  scenario,
+  sentRequests,
+}) => {
+  await scenario({ endpoint: '/Student/PreviewAllFetchFirstContent', body: 'not json', times: 1 });
+  await openSearch(page);
+  await page.getByTestId('SearchInputQuestionSearchField').fill('40123');
+  await choose(page, 'Category', 'Question');
+  await choose(page, 'Context', 'India');
+  await choose(page, 'Product', 'Quillbeam Maths');
+  await page.getByTestId('RoundedButtonPreviewQuestionSearchPreviewEnabled').click();
+  await expect(page.getByTestId('FirstLoadFailedRetry')).toBeVisible();
+  await expect(page.getByTestId('Loader')).toHaveCount(0);
+  await page.getByTestId('FirstLoadFailedRetry').click();
+  await expect(page.getByTestId('MCQ-option-0')).toBeVisible();
+  const fetches = (await sentRequests()).filter(
+    (r) => r.path === '/Student/PreviewAllFetchFirstContent',
+  );
+  expect(fetches).toHaveLength(2);
+});

@@ -70,6 +70,24 @@ test('the worksheet report pages through its questions and narrows them by resul
   await expect(page.getByTestId('ListingScreenWorksheetList')).toBeVisible();
 });
 
+test('a page asked for before a later press never replaces the later answer', async ({
+  page,
+  scenario,
+}) => {
+  await openWorksheetReport(page);
+  await expect(page.getByTestId('WorksheetReportQuestionRV_MCQ_01_v1_1')).toBeVisible();
+  // Page 2 answers late; the wrong answers, asked for after it, answer at once.
+  await scenario({ endpoint: WORKSHEET_REPORT, delayMs: 450, times: 1 });
+  await page.getByTestId('PaginationViewOnNextBtnPressed').first().click();
+  await page.getByTestId('ItemHowIDidHeaderWrong').first().click();
+  await expect(page.getByTestId('WorksheetReportQuestionRV_MCQ_02_v1_2')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('WorksheetReportQuestionRV_MCQ_02_v1_2')).toBeVisible();
+  await expect(page.getByTestId('WorksheetReportQuestionRV_DROP_06_v1_22')).toHaveCount(0);
+  // The wrong answers fit one page: the late page's paging (three pages) never came in.
+  await expect(page.getByTestId('PaginationViewCurrentPage')).toHaveCount(0);
+});
+
 test('the worksheet report offers Try again when its first page does not come', async ({
   page,
   scenario,
