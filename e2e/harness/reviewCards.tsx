@@ -4,19 +4,25 @@
  *
  *   /__harness/index.html?case=review-cards&card=question&mode=report
  *
- * `card` is "question" (the review card), "worksheet" or "homework"; `mode`
+ * `card` is "question" (the review card), "worksheet", "homework" or
+ * "partner" (the partner edition's worksheet card); `mode`
  * "report" (the student's answers) or "plain" (the starred list's look, with
  * Base64 explanations as the list sends them). `attempts` sets the topic's
  * number of attempts, which decides what a challenge question shows.
  */
 import { Base64 } from 'js-base64';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { attemptedRows } from '../../mock-server/src/attempted';
 import { createStores } from '../../src/app/core/stores';
 import type { AttemptedQuestion } from '../../src/app/core/types/question';
-import { HomeworkQuestionItem, QuestionItem, WorksheetQuestionItem } from '../../src/app/qna';
+import {
+  HomeworkQuestionItem,
+  QuestionItem,
+  WorksheetQuestionItem,
+  WorksheetReportCard,
+} from '../../src/app/qna';
 
 import { PhonePage } from './sessionPage';
 
@@ -57,6 +63,13 @@ export function ReviewCardsCase({
           if (card === 'worksheet') {
             return (
               <WorksheetQuestionItem key={index} response={row} permissions={ALL} testID={testID} />
+            );
+          }
+          if (card === 'partner') {
+            return (
+              <View key={index} testID={testID}>
+                <WorksheetReportCard response={row} />
+              </View>
             );
           }
           if (card === 'homework') {

@@ -4,7 +4,7 @@
  * the worksheet and homework cards, one shot per card, into
  * test-results/review-cards/.
  *
- *   npx tsx e2e/look/reviewCards.ts
+ *   npx tsx e2e/look/reviewCards.ts [card]
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
@@ -16,11 +16,12 @@ const CARDS: [card: string, mode: string][] = [
   ['question', 'plain'],
   ['worksheet', 'report'],
   ['homework', 'report'],
+  ['partner', 'report'],
 ];
 
 shootHarness(
   'review-cards',
-  CARDS.flatMap(([card, mode]) =>
+  CARDS.filter(([card]) => !process.argv[2] || card === process.argv[2]).flatMap(([card, mode]) =>
     ATTEMPTED_KINDS.map((kind) => ({
       name: `${card}-${mode}-${kind}`,
       query: `case=review-cards&card=${card}&mode=${mode}&attempts=1`,

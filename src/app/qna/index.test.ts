@@ -56,9 +56,12 @@ const STILL_TO_COME = SESSION_NAMES.filter(
       'RewardCollectionModal',
       'SessionTimeOutDialog',
       'SkillQnAHeader',
+      'SuvelaFooter',
+      'SuvelaQuestion',
       'TimeTestModal',
       'TimedWorksheetModal',
       'WorksheetQuestionItem',
+      'WorksheetReportCard',
     ].includes(name),
 );
 

@@ -17,7 +17,10 @@ export {
   PassageDialog,
   Question,
   QuestionItem,
+  SuvelaFooter,
+  SuvelaQuestion,
   WorksheetQuestionItem,
+  WorksheetReportCard,
 } from './review';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';

@@ -249,6 +249,12 @@ export const NAMED_TEXT_CATALOGUE = [
   ['bookmarkedQuestion', 'keyed', 'bookmarked_question', 'bookmarked questions', 'Bookmarked Question'],
   ['viewPassageText', 'keyedButton', 'view_passage', 'view passage', 'View Passage'],
   ['passageQuestionsText', 'direct', 'passage_questions', null, 'Passage Questions'],
+  // The partner edition's worksheet card reads its texts unchanged, in its own capitals.
+  ['partnerTimeTakenText', 'direct', 'time_taken', null, 'Time Taken'],
+  ['partnerViewPassageText', 'directButton', 'view_passage', null, 'View Passage'],
+  ['partnerViewExplanationText', 'direct', 'view_explanation', null, 'View Explanation'],
+  ['partnerHideExplanationText', 'direct', 'hide_explanation', null, 'Hide Explanation'],
+  ['partnerYourAnswerText', 'direct', 'your_answer', null, 'Your Answer'],
   // Topics and learning path
   ['howIdidText', 'keyedButton', 'how_i_did', 'how i did', 'See How I Did'],
   ['acuracyText', 'direct', 'accuracy', null, 'Accuracy'],

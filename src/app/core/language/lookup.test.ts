@@ -20,8 +20,8 @@ describe('the catalogue', () => {
     expect(kinds).toEqual({
       keyed: 241,
       keyedButton: 28,
-      direct: 88,
-      directButton: 14,
+      direct: 92,
+      directButton: 15,
       setButton: 2,
       directText: 1,
       keyedMarker: 3,
@@ -29,7 +29,7 @@ describe('the catalogue', () => {
       fontSize: 1,
       fixed: 12,
     });
-    expect(names).toHaveLength(393);
+    expect(names).toHaveLength(398);
   });
 
   it('builds a record with exactly the catalogue members', () => {

@@ -59,14 +59,18 @@ export function ExplanationToggle({
   collapsed,
   onPress,
   isRTL,
+  labels,
   testID,
 }: {
   collapsed: boolean;
   onPress: () => void;
   isRTL: boolean;
+  /** The view and hide texts, when the card has its own. */
+  labels?: readonly [string, string];
   testID: string;
 }) {
   const texts = useLanguage();
+  const [viewText, hideText] = labels ?? [texts.viewExplanationLabel, texts.hideExplanationLabel];
   const Arrow = collapsed ? DownGreyArrow : UpGreyArrow;
   return (
     <Pressable
@@ -77,7 +81,7 @@ export function ExplanationToggle({
     >
       <Arrow width={getWp(24)} height={getWp(24)} />
       <SourceSansProBoldTextView style={styles.toggleText}>
-        {collapsed ? texts.viewExplanationLabel : texts.hideExplanationLabel}
+        {collapsed ? viewText : hideText}
       </SourceSansProBoldTextView>
     </Pressable>
   );

@@ -4,4 +4,7 @@ export { HomeworkQuestionItem, type HomeworkQuestionItemProps } from './Homework
 export { PassageDialog, type PassageDialogProps } from './PassageDialog';
 export { Question, type QuestionProps } from './Question';
 export { QuestionItem, type QuestionItemProps } from './QuestionItem';
+export { SuvelaFooter, type SuvelaFooterProps } from './SuvelaFooter';
+export { SuvelaQuestion, type SuvelaQuestionProps } from './SuvelaQuestion';
+export { WorksheetReportCard } from './WorksheetReportCard';
 export { WorksheetQuestionItem, type WorksheetQuestionItemProps } from './WorksheetQuestionItem';

@@ -118,7 +118,7 @@ export type AnswerLines =
 const NONE = { kind: 'none' } as const;
 
 /** The first letter of each entry (a list whose first element is an index), in key order. */
-function firstLetters(entries: unknown): string[] {
+export function firstLetters(entries: unknown): string[] {
   const list = Array.isArray(entries) ? entries : Object.values(recordOf(entries));
   return list
     .filter((entry) => Array.isArray(entry))
