@@ -92,4 +92,33 @@ describe('a paged list', () => {
     act(() => result.current.loadMore());
     expect(asked.map((call) => call.page)).toEqual([1, 1, 2, 2]);
   });
+
+  it('shows pages in place of each other: one at a time, a failed one keeps the page shown, stale ones are dropped', async () => {
+    const { loadPage, asked } = manualPages();
+    const taken = jest.fn();
+    const { result } = renderHook(() => usePagedList({ loadPage, onPageTaken: taken }));
+    act(() => result.current.showPage(2));
+    await asked[0].answer(page(['p1']));
+    act(() => {
+      result.current.showPage(2);
+      result.current.showPage(3);
+    });
+    expect(result.current.loadingMore).toBe(true);
+    await asked[1].answer(page(['p2']));
+    expect(result.current.rows).toEqual(['p2']);
+    act(() => result.current.showPage(1));
+    await asked[2].answer(null);
+    expect([result.current.rows, result.current.loadingMore]).toEqual([['p2'], false]);
+    act(() => result.current.showPage(1));
+    act(() => result.current.reload());
+    await asked[3].answer(page(['stale p1']));
+    await asked[4].answer(page(['fresh p1']));
+    expect(result.current.rows).toEqual(['fresh p1']);
+    expect(asked.map((call) => call.page)).toEqual([1, 2, 1, 1, 1]);
+    expect(taken.mock.calls.map(([answer, at]) => [answer.rows[0], at])).toEqual([
+      ['p1', 1],
+      ['p2', 2],
+      ['fresh p1', 1],
+    ]);
+  });
 });

@@ -22,6 +22,7 @@ export class PageLedger {
   private generation = 0;
   private next: number;
   private more = true;
+  private started = false;
   private readonly claimed = new Set<number>();
   private readonly taken = new Set<number>();
 
@@ -36,6 +37,7 @@ export class PageLedger {
     this.taken.clear();
     this.next = this.firstPage;
     this.more = true;
+    this.started = false;
     this.claimed.add(this.firstPage);
     return { generation: this.generation, page: this.firstPage };
   }
@@ -45,6 +47,19 @@ export class PageLedger {
     const page = this.next;
     if (!this.more || !this.taken.has(this.firstPage)) return null;
     if (this.claimed.has(page) || this.taken.has(page)) return null;
+    this.claimed.add(page);
+    return { generation: this.generation, page };
+  }
+
+  /**
+   * A claim on any page, to show it in place of the one shown (a pager's
+   * next or previous): null before a first page came and while any page is
+   * on its way, so one press while a page loads does nothing. A page shown
+   * before may be asked for again.
+   */
+  claimPage(page: number): PageTicket | null {
+    if (!this.started || this.claimed.size > 0) return null;
+    this.taken.delete(page);
     this.claimed.add(page);
     return { generation: this.generation, page };
   }
@@ -59,6 +74,7 @@ export class PageLedger {
     if (!this.isCurrent(ticket)) return false;
     this.claimed.delete(ticket.page);
     this.taken.add(ticket.page);
+    if (ticket.page === this.firstPage) this.started = true;
     this.next = ticket.page + 1;
     this.more = answer.hasMore;
     return true;
@@ -74,9 +90,17 @@ export class PageLedger {
   }
 }
 
-export interface PagedListOptions<Row> {
+type Page<Row> = NonNullable<PageAnswer<Row>>;
+
+export interface PagedListOptions<Row, Answer extends Page<Row> = Page<Row>> {
   /** Asks for one page (counted from `firstPage`); reads and reports its own failures, never rejects. */
-  loadPage: (page: number) => Promise<PageAnswer<Row>>;
+  loadPage: (page: number) => Promise<Answer | null>;
+  /**
+   * Hears of each answer the list takes, just before its rows are shown
+   * (an answer it drops is never heard of): where a screen keeps more of a
+   * page than its rows, it keeps it here.
+   */
+  onPageTaken?: (answer: Answer, page: number) => void;
   firstPage?: number;
   /** `manual`: the screen calls `reload` itself (on focus, say) instead of on mount. */
   start?: 'mount' | 'manual';
@@ -95,6 +119,8 @@ export interface PagedList<Row> {
   retry: () => void;
   /** Adds the next page, when there is one and it is not already on its way. */
   loadMore: () => void;
+  /** Shows the given page in place of the rows held; nothing while a page is on its way. */
+  showPage: (page: number) => void;
   /** Replaces the rows held (a row removed on screen, say), without asking the server. */
   setRows: (rows: Row[]) => void;
 }
@@ -105,19 +131,22 @@ export interface PagedList<Row> {
  * the rows held, quietly, and a failed later page may be asked for again on
  * the next scroll. Rows from a superseded load never reach the screen.
  */
-export function usePagedList<Row>({
+export function usePagedList<Row, Answer extends Page<Row> = Page<Row>>({
   loadPage,
+  onPageTaken,
   firstPage = 1,
   start = 'mount',
-}: PagedListOptions<Row>): PagedList<Row> {
+}: PagedListOptions<Row, Answer>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const ledger = useRef<PageLedger | null>(null);
   if (ledger.current === null) ledger.current = new PageLedger(firstPage);
   const latest = useRef(loadPage);
+  const taken = useRef(onPageTaken);
   useEffect(() => {
     latest.current = loadPage;
+    taken.current = onPageTaken;
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -139,6 +168,7 @@ export function usePagedList<Row>({
         return 'failed';
       }
       book.take(ticket, answer);
+      taken.current?.(answer, ticket.page);
       setRows(answer.rows);
       setHasMore(answer.hasMore);
       return 'loaded';
@@ -146,24 +176,37 @@ export function usePagedList<Row>({
     { start },
   );
 
-  const loadMore = useCallback(() => {
-    const book = ledger.current as PageLedger;
-    const ticket = book.claimNext();
-    if (ticket === null) return;
-    setLoadingMore(true);
-    const asked = latest.current(ticket.page).catch((): PageAnswer<Row> => null);
-    void asked.then((answer) => {
-      if (!mounted.current || !book.isCurrent(ticket)) return;
-      setLoadingMore(false);
-      if (answer === null) {
-        book.release(ticket);
-        return;
-      }
-      book.take(ticket, answer);
-      setRows((held) => [...held, ...answer.rows]);
-      setHasMore(answer.hasMore);
-    });
-  }, []);
+  // A later page, asked for quietly: `place` puts its rows with those held.
+  const ask = useCallback(
+    (ticket: PageTicket | null, place: (held: Row[], rows: Row[]) => Row[]) => {
+      const book = ledger.current as PageLedger;
+      if (ticket === null) return;
+      setLoadingMore(true);
+      const asked = latest.current(ticket.page).catch((): Answer | null => null);
+      void asked.then((answer) => {
+        if (!mounted.current || !book.isCurrent(ticket)) return;
+        setLoadingMore(false);
+        if (answer === null) {
+          book.release(ticket);
+          return;
+        }
+        book.take(ticket, answer);
+        taken.current?.(answer, ticket.page);
+        setRows((held) => place(held, answer.rows));
+        setHasMore(answer.hasMore);
+      });
+    },
+    [],
+  );
+
+  const loadMore = useCallback(
+    () => ask((ledger.current as PageLedger).claimNext(), (held, rows) => [...held, ...rows]),
+    [ask],
+  );
+  const showPage = useCallback(
+    (page: number) => ask((ledger.current as PageLedger).claimPage(page), (_, rows) => rows),
+    [ask],
+  );
 
   return {
     rows,
@@ -173,6 +216,7 @@ export function usePagedList<Row>({
     reload: firstLoad.run,
     retry: firstLoad.retry,
     loadMore,
+    showPage,
     setRows,
   };
 }
