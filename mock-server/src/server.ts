@@ -24,6 +24,7 @@ import {
   type TopicRun,
 } from './topic';
 import { reportAnswer } from './reports';
+import { trailAnswer } from './trail';
 import { worksheetAnswer, type WorksheetState } from './worksheet';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
@@ -248,6 +249,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       fromTopic ??
       fromFavourites ??
       reportAnswer(endpointPath, req.body, origin) ??
+      trailAnswer(fixturesDir, endpointPath, req.body) ??
       findFixture(fixturesDir, endpointPath, req.body, { jwt });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const ownBody = rule !== undefined && 'body' in rule;

@@ -23,6 +23,7 @@ jest.mock('./navigators/shellScreens', () => {
   return {
     DashboardScreen: PlaceholderScreen,
     HomeworkQnAScreen: PlaceholderScreen,
+    HowIDidScreen: PlaceholderScreen,
     SelectSubjectScreen: PlaceholderScreen,
     StarredQuestionScreen: PlaceholderScreen,
     TopicListingScreen: PlaceholderScreen,

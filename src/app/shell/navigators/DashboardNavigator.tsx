@@ -7,6 +7,7 @@ import { MessagesScreen } from './loginScreens';
 import {
   DashboardScreen,
   HomeworkQnAScreen,
+  HowIDidScreen,
   SelectSubjectScreen,
   StarredQuestionScreen,
   TopicListingScreen,
@@ -37,7 +38,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   StarredQuestionsScreen: StarredQuestionScreen,
   ProfileScreen: PlaceholderScreen,
   TopicMapScreen,
-  HowIDidScreen: PlaceholderScreen,
+  HowIDidScreen,
   TopicQnAScreen,
   MailBoxScreen: PlaceholderScreen,
   MailDetailsScreen: PlaceholderScreen,

@@ -9,6 +9,7 @@ export const SelectSubjectScreen = roadScreen('home', 'SelectSubjectScreen');
 export const TopicListingScreen = roadScreen('topics', 'TopicListingScreen');
 export const TopicMapScreen = roadScreen('topics', 'TopicMapScreen');
 export const TopicSummaryScreen = roadScreen('topics', 'TopicSummaryScreen');
+export const HowIDidScreen = roadScreen('topics', 'HowIDidScreen');
 export const TopicQnAScreen = roadScreen('session', 'TopicQnAScreen');
 export const HomeworkQnAScreen = roadScreen('session', 'HomeworkQnAScreen');
 export const WorksheetQnAScreen = roadScreen('session', 'WorksheetQnAScreen');
