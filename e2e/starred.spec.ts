@@ -103,6 +103,14 @@ test('a passage question opens its passage over the list, and Close closes it', 
   await openHome(page);
   await openStarredFromMenu(page);
   const passageCard = card(page, 'fav8');
+  // The list draws its cards as they come near: scroll until the eighth is drawn.
+  await page.mouse.move(200, 600);
+  await expect
+    .poll(async () => {
+      if ((await passageCard.count()) === 0) await page.mouse.wheel(0, 300);
+      return passageCard.count();
+    })
+    .toBe(1);
   await passageCard.scrollIntoViewIfNeeded();
   await expect(passageCard.getByText('Spiders in the garden')).toBeVisible();
   await passageCard.getByText('View Passage').click();
