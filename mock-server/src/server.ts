@@ -13,6 +13,13 @@ import {
   type FavouriteState,
 } from './favourites';
 import { findFixture, type Fixture } from './fixtures';
+import {
+  keepApplied,
+  REWARD_PATHS,
+  rewardAnswer,
+  withWornRewards,
+  type RewardState,
+} from './rewards';
 import { Scenario, type ScenarioRule } from './scenario';
 import {
   countAnswer,
@@ -44,6 +51,8 @@ export interface MockServerOptions {
   worksheetDir?: string;
   /** The stand-in students (`accounts.json`). */
   accountsFile?: string;
+  /** The stand-in rewards, leaderboard and games. */
+  rewardsDir?: string;
   translationDir?: string;
   /** A built browser-test harness page, served at "/__harness/" (tests only). */
   harnessDir?: string;
@@ -84,6 +93,8 @@ interface MockSession {
   topicRun: TopicRun;
   /** The student's starred questions, changed by the stars the server accepted. */
   favourites: FavouriteState;
+  /** The badge and title this session applied. */
+  rewards: RewardState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -159,6 +170,7 @@ export function createMockServer(options: MockServerOptions = {}) {
   const topicDir = options.topicDir ?? path.join(here, 'topic');
   const worksheetDir = options.worksheetDir ?? path.join(here, 'worksheets');
   const accounts = readAccounts(options.accountsFile ?? path.join(here, 'accounts.json'));
+  const rewardsDir = options.rewardsDir ?? path.join(here, 'rewards');
   const sessions = new Map<string, MockSession>();
   const session = (req: Request): MockSession => {
     const id = mockSessionId(req);
@@ -170,6 +182,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         accounts: newAccountState(),
         topicRun: newTopicRun(),
         favourites: newFavourites(),
+        rewards: {},
       };
       sessions.set(id, found);
     }
@@ -236,6 +249,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
     const jwt = req.header('jwt');
     const account = accountOf(accounts, current.accounts, req.body, jwt);
+    const fromRewards = rewardAnswer(rewardsDir, current.rewards, endpointPath, req.body, origin);
     const fromWorksheet = worksheetAnswer(worksheetDir, current, endpointPath, req.body);
     const fromTopic = fromWorksheet
       ? undefined
@@ -245,6 +259,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         ? { body: favouritesPage(current.favourites, req.body) }
         : undefined;
     const fixture =
+      fromRewards ??
       fromWorksheet ??
       fromTopic ??
       fromFavourites ??
@@ -274,6 +289,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       body = fixture.body ?? {};
       if (endpointPath === TOPIC_REPORT_PATH) body = withRunFigures(body, current.topicRun);
       if (account) body = asAccount(endpointPath, body, account, current.accounts);
+      body = withWornRewards(rewardsDir, current.rewards, endpointPath, body, origin);
     }
     if (typeof body === 'string') res.status(status).type('application/json').send(body);
     else res.status(status).json(body);
@@ -282,6 +298,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     const code = (body as { resultCode?: unknown } | undefined)?.resultCode;
     if (status >= 400 || (code !== 'C001' && code !== 'C004')) return;
     if (account && headers.jwt) current.accounts.tokens.set(headers.jwt, account.username);
+    if (endpointPath === REWARD_PATHS.apply) keepApplied(current.rewards, req.body);
     if (fromTopic && endpointPath === TOPIC_PATHS.fetch) current.topicRun = newTopicRun();
     takeStarChange(current.favourites, endpointPath, req.body, topicDir);
     if (endpointPath === TOPIC_PATHS.submit) {

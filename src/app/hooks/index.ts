@@ -11,3 +11,4 @@ export { useUI } from '../components/overlays/useUI';
 export { useAuth } from '../screens/login/useAuth';
 export { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
 export { useTopic } from '../screens/topics/useTopic';
+export { useToggleSection } from '../screens/rewards/useToggleSection';

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type {
   RewardData,
+  RewardTitle,
   ScreeningData,
   ScreeningTestReport,
   SessionInformation,
@@ -102,6 +103,20 @@ export class AppStore {
   /** No value clears the rewards. */
   setRewardData(value?: RewardData | null) {
     this.rewardData = value ?? null;
+  }
+
+  /**
+   * The title the student now wears, into the title record of their profile
+   * details (which the menu and the footer show); a student whose details
+   * hold no title record is left as they are.
+   */
+  setAppliedTitle(title: Pick<RewardTitle, 'titleName' | 'titleID' | 'titleImg'>) {
+    const held = this.userData.profileDetails?.title;
+    if (!held) return;
+    this.userData = {
+      ...this.userData,
+      profileDetails: { ...this.userData.profileDetails, title: { ...held, ...title } },
+    };
   }
 
   setShowEarnedPopUp(value: boolean) {

@@ -22,6 +22,7 @@ import {
   HomeworkReportScreen,
   PreviewQuestionSearchScreen,
   PreviewQuestionScreen,
+  RewardsScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -43,7 +44,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   MailBoxScreen: PlaceholderScreen,
   MailDetailsScreen: PlaceholderScreen,
   NewMessageScreen: PlaceholderScreen,
-  RewardsScreen: PlaceholderScreen,
+  RewardsScreen,
   GameListingScreen: PlaceholderScreen,
   TopicSummaryScreen,
   WorksheetListScreen,

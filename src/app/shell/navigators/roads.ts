@@ -23,6 +23,7 @@ export const ROADS = {
   worksheets: () => import('./roads/worksheets'),
   review: () => import('./roads/review'),
   preview: () => import('./roads/preview'),
+  rewards: () => import('./roads/rewards'),
   sheet: () => import('./roads/sheet'),
 };
 

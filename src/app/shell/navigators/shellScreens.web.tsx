@@ -21,3 +21,4 @@ export const WorksheetReportScreen = roadScreen('worksheets', 'WorksheetReportSc
 export const HomeworkReportScreen = roadScreen('worksheets', 'HomeworkReportScreen');
 export const PreviewQuestionSearchScreen = roadScreen('preview', 'PreviewQuestionSearchScreen');
 export const PreviewQuestionScreen = roadScreen('preview', 'PreviewQuestionScreen');
+export const RewardsScreen = roadScreen('rewards', 'RewardsScreen');

@@ -6,3 +6,4 @@ export * from './roads/session';
 export * from './roads/worksheets';
 export * from './roads/review';
 export * from './roads/preview';
+export * from './roads/rewards';

@@ -1,0 +1,2 @@
+// The rewards screen.
+export { RewardsScreen } from '../../../screens/rewards/RewardsScreen';
