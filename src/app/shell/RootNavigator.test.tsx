@@ -38,6 +38,7 @@ jest.mock('./navigators/shellScreens', () => {
     HomeworkReportScreen: PlaceholderScreen,
     PreviewQuestionSearchScreen: PlaceholderScreen,
     PreviewQuestionScreen: PlaceholderScreen,
+    RewardsScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({
