@@ -58,10 +58,10 @@ test.describe('home after sign-in', () => {
     await expect(page.getByTestId('DashBoardFooter')).toContainText('1240');
     await expect(page.getByTestId('ShareButton')).toBeVisible();
 
-    // A tile opens its screen (a stand-in until that screen is built), and back leads home.
+    // A tile opens its screen, and its home button leads home.
     await page.getByTestId(TILES.games).click();
-    await expect(page.getByTestId('GameListingScreen')).toBeVisible();
-    await page.getByTestId('PlaceholderBack').click();
+    await expect(page.getByTestId('ListingScreenGameListing')).toBeVisible();
+    await page.getByTestId('HeaderButton-home').click();
     await expect(page.getByTestId(TILES.games)).toBeVisible();
   });
 

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
+import { activityAnswer, type ActivityState } from './activity';
 import { accountOf, asAccount, newAccountState, readAccounts, type AccountState } from './accounts';
 import {
   FAVOURITE_PATHS,
@@ -13,6 +14,7 @@ import {
   type FavouriteState,
 } from './favourites';
 import { findFixture, type Fixture } from './fixtures';
+import { leaderboardAnswer } from './leaderboard';
 import {
   keepApplied,
   REWARD_PATHS,
@@ -95,6 +97,8 @@ interface MockSession {
   favourites: FavouriteState;
   /** The badge and title this session applied. */
   rewards: RewardState;
+  /** The game this session opened, if any. */
+  activity: ActivityState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -183,6 +187,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         topicRun: newTopicRun(),
         favourites: newFavourites(),
         rewards: {},
+        activity: {},
       };
       sessions.set(id, found);
     }
@@ -249,7 +254,10 @@ export function createMockServer(options: MockServerOptions = {}) {
     const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
     const jwt = req.header('jwt');
     const account = accountOf(accounts, current.accounts, req.body, jwt);
-    const fromRewards = rewardAnswer(rewardsDir, current.rewards, endpointPath, req.body, origin);
+    const fromRewards =
+      rewardAnswer(rewardsDir, current.rewards, endpointPath, req.body, origin) ??
+      leaderboardAnswer(endpointPath, req.body, origin) ??
+      activityAnswer(rewardsDir, current.activity, endpointPath, req.body, origin);
     const fromWorksheet = worksheetAnswer(worksheetDir, current, endpointPath, req.body);
     const fromTopic = fromWorksheet
       ? undefined

@@ -39,6 +39,10 @@ jest.mock('./navigators/shellScreens', () => {
     PreviewQuestionSearchScreen: PlaceholderScreen,
     PreviewQuestionScreen: PlaceholderScreen,
     RewardsScreen: PlaceholderScreen,
+    LeaderboardScreen: PlaceholderScreen,
+    GameListingScreen: PlaceholderScreen,
+    GamePlayArenaScreen: PlaceholderScreen,
+    IntroductionScreen: PlaceholderScreen,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

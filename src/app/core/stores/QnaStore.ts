@@ -494,6 +494,10 @@ export class QnaStore {
     this.enableHomeworkAttentionModal = flag;
   }
 
+  setOpenActivity(flag: boolean) {
+    this.isOpenActivity = flag;
+  }
+
   setActivitySkipButton(flag: boolean) {
     this.enableActivitySkipButton = flag;
   }

@@ -220,7 +220,8 @@ function typedText(answer: unknown): string {
   return escapeHtml(answer === null || answer === undefined ? '' : String(answer));
 }
 
-function escapeHtml(text: string): string {
+/** Text made safe for HTML content and attribute values. */
+export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -23,6 +23,10 @@ import {
   PreviewQuestionSearchScreen,
   PreviewQuestionScreen,
   RewardsScreen,
+  LeaderboardScreen,
+  GameListingScreen,
+  GamePlayArenaScreen,
+  IntroductionScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -35,7 +39,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   DashboardScreen,
   SelectSubjectScreen,
   TopicListingScreen,
-  Leaderboard: PlaceholderScreen,
+  Leaderboard: LeaderboardScreen,
   StarredQuestionsScreen: StarredQuestionScreen,
   ProfileScreen: PlaceholderScreen,
   TopicMapScreen,
@@ -45,7 +49,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   MailDetailsScreen: PlaceholderScreen,
   NewMessageScreen: PlaceholderScreen,
   RewardsScreen,
-  GameListingScreen: PlaceholderScreen,
+  GameListingScreen,
   TopicSummaryScreen,
   WorksheetListScreen,
   WorksheetQnAScreen,
@@ -54,7 +58,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   HomeworkReportScreen,
   HomeworkSummaryScreen,
   HomeworkQnAScreen,
-  GamePlayArenaScreen: PlaceholderScreen,
+  GamePlayArenaScreen,
   ChangeTextPassWordScreen: PlaceholderScreen,
   CurrentPicturePasswordScreen: PlaceholderScreen,
   ChangePicturePasswordScreen: PlaceholderScreen,
@@ -70,7 +74,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   DiscreteSkillQnAScreen: PlaceholderScreen,
   DiscreteSkillSessionReportScreen: PlaceholderScreen,
   MessagesScreen,
-  IntroductionScreen: PlaceholderScreen,
+  IntroductionScreen,
 };
 
 // Screens change without a transition, but for the one route that keeps the

@@ -24,6 +24,7 @@ export const ROADS = {
   review: () => import('./roads/review'),
   preview: () => import('./roads/preview'),
   rewards: () => import('./roads/rewards'),
+  games: () => import('./roads/games'),
   sheet: () => import('./roads/sheet'),
 };
 

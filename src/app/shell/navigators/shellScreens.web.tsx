@@ -22,3 +22,7 @@ export const HomeworkReportScreen = roadScreen('worksheets', 'HomeworkReportScre
 export const PreviewQuestionSearchScreen = roadScreen('preview', 'PreviewQuestionSearchScreen');
 export const PreviewQuestionScreen = roadScreen('preview', 'PreviewQuestionScreen');
 export const RewardsScreen = roadScreen('rewards', 'RewardsScreen');
+export const LeaderboardScreen = roadScreen('rewards', 'LeaderboardScreen');
+export const GameListingScreen = roadScreen('games', 'GameListingScreen');
+export const GamePlayArenaScreen = roadScreen('games', 'GamePlayArenaScreen');
+export const IntroductionScreen = roadScreen('games', 'IntroductionScreen');

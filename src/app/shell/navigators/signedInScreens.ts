@@ -7,3 +7,4 @@ export * from './roads/worksheets';
 export * from './roads/review';
 export * from './roads/preview';
 export * from './roads/rewards';
+export * from './roads/games';

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { GameBg, HigherMessage } from '../../components/icons';
+import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
+import { NewMessageModal } from '../../components/NewMessageModal';
+import { SuccessPopup } from '../../components/popups';
+import { RoundedButton } from '../../components/RoundedButton';
+import { API } from '../../core/api';
+import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useStores } from '../../core/stores';
+import { useQnA } from '../../qna';
+import { lockPortrait } from '../../../platform/orientation';
+import { reportActivity, type ActivityDeps } from './activityRequests';
+import { activityMessageParams } from './GamePlayArenaScreen';
+import { useActivityPage } from './useActivityPage';
+
+/** The introduction to a topic inside a topic session, in landscape, with Done and Next. */
+export const IntroductionScreen = observer(function IntroductionScreen() {
+  const stores = useStores();
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const window = useWindowDimensions();
+  const engine = useQnA('TOPICS');
+  const deps: ActivityDeps = useMemo(
+    () => ({ stores, post: (path, options) => API(path, options) }),
+    [stores],
+  );
+  const page = useActivityPage({ deps, kind: 'introduction' });
+  const [reporting, setReporting] = useState(false);
+  const [composer, setComposer] = useState(false);
+  const [sentPopup, setSentPopup] = useState(false);
+
+  const report = useCallback(
+    async (then: 'summary' | 'session') => {
+      if (reporting) return;
+      if (!page.hasAttempt()) {
+        navigation.goBack();
+        return;
+      }
+      setReporting(true);
+      const outcome = await reportActivity(
+        { ...deps, resetEngine: engine.reset },
+        page.attempt(),
+        'introduction',
+      );
+      setReporting(false);
+      if (outcome === 'stay') return;
+      lockPortrait();
+      if (then === 'summary') {
+        navigation.dispatch({ type: 'REPLACE', payload: { name: 'TopicSummaryScreen' } });
+      } else {
+        navigation.goBack();
+      }
+    },
+    [deps, engine.reset, navigation, page, reporting],
+  );
+
+  const side = window.width * 0.12;
+  const textStyle = { fontSize: window.width * 0.04, fontFamily: 'BalooThambi-Regular' };
+  return (
+    <View style={styles.screen} testID="IntroductionScreen">
+      <View style={styles.background} pointerEvents="none">
+        <GameBg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
+      <View
+        style={[styles.frame, { height: window.height * 0.95, marginTop: window.height * 0.02 }]}
+      >
+        {page.html !== '' ? (
+          <MyAutoHeightWebView
+            testID="IntroductionPage"
+            source={{ html: page.html }}
+            style={{ width: window.width, height: window.height * 0.95 }}
+            textZoom={100}
+            zoomable={false}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.done, { right: window.width * 0.35 }]}>
+        <RoundedButton
+          testID="IntroductionDone"
+          type="squareOrange"
+          width={side}
+          height={side}
+          textStyle={textStyle}
+          text="Done"
+          disabled={reporting}
+          onPress={() => void report('summary')}
+        />
+      </View>
+      <View style={[styles.side, { right: window.width * 0.1, top: window.height * 0.02 }]}>
+        <Pressable
+          testID="IntroductionAsk"
+          accessibilityRole="button"
+          accessibilityLabel={texts.askADoubt}
+          onPress={() => setComposer(true)}
+        >
+          <HigherMessage width={60} height={60} />
+        </Pressable>
+        <RoundedButton
+          testID="IntroductionNext"
+          type="squareOrange"
+          width={side}
+          height={side}
+          containerStyle={styles.gap}
+          textStyle={textStyle}
+          text={texts.nextText}
+          disabled={reporting}
+          onPress={() => void report('session')}
+        />
+      </View>
+      <NewMessageModal
+        isVisible={composer}
+        pageId="contentPage"
+        params={activityMessageParams(stores.qnaStore)}
+        style={styles.composer}
+        onSuccess={() => setComposer(false)}
+        onHide={() => setSentPopup(true)}
+        onclose={() => setComposer(false)}
+      />
+      <SuccessPopup
+        isVisible={sentPopup}
+        text={texts.msgSuccessText}
+        containerStyle={styles.popup}
+        onPress={() => setSentPopup(false)}
+      />
+    </View>
+  );
+});
+
+const styles = {
+  screen: { flex: 1, backgroundColor: COLORS.skyBlue },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { width: '100%' },
+  done: { position: 'absolute', top: 0 },
+  side: { position: 'absolute', alignItems: 'center' },
+  gap: { marginTop: 10 },
+  composer: { width: '70%', height: '108%', marginTop: '2%' },
+  popup: { height: '90%', width: '70%' },
+} as const;
