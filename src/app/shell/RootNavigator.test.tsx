@@ -43,6 +43,7 @@ jest.mock('./navigators/shellScreens', () => {
     GameListingScreen: PlaceholderScreen,
     GamePlayArenaScreen: PlaceholderScreen,
     IntroductionScreen: PlaceholderScreen,
+    prefetchHome: () => undefined,
   };
 });
 jest.mock('../screens/login/LoginScreen', () => ({

@@ -3,7 +3,15 @@ import { useContext, useEffect, useRef } from 'react';
 import { API } from '../core/api';
 import { AuthContext } from '../core/contexts';
 import { useStores } from '../core/stores';
+import { sendHomeRequestsEarly } from './home/earlyHome';
+import { prefetchHome } from './navigators/shellScreens';
 import { runStartup } from './startup';
+
+/** A signed-in start: home's code and its first requests, at once. */
+function startHome(stores: Parameters<typeof sendHomeRequestsEarly>[0]) {
+  prefetchHome();
+  sendHomeRequestsEarly(stores, API);
+}
 
 /**
  * Shown, invisibly, until start-up has decided between the login stack and
@@ -18,7 +26,7 @@ export function StartupScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartup({ stores, auth, post: API });
+    void runStartup({ stores, auth, post: API, signedInStart: startHome });
   }, [stores, auth]);
 
   return null;

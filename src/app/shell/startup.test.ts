@@ -182,6 +182,27 @@ describe('a later start', () => {
     expect(loginStore.isSkipOnBoardingScreen).toBe(true);
   });
 
+  it.each([
+    ['a stored session', 'stored-session-token', [['stored-session-token', false]]],
+    ['a token emptied by a sign-out', '', []],
+  ])(
+    "starts home's code and first requests for %s, with the token held, before the dashboard",
+    async (_case, jwt, expected) => {
+      const seen: [string | null, boolean][] = [];
+      let login: jest.Mock = jest.fn();
+      const h = harness(
+        { ...earlierRun, jwt },
+        {},
+        {
+          signedInStart: (stores) => seen.push([stores.appStore.jwt, login.mock.calls.length > 0]),
+        },
+      );
+      login = h.auth.login;
+      await h.run();
+      expect(seen).toEqual(expected);
+    },
+  );
+
   it('shows the login stack for a token emptied by a sign-out', async () => {
     const h = harness({ ...earlierRun, jwt: '' });
     await h.run();

@@ -28,6 +28,11 @@ export interface StartupDeps {
   deviceDetails?: () => Promise<DeviceDetails>;
   newAppId?: () => string;
   hideSplash?: () => void;
+  /**
+   * Starts, once the stored session token is held, what home needs while its
+   * code is on its way (its code and its first requests).
+   */
+  signedInStart?: (stores: Stores) => void;
 }
 
 /**
@@ -110,6 +115,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     deviceDetails = getDeviceDetails,
     newAppId = newUuid,
     hideSplash = hideSplashScreen,
+    signedInStart = () => undefined,
   } = deps;
   const { loginStore, appStore, uiStore } = stores;
 
@@ -188,10 +194,13 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     }
 
     // 12. Auto-login with a stored session token; the home screen hides the splash.
+    // Home's code and first requests start together, before the dashboard
+    // is drawn, so that neither waits for the other.
     if (stored.jwt) {
       loginStore.setUserType(1);
       loginStore.setIsAuth(true);
       holdSessionToken(appStore, stored.jwt);
+      signedInStart(stores);
       auth.login();
     } else {
       loginStore.setDidTryAutoLogin(true);

@@ -21,6 +21,7 @@ import {
 import { AuthContext, ThemeContext } from '../../core/contexts';
 import { getDeviceName } from '../../core/device';
 import { useFirstLoad } from '../../core/hooks/useFirstLoad';
+import { withEarlyAnswers } from './earlyHome';
 import { configurePushNotification } from '../../core/push';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
@@ -68,7 +69,8 @@ export function useHomeStartup() {
   const deps = useMemo<HomeDeps>(
     () => ({
       stores,
-      post: (path, options) => API(path, options),
+      // A signed-in start may have asked for home's first answers already.
+      post: withEarlyAnswers(stores, (path, options) => API(path, options)),
       auth,
       setTheme,
       showFeedback: () => {

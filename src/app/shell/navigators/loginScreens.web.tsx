@@ -20,13 +20,13 @@ export const TextPasswordScreen = roadScreen('signIn', 'TextPasswordScreen');
 setLaterPartsLoader(async (): Promise<LaterParts> => await ROADS.sheet());
 
 /**
- * The password screens' code is fetched at the student's first key or press
- * on the first screens (typing the name, a tap on the field), so Next shows
+ * The password screens' code is fetched at the student's first key, press or
+ * input on the first screens (typing the name, a tap on the field), so Next shows
  * them at once without the login screen's start paying for them. The result
  * stops listening.
  */
 export function prefetchOnFirstInput(): () => void {
-  const events = ['keydown', 'pointerdown'] as const;
+  const events = ['keydown', 'pointerdown', 'input'] as const;
   const fetch = () => {
     stop();
     prefetchRoad('signIn');

@@ -24,10 +24,28 @@ function recorder() {
 }
 
 describe('a screen whose code comes later', () => {
-  it('draws in its first render once its code was fetched ahead, with no waiting page', async () => {
+  it.each([
+    [
+      'was fetched ahead',
+      async (Recorded: React.ComponentType<{ name: string }>) => {
+        const Later = onFirstUse(() => Promise.resolve(Recorded));
+        await act(async () => Later.prefetch());
+        return Later;
+      },
+    ],
+    [
+      'came with its road',
+      (Recorded: React.ComponentType<{ name: string }>) =>
+        Promise.resolve(
+          onFirstUse(
+            () => new Promise<never>(() => undefined),
+            () => Recorded,
+          ),
+        ),
+    ],
+  ])('draws in its first render when its code %s, with no waiting page', async (_case, make) => {
     const { seen, Recorded } = recorder();
-    const Later = onFirstUse(() => Promise.resolve(Recorded));
-    await act(async () => Later.prefetch());
+    const Later = await make(Recorded);
     renderWithStores(<Later name="Asha" />);
     // The first render already held the screen: nothing was drawn in its place.
     expect(seen).toEqual(['screen']);

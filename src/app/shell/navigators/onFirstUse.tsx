@@ -25,6 +25,8 @@ const page = { flex: 1, backgroundColor: COLORS.white } as const;
  */
 export function onFirstUse<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
+  /** The screen, when its code came by another way (its road fetched ahead), else null. */
+  ready: () => React.ComponentType<P> | null = () => null,
 ): LaterScreen<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -84,7 +86,7 @@ export function onFirstUse<P extends object>(
     // Which way a copy draws is decided when it mounts and kept: switching
     // from the waiting page to the screen is a state change of its own, and a
     // screen once drawn is never replaced (it would lose what it holds).
-    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => loaded ?? ready());
     const [onLoaded] = useState(() => (screen: React.ComponentType<P>) => setScreen(() => screen));
     return Screen ? <Screen {...props} /> : <WaitingForCode onLoaded={onLoaded} />;
   }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { afterNextPaint } from '../../core/utils/afterPaint';
+import { logger } from '../../../platform/log';
 import { onFirstUse, type LaterScreen } from './onFirstUse';
 
 /**
@@ -41,11 +42,25 @@ const AHEAD: Partial<Record<Road, readonly Road[]>> = {
 type ExportsOf<R extends Road> = Awaited<ReturnType<(typeof ROADS)[R]>>;
 type PropsOf<C> = C extends React.ComponentType<infer P> ? P & object : never;
 
-const screensOf = new Map<Road, LaterScreen<object>[]>();
+/** The code of each road that has come. */
+const arrived = new Map<Road, Record<string, unknown>>();
 
-/** Fetches a road's code ahead of its first screen, so that screen draws at once. */
+function loadRoad<R extends Road>(road: R): Promise<ExportsOf<R>> {
+  return ROADS[road]().then((exports) => {
+    arrived.set(road, exports);
+    return exports as ExportsOf<R>;
+  });
+}
+
+/**
+ * Fetches a road's code ahead of its first screen, so that screen draws at
+ * once (its screens may not even be made yet: the screens tables are read
+ * when their stack first shows).
+ */
 export function prefetchRoad(road: Road): void {
-  for (const screen of screensOf.get(road) ?? []) screen.prefetch();
+  loadRoad(road).catch((error: unknown) =>
+    logger.info(`Road "${road}" not fetched ahead: ${String(error)}`),
+  );
 }
 
 /** The roads ahead of a road, fetched after the next frame. */
@@ -64,12 +79,10 @@ export function roadScreen<R extends Road, K extends keyof ExportsOf<R> & string
   name: K,
 ): LaterScreen<PropsOf<ExportsOf<R>[K]>> {
   type P = PropsOf<ExportsOf<R>[K]>;
-  const screen = onFirstUse<P>(async () => {
-    const exports = (await ROADS[road]()) as ExportsOf<R>;
-    prefetchRoad(road);
-    return exports[name] as unknown as React.ComponentType<P>;
-  });
-  screensOf.set(road, [...(screensOf.get(road) ?? []), screen as LaterScreen<object>]);
+  const screen = onFirstUse<P>(
+    async () => (await loadRoad(road))[name] as unknown as React.ComponentType<P>,
+    () => (arrived.get(road)?.[name] as React.ComponentType<P> | undefined) ?? null,
+  );
   function RoadScreen(props: P) {
     useEffect(() => prefetchAhead(road), []);
     return React.createElement(screen, props);

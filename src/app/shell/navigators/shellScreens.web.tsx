@@ -1,4 +1,4 @@
-import { roadScreen } from './roads';
+import { prefetchRoad, roadScreen } from './roads';
 
 // On the web each signed-in screen comes with its road's chunk (roads.ts),
 // fetched the first time one of its screens is shown or ahead of that, so
@@ -26,3 +26,8 @@ export const LeaderboardScreen = roadScreen('rewards', 'LeaderboardScreen');
 export const GameListingScreen = roadScreen('games', 'GameListingScreen');
 export const GamePlayArenaScreen = roadScreen('games', 'GamePlayArenaScreen');
 export const IntroductionScreen = roadScreen('games', 'IntroductionScreen');
+
+/** A signed-in start fetches home's code at once, with its first requests. */
+export function prefetchHome(): void {
+  prefetchRoad('home');
+}

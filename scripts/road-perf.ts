@@ -1,0 +1,379 @@
+/**
+ * Prints how quickly the app moves along a student's road in headless
+ * Chromium at 414 x 896, at normal speed and with the CPU slowed 4x, against
+ * the stand-in server answering at once (medians of 5 runs, each a fresh
+ * browser context with an empty cache):
+ *
+ * - each step of the road, from the press to the next screen drawn, with the
+ *   bytes the step fetched: the login screen's Next to the password screen,
+ *   sign-in to home with its tiles, home to the topic list with its topics,
+ *   the topic to its map, and the map's Continue to the first question with
+ *   its page loaded (Submit and Next inside a session: `npm run session-perf`);
+ * - a reopen: from opening the page to home's tiles for a signed-in student,
+ *   and to the login screen for a returning visitor (each with an empty
+ *   cache), also on a simulated slow 4G network (150 ms, 1.6 Mbit/s down);
+ * - a first visit: the bytes fetched until the first screen is drawn and
+ *   the page is quiet.
+ *
+ * "Drawn" is one frame after the screen's element shows. Only the measured
+ * step runs slowed; the road to it runs at full speed. Given two build
+ * folders, it measures both, their runs interleaved (the machine is shared
+ * and noisy, so only figures of one run compare).
+ *
+ *   npm run road-perf                       (builds dist/ unless PERF_SKIP_BUILD=1)
+ *   npm run road-perf -- OLD_DIST NEW_DIST  (two builds side by side)
+ */
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { signInEarlier } from '../e2e/student';
+import { startMockServer } from '../mock-server/src/main';
+import { launchBrowser, median, RUNS } from './bench';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+// Keeps the sandboxed question pages in the app's process, so that the CPU
+// slow-down and the byte count cover them too.
+const ARGS = ['--disable-features=IsolateSandboxedIframes'];
+
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
+
+/** A page with its CDP session, counting the bytes it receives. */
+interface Tab {
+  page: Page;
+  cdp: CDPSession;
+  bytes: () => number;
+}
+
+/** Who opens the page: a first visitor, a returning visitor (not signed in) or a signed-in student. */
+type Visitor = 'first' | 'returning' | 'signedIn';
+
+async function openTab(browser: Browser, baseURL: string, visitor: Visitor): Promise<Tab> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
+  if (visitor === 'signedIn') await signInEarlier(context);
+  if (visitor === 'returning') {
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('skipOnBoardingScreen', 'true');
+      // The tours show over home on a first run; a returning student has seen them.
+      localStorage.setItem('homeTourDone', 'true');
+    });
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let received = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    received += event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  return { page, cdp, bytes: () => received };
+}
+
+// Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
+/** Arms the clock: the next press starts it, `condition` showing (one frame later) stops it. */
+const arm = (condition: string) => `(() => {
+  window.__step = new Promise((resolve) => {
+    document.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const check = () => {
+        if (${condition}) requestAnimationFrame(() => resolve(performance.now() - start));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+/** Every question page begun after `since` (page time) has loaded: the later of that and now, in page time. */
+const PAGES_LOADED = `(() => {
+  const frames = [...document.querySelectorAll('iframe')];
+  if (frames.length === 0) return null;
+  let last = 0;
+  for (const frame of frames) {
+    const win = frame.contentWindow;
+    const entry = win && win.performance.getEntriesByType('navigation')[0];
+    if (!entry || !(entry.loadEventEnd > 0)) return null;
+    last = Math.max(last, win.performance.timeOrigin + entry.loadEventEnd - performance.timeOrigin);
+  }
+  return last;
+})()`;
+
+interface Step {
+  name: string;
+  press: string;
+  shown: string;
+  /** The question pages must have loaded too. */
+  pages?: boolean;
+}
+
+const ROAD: Step[] = [
+  {
+    name: 'login Next -> password screen',
+    press: 'LoginNextBtn',
+    shown: `!!document.querySelector('input[data-testid="InputWithRightIconTextPasswordInput"]')`,
+  },
+  {
+    name: 'sign-in -> home',
+    press: 'loginBtn',
+    shown: `!!${byTestId('LargeButtonContentTopicBtnText')}`,
+  },
+  {
+    name: 'home -> topic list',
+    press: 'LargeButtonContentTopicBtnText',
+    shown: `!!${byTestId('ListItemTOPIC_FRACTIONS')}`,
+  },
+  {
+    name: 'topic list -> map',
+    press: 'ListItemTOPIC_FRACTIONS',
+    shown: `!!${byTestId('TopicMapMainButton')}`,
+  },
+  {
+    name: 'map Continue -> first question',
+    press: 'TopicMapMainButton',
+    shown: `!!${byTestId('QnAScreenTopicQnA')} && !!document.querySelector('iframe[title="MCQ-question"]')`,
+    pages: true,
+  },
+];
+
+interface StepFigure {
+  ms: number;
+  bytes: number;
+}
+
+async function timedStep(tab: Tab, slowdown: number, step: Step): Promise<StepFigure> {
+  const { page, cdp } = tab;
+  const target = page.getByTestId(step.press).first();
+  await target.waitFor();
+  await page.evaluate(arm(step.shown));
+  const before = tab.bytes();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const pressedAt = await page.evaluate(() => performance.now());
+  await target.click();
+  let ms = await page.evaluate<number>(
+    `Promise.race([window.__step, new Promise((_, fail) =>
+      setTimeout(() => fail(new Error('${step.name}: nothing drawn in 30 s')), 30000))])`,
+  );
+  if (step.pages) {
+    for (let tries = 0; tries < 400; tries += 1) {
+      const loaded = await page.evaluate<number | null>(PAGES_LOADED).catch(() => null);
+      if (loaded !== null) {
+        ms = Math.max(ms, loaded - pressedAt);
+        break;
+      }
+      await page.waitForTimeout(25);
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // What the step brought in, once the page is quiet.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  return { ms, bytes: tab.bytes() - before };
+}
+
+/** One walk of the road, from the login screen to the first question. */
+async function walkRoad(browser: Browser, baseURL: string, slowdown: number) {
+  const tab = await openTab(browser, baseURL, 'returning');
+  try {
+    await tab.page.goto('/');
+    await tab.page.getByTestId('CustomTextInputLoginInput').fill('asha.k');
+    const figures: StepFigure[] = [];
+    for (const step of ROAD) {
+      if (step.press === 'loginBtn') {
+        await tab.page
+          .locator('input[data-testid="InputWithRightIconTextPasswordInput"]')
+          .fill('pass1234');
+      }
+      figures.push(await timedStep(tab, slowdown, step));
+      // A first home shows its tour; the student skips it.
+      if (step.press === 'loginBtn') {
+        const skip = tab.page.getByText('Skip', { exact: true });
+        if (await skip.isVisible().catch(() => false)) await skip.click();
+      }
+    }
+    return figures;
+  } finally {
+    await tab.page.context().close();
+  }
+}
+
+/** From opening the page to `shown`, in ms (empty cache). */
+async function reopen(
+  browser: Browser,
+  baseURL: string,
+  slowdown: number,
+  signedIn: boolean,
+  network?: typeof SLOW_4G,
+): Promise<number> {
+  const tab = await openTab(browser, baseURL, signedIn ? 'signedIn' : 'returning');
+  try {
+    await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (network) await tab.cdp.send('Network.emulateNetworkConditions', network);
+    const shown = signedIn
+      ? `!!${byTestId('LargeButtonContentTopicBtnText')}`
+      : `!!${byTestId('CustomTextInputLoginInput')}`;
+    await tab.page.goto('/', { waitUntil: 'commit' });
+    return await tab.page.evaluate<number>(`new Promise((resolve, fail) => {
+      setTimeout(() => fail(new Error('nothing drawn in 60 s')), 60000);
+      const check = () => {
+        if (${shown}) requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`);
+  } finally {
+    await tab.page.context().close();
+  }
+}
+
+/** The bytes a first visit fetches: to its first screen drawn and the page quiet. */
+async function firstVisitBytes(browser: Browser, baseURL: string): Promise<number> {
+  const { page, bytes } = await openTab(browser, baseURL, 'first');
+  try {
+    await page.goto('/');
+    await page
+      .getByTestId('OnBoardingScreen')
+      .or(page.getByTestId('CustomTextInputLoginInput'))
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    return bytes();
+  } finally {
+    await page.context().close();
+  }
+}
+
+type Figures = Record<string, number[]>;
+
+function add(figures: Figures, name: string, value: number) {
+  (figures[name] ??= []).push(value);
+}
+
+async function measureRun(browser: Browser, baseURL: string, figures: Figures) {
+  for (const slowdown of [1, 4]) {
+    const road = await walkRoad(browser, baseURL, slowdown);
+    road.forEach((figure, k) => {
+      add(figures, `${ROAD[k].name} ${slowdown}x`, figure.ms);
+      if (slowdown === 1) add(figures, `${ROAD[k].name} KB`, figure.bytes / 1024);
+    });
+    add(
+      figures,
+      `signed-in reopen -> home ${slowdown}x`,
+      await reopen(browser, baseURL, slowdown, true),
+    );
+    add(
+      figures,
+      `returning visitor -> login screen ${slowdown}x`,
+      await reopen(browser, baseURL, slowdown, false),
+    );
+  }
+  add(
+    figures,
+    'signed-in reopen -> home slow 4G',
+    await reopen(browser, baseURL, 1, true, SLOW_4G),
+  );
+  add(
+    figures,
+    'returning visitor -> login screen slow 4G',
+    await reopen(browser, baseURL, 1, false, SLOW_4G),
+  );
+  add(figures, 'first visit KB', (await firstVisitBytes(browser, baseURL)) / 1024);
+}
+
+function report(labels: string[], all: Figures[]) {
+  const rows: string[][] = [];
+  const value = (figures: Figures, key: string, unit: 'ms' | 'KB' | 's') => {
+    const values = figures[key];
+    if (!values) return '-';
+    const m = median(values);
+    return unit === 's' ? `${(m / 1000).toFixed(2)} s` : `${m.toFixed(0)} ${unit}`;
+  };
+  for (const step of ROAD) {
+    rows.push([
+      step.name,
+      ...all.flatMap((f) => [
+        value(f, `${step.name} 1x`, 'ms'),
+        value(f, `${step.name} 4x`, 'ms'),
+        value(f, `${step.name} KB`, 'KB'),
+      ]),
+    ]);
+  }
+  for (const name of ['signed-in reopen -> home', 'returning visitor -> login screen']) {
+    rows.push([
+      name,
+      ...all.flatMap((f) => [
+        value(f, `${name} 1x`, 'ms'),
+        value(f, `${name} 4x`, 'ms'),
+        value(f, `${name} slow 4G`, 's'),
+      ]),
+    ]);
+  }
+  rows.push([
+    'reopen home / login screen',
+    ...all.flatMap((f) => {
+      const ratio = (suffix: string) => {
+        const home = f[`signed-in reopen -> home ${suffix}`];
+        const login = f[`returning visitor -> login screen ${suffix}`];
+        return home && login ? `${(median(home) / median(login)).toFixed(2)}x` : '-';
+      };
+      return [ratio('1x'), ratio('4x'), ratio('slow 4G')];
+    }),
+  ]);
+  rows.push(['first visit', ...all.flatMap((f) => ['', '', value(f, 'first visit KB', 'KB')])]);
+  const header = [
+    'step',
+    ...labels.flatMap((label) => [`${label} 1x`, `${label} 4x`, `${label} bytes / 4G`]),
+  ];
+  const widths = header.map((_, k) => Math.max(...[header, ...rows].map((row) => row[k].length)));
+  const line = (row: string[]) =>
+    row.map((cell, k) => (k === 0 ? cell.padEnd(widths[k]) : cell.padStart(widths[k]))).join(' | ');
+  console.log(`\nmedians of ${RUNS} runs (bytes of a step: at 1x, as sent over the wire)`);
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  rows.forEach((row) => console.log(line(row)));
+}
+
+async function main() {
+  const given = process.argv.slice(2).map((dir) => path.resolve(dir));
+  let dists = given;
+  if (dists.length === 0) {
+    const dist = path.join(repoRoot, 'dist');
+    if (process.env.PERF_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
+      execSync('npm run --silent web:export', { cwd: repoRoot, stdio: 'inherit' });
+    }
+    dists = [dist];
+  }
+  const servers = await Promise.all(
+    dists.map((staticDir) => startMockServer({ port: 0, staticDir })),
+  );
+  const browser = await launchBrowser(ARGS);
+  const all: Figures[] = dists.map(() => ({}));
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (let k = 0; k < dists.length; k += 1) {
+        await measureRun(browser, servers[k].url, all[k]);
+        console.log(`run ${run + 1}: ${path.basename(dists[k])} measured`);
+      }
+    }
+    report(
+      dists.map((dir) => path.basename(dir)),
+      all,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`road-perf failed: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+import { ApiEndPoint } from '../../core/constants';
+import { createStores, type Stores } from '../../core/stores';
+import { sendHomeRequestsEarly, withEarlyAnswers } from './earlyHome';
+
+function signedIn(token = 'token-1'): Stores {
+  const stores = createStores();
+  stores.appStore.setJwt(token);
+  return stores;
+}
+
+describe("home's first requests sent by a signed-in start", () => {
+  it('are sent at once, and home takes each answer once instead of asking again', async () => {
+    const stores = signedIn();
+    const early = jest.fn((path: string) => Promise.resolve(`early ${path}`));
+    sendHomeRequestsEarly(stores, early);
+    expect(early.mock.calls.map(([path]) => path)).toEqual([
+      ApiEndPoint.MENU_LIST,
+      ApiEndPoint.HOME_DETAILS,
+    ]);
+    const later = jest.fn((path: string) => Promise.resolve(`later ${path}`));
+    const post = withEarlyAnswers(stores, later);
+    const options = { body: {}, store: stores };
+    await expect(post(ApiEndPoint.MENU_LIST, options)).resolves.toBe(
+      `early ${ApiEndPoint.MENU_LIST}`,
+    );
+    await expect(post(ApiEndPoint.MENU_LIST, options)).resolves.toBe(
+      `later ${ApiEndPoint.MENU_LIST}`,
+    );
+    await expect(post(ApiEndPoint.FORCE_UPDATE, options)).resolves.toBe(
+      `later ${ApiEndPoint.FORCE_UPDATE}`,
+    );
+    expect(later.mock.calls.map(([path]) => path)).toEqual([
+      ApiEndPoint.MENU_LIST,
+      ApiEndPoint.FORCE_UPDATE,
+    ]);
+  });
+
+  it.each([
+    ['under another token', () => undefined, (stores: Stores) => stores.appStore.setJwt('token-2')],
+    [
+      'when offline at the start',
+      (stores: Stores) => stores.uiStore.setIsNetConnected(false),
+      () => undefined,
+    ],
+  ])('are not taken %s: home asks itself', async (_case, beforeStart, afterStart) => {
+    const stores = signedIn();
+    beforeStart(stores);
+    sendHomeRequestsEarly(stores, () => Promise.resolve('early'));
+    afterStart(stores);
+    const later = jest.fn(() => Promise.resolve('later'));
+    await expect(
+      withEarlyAnswers(stores, later)(ApiEndPoint.HOME_DETAILS, { body: {}, store: stores }),
+    ).resolves.toBe('later');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

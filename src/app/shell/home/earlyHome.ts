@@ -1,0 +1,34 @@
+import { ApiEndPoint } from '../../core/constants';
+import type { Stores } from '../../core/stores';
+import type { HomePost } from './homeStartup';
+
+/**
+ * The answers home cannot draw without (its tiles' menu and the student's
+ * details), asked for by a signed-in start as soon as it holds the token,
+ * while home's code is still on its way, so the two wait side by side and
+ * not one after the other. Home takes each answer once instead of asking
+ * again, and only under the token it was asked with.
+ */
+const EARLY_PATHS = [ApiEndPoint.MENU_LIST, ApiEndPoint.HOME_DETAILS] as const;
+
+const early = new Map<string, { token: string | null; answer: Promise<unknown> }>();
+
+/** Sends home's first requests now (online only), for home to take when it starts. */
+export function sendHomeRequestsEarly(stores: Stores, post: HomePost): void {
+  if (!stores.uiStore.isNetConnected) return;
+  for (const path of EARLY_PATHS) {
+    early.set(path, {
+      token: stores.appStore.jwt,
+      answer: post(path, { body: {}, store: stores }),
+    });
+  }
+}
+
+/** `post`, except that a request sent early under the current token takes its answer. */
+export function withEarlyAnswers(stores: Stores, post: HomePost): HomePost {
+  return (path, options) => {
+    const held = early.get(path);
+    early.delete(path);
+    return held && held.token === stores.appStore.jwt ? held.answer : post(path, options);
+  };
+}
