@@ -13,7 +13,9 @@
  *   and to the login screen for a returning visitor (each with an empty
  *   cache), also on a simulated slow 4G network (150 ms, 1.6 Mbit/s down);
  * - a first visit: the bytes fetched until the first screen is drawn and
- *   the page is quiet.
+ *   the page is quiet;
+ * - the heap and detached DOM nodes at home before and after topic sessions,
+ *   and the topic list at 1,000 topics (roadPerf/heap.ts, roadPerf/list.ts).
  *
  * "Drawn" is one frame after the screen's element shows. Only the measured
  * step runs slowed; the road to it runs at full speed. Given two build
@@ -22,6 +24,7 @@
  *
  *   npm run road-perf                       (builds dist/ unless PERF_SKIP_BUILD=1)
  *   npm run road-perf -- OLD_DIST NEW_DIST  (two builds side by side)
+ *   ROAD_PERF_RUNS=3 npm run road-perf      (fewer runs, on a busy machine)
  */
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,8 +35,12 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { signInEarlier } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, RUNS } from './bench';
+import { printRows } from './roadPerf/alone';
+import { measureHeap } from './roadPerf/heap';
+import { measureList } from './roadPerf/list';
 
 const repoRoot = path.resolve(__dirname, '..');
+const runs = Number(process.env.ROAD_PERF_RUNS) > 0 ? Number(process.env.ROAD_PERF_RUNS) : RUNS;
 
 // Keeps the sandboxed question pages in the app's process, so that the CPU
 // slow-down and the byte count cover them too.
@@ -335,7 +342,7 @@ function report(labels: string[], all: Figures[]) {
   const widths = header.map((_, k) => Math.max(...[header, ...rows].map((row) => row[k].length)));
   const line = (row: string[]) =>
     row.map((cell, k) => (k === 0 ? cell.padEnd(widths[k]) : cell.padStart(widths[k]))).join(' | ');
-  console.log(`\nmedians of ${RUNS} runs (bytes of a step: at 1x, as sent over the wire)`);
+  console.log(`\nmedians of ${runs} runs (bytes of a step: at 1x, as sent over the wire)`);
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   rows.forEach((row) => console.log(line(row)));
@@ -357,7 +364,7 @@ async function main() {
   const browser = await launchBrowser(ARGS);
   const all: Figures[] = dists.map(() => ({}));
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       for (let k = 0; k < dists.length; k += 1) {
         await measureRun(browser, servers[k].url, all[k]);
         console.log(`run ${run + 1}: ${path.basename(dists[k])} measured`);
@@ -367,6 +374,14 @@ async function main() {
       dists.map((dir) => path.basename(dir)),
       all,
     );
+    // The heap after topic sessions and the long topic list, each build in turn.
+    for (let k = 0; k < dists.length; k += 1) {
+      console.log(`\n${path.basename(dists[k])}: memory after topic sessions, a long list`);
+      printRows([
+        ...(await measureHeap(browser, servers[k].url)),
+        ...(await measureList(browser, servers[k].url)),
+      ]);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
