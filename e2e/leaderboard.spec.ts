@@ -41,6 +41,32 @@ test.describe('the leaderboard', () => {
     await expect(page.getByText('Kabir Shah 4')).toHaveCount(0);
   });
 
+  test('the pinned row goes while the own row is in view and comes back once it is scrolled away', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('HeaderLeaderboardButton').click();
+    const pinned = page.getByTestId('LeaderboardPinnedRow');
+    await expect(pinned).toBeVisible();
+    const list = page.getByTestId('LeaderboardList');
+    const own = page.getByTestId('LeaderboardOwnRow');
+    await list.hover();
+    const ownInList = async () => {
+      const [row, box] = [await own.boundingBox(), await list.boundingBox()];
+      return row !== null && box !== null && row.y < box.y + box.height;
+    };
+    // A wheel step at a time, shorter than the list, so the own row cannot be
+    // scrolled over unseen.
+    for (let at = 0; at < 30 && !(await ownInList()); at += 1) await page.mouse.wheel(0, 100);
+    await expect(own).toBeInViewport();
+    await expect(pinned).toHaveCount(0);
+    // Back up to the top, past the own row: the standing is pinned again.
+    for (let at = 0; at < 25; at += 1) await page.mouse.wheel(0, -100);
+    await expect(page.getByTestId('LeaderboardRow0')).toBeInViewport();
+    await expect(pinned).toBeVisible();
+    await expect(pinned.getByTestId('LeaderboardPinnedRank')).toHaveText('25');
+  });
+
   test('a tab change starts that board afresh; the own row ranked 3rd is never pinned', async ({
     page,
     sentRequests,

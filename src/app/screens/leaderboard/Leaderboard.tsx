@@ -28,6 +28,7 @@ import {
   shownCount,
   type BoardName,
 } from './leaderboardModel';
+import { useStickyRowCell } from './stickyRowCell';
 
 /** How long the board waits after it first shows before it draws its list. */
 export const READY_AFTER_MS = 150;
@@ -170,6 +171,7 @@ export const Leaderboard = observer(function Leaderboard({
   const shown = useMemo(() => boardRows(rows), [rows]);
   const own = ownRowIndex(shown);
   const ownRank = own >= 0 ? shown[own].rank : undefined;
+  const BoardCell = useStickyRowCell<LeaderboardRow>(own);
 
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<LeaderboardRow>[] }) => {
     const mine = changed.filter((token) => token.item?.thisUser === true);
@@ -231,6 +233,7 @@ export const Leaderboard = observer(function Leaderboard({
               />
             )}
             stickyHeaderIndices={own >= 0 ? [own] : undefined}
+            CellRendererComponent={BoardCell}
             onEndReached={() => onEndReached()}
             onEndReachedThreshold={0.7}
             onViewableItemsChanged={onViewableItemsChanged}
