@@ -63,7 +63,21 @@ function contentReply(game: Game) {
   };
 }
 
-/** The games' answer to a request, or undefined for a request they leave to others. */
+/** The listed, unlocked game a request to open `activityID` names, or why there is none. */
+function gameToOpen(dir: string, origin: string, activityID: unknown): Game | 'locked' | undefined {
+  const sections = Object.entries(readList(dir, origin)?.activityList ?? {});
+  const found = sections.find(([, games]) => games.some((g) => g.contentID === activityID));
+  if (!found) return undefined;
+  const [section, games] = found;
+  return section === 'locked' ? 'locked' : games.find((g) => g.contentID === activityID);
+}
+
+/**
+ * The games' answer to a request, or undefined for a request they leave to
+ * others. It changes nothing: what an accepted request changes is
+ * `takeActivityChange`'s, so that a request a test made fail leaves the
+ * game as it was.
+ */
 export function activityAnswer(
   dir: string,
   state: ActivityState,
@@ -71,26 +85,18 @@ export function activityAnswer(
   requestBody: unknown,
   origin: string,
 ): Fixture | undefined {
-  if (CLOSING_PATHS.includes(endpointPath)) state.open = undefined;
   const body = (requestBody ?? {}) as Record<string, unknown>;
   switch (endpointPath) {
     case ACTIVITY_PATHS.list: {
-      state.open = undefined;
       const list = readList(dir, origin);
       return list ? { body: { resultCode: 'C001', resultMessage: 'Success', ...list } } : undefined;
     }
     case ACTIVITY_PATHS.open: {
-      const list = readList(dir, origin);
-      const sections = Object.entries(list?.activityList ?? {});
-      const found = sections.find(([, games]) =>
-        games.some((g) => g.contentID === body.activityID),
-      );
-      if (!found) return undefined;
-      const [section, games] = found;
-      if (section === 'locked') {
+      const game = gameToOpen(dir, origin, body.activityID);
+      if (game === 'locked') {
         return { body: { resultCode: 'C002', resultMessage: 'This game is locked' } };
       }
-      state.open = games.find((g) => g.contentID === body.activityID);
+      if (!game) return undefined;
       return {
         body: {
           resultCode: 'C004',
@@ -104,7 +110,6 @@ export function activityAnswer(
       return state.open ? { body: contentReply(state.open) } : undefined;
     case ACTIVITY_PATHS.submit: {
       if (!state.open || body.contentID !== state.open.contentID) return undefined;
-      state.open = undefined;
       return {
         body: {
           resultCode: 'C004',
@@ -116,5 +121,28 @@ export function activityAnswer(
     }
     default:
       return undefined;
+  }
+}
+
+/**
+ * What a request the server accepted does to the open game: opening a game
+ * opens it, reporting it done, listing the games or opening another session
+ * closes it.
+ */
+export function takeActivityChange(
+  dir: string,
+  state: ActivityState,
+  endpointPath: string,
+  requestBody: unknown,
+  origin: string,
+): void {
+  const body = (requestBody ?? {}) as Record<string, unknown>;
+  if (endpointPath === ACTIVITY_PATHS.open) {
+    const game = gameToOpen(dir, origin, body.activityID);
+    if (game && game !== 'locked') state.open = game;
+  } else if (endpointPath === ACTIVITY_PATHS.submit) {
+    if (body.contentID === state.open?.contentID) state.open = undefined;
+  } else if (endpointPath === ACTIVITY_PATHS.list || CLOSING_PATHS.includes(endpointPath)) {
+    state.open = undefined;
   }
 }

@@ -323,6 +323,19 @@ describe('answering as the signed-in student', () => {
     expect(await home()).toEqual([name, glowbits]);
   });
 
+  const OPEN = ['/Student/OpenActivity', { activityID: 'ACT_STARS' }] as const;
+  const DONE = ['/Student/SubmitActivityAttemptV3', { contentID: 'ACT_STARS' }] as const;
+  it.each([
+    ['opening the game fails: it is not open', [OPEN], OPEN[0], false],
+    ['reporting it done fails: it is still open', [OPEN, DONE], DONE[0], true],
+  ] as const)('a request made to fail changes no game; %s', async (_, road, failing, open) => {
+    const { ask, rule } = student('stand-in-session-token-full');
+    await rule({ endpoint: failing, status: 500, times: 1 });
+    for (const [endpoint, body] of road) await ask(endpoint, body);
+    const content = await ask('/Student/FetchFirstContentV3', { contentID: 'ACT_STARS' });
+    expect(content.contentData?.contentId === 'ACT_STARS').toBe(open);
+  });
+
   it("answers the profile with the student's own name, class and Glowbits", async () => {
     const { ask } = student();
     await ask('/CommonLogin/ValidatePasswordV3', {

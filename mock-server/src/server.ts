@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import { activityAnswer, type ActivityState } from './activity';
+import { activityAnswer, takeActivityChange, type ActivityState } from './activity';
 import { accountOf, asAccount, newAccountState, readAccounts, type AccountState } from './accounts';
 import {
   FAVOURITE_PATHS,
@@ -307,6 +307,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (status >= 400 || (code !== 'C001' && code !== 'C004')) return;
     if (account && headers.jwt) current.accounts.tokens.set(headers.jwt, account.username);
     if (endpointPath === REWARD_PATHS.apply) keepApplied(current.rewards, req.body);
+    takeActivityChange(rewardsDir, current.activity, endpointPath, req.body, origin);
     if (fromTopic && endpointPath === TOPIC_PATHS.fetch) current.topicRun = newTopicRun();
     takeStarChange(current.favourites, endpointPath, req.body, topicDir);
     if (endpointPath === TOPIC_PATHS.submit) {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { activityAnswer, type ActivityState } from './activity';
+import { activityAnswer, takeActivityChange, type ActivityState } from './activity';
 import { leaderboardAnswer } from './leaderboard';
 
 const dir = path.join(__dirname, '..', 'rewards');
@@ -35,8 +35,13 @@ describe('the stand-in leaderboard', () => {
 });
 
 describe('the stand-in games', () => {
-  const ask = (state: ActivityState, endpoint: string, body: object = {}) =>
-    activityAnswer(dir, state, endpoint, body, origin)?.body as Body | undefined;
+  /** Answers as the server does: what an accepted answer changes, it changes after. */
+  const ask = (state: ActivityState, endpoint: string, body: object = {}) => {
+    const answer = activityAnswer(dir, state, endpoint, body, origin)?.body as Body | undefined;
+    if (answer?.resultCode === 'C001' || answer?.resultCode === 'C004')
+      takeActivityChange(dir, state, endpoint, body, origin);
+    return answer;
+  };
 
   it('opens a listed game, answers the fetch with its page, and closes it once reported', () => {
     const state: ActivityState = {};
