@@ -140,6 +140,18 @@ describe('the activity player', () => {
     expect(stores.uiStore.apiError).toBe(where === 'stay');
   });
 
+  it('sends one report for two quick presses', async () => {
+    reply(SUBMIT, answer({ resultCode: 'C004', redirectionData: { endActivityFlag: true } }));
+    draw({ data: { contentID: 'ACT_1' } });
+    await waitFor(() => expect(screen.getByTestId('ActivityPageHtml')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Close'));
+      fireEvent.press(screen.getByText('Close'));
+    });
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sent(SUBMIT)).toHaveLength(1);
+  });
+
   it('without an attempt record (an empty content answer) sends nothing and goes back', async () => {
     mockApi.mockResolvedValue(answer({ resultCode: 'C001', contentData: { data: [] } }));
     const stores = draw({ data: { contentID: 'ACT_1' } });

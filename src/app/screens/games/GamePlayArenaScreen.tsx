@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { GameBg, HigherMessage } from '../../components/icons';
@@ -9,17 +9,14 @@ import { NewMessageModal } from '../../components/NewMessageModal';
 import { SuccessPopup } from '../../components/popups';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { API } from '../../core/api';
 import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useRouteParams } from '../../core/navigation/routeParams';
 import { useStores } from '../../core/stores';
 import { isPermitted, permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
-import { useQnA } from '../../qna';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
-import { reportActivity, type ActivityDeps } from './activityRequests';
-import { useActivityPage } from './useActivityPage';
+import { useActivityPlayer } from './useActivityPlayer';
 
 /** The question context a doubt asked from an activity carries. */
 export function activityMessageParams(qnaStore: ReturnType<typeof useStores>['qnaStore']) {
@@ -41,8 +38,7 @@ export function activityMessageParams(qnaStore: ReturnType<typeof useStores>['qn
  * it, and the ask-a-doubt button.
  */
 export const GamePlayArenaScreen = observer(function GamePlayArenaScreen() {
-  const stores = useStores();
-  const { qnaStore, uiStore, appStore } = stores;
+  const { qnaStore, uiStore, appStore } = useStores();
   const navigation = useNavigation();
   const texts = useLanguage();
   const params = useRouteParams<'GamePlayArenaScreen'>();
@@ -54,39 +50,27 @@ export const GamePlayArenaScreen = observer(function GamePlayArenaScreen() {
   useEffect(() => {
     screenLogging(fromList ? 'Dashboard Game screen' : 'Topic Game screen', appStore.userData);
   }, [appStore, fromList]);
-  const engine = useQnA('TOPICS');
-  const deps: ActivityDeps = useMemo(
-    () => ({ stores, post: (path, options) => API(path, options) }),
-    [stores],
-  );
-  const page = useActivityPage({ deps, kind: 'regular', file: params?.file });
+  const {
+    page,
+    reporting,
+    report: sendReport,
+  } = useActivityPlayer({
+    kind: 'regular',
+    file: params?.file,
+  });
   const [skipArmed, setSkipArmed] = useState(false);
-  const [reporting, setReporting] = useState(false);
   const [composer, setComposer] = useState(false);
   const [sentPopup, setSentPopup] = useState(false);
 
   const report = useCallback(async () => {
-    if (reporting) return;
-    // Opened without an attempt record (from the preview, or after empty
-    // content) there is nothing to report: the student just goes back.
-    if (!page.hasAttempt()) {
-      navigation.goBack();
-      return;
-    }
-    setReporting(true);
-    const outcome = await reportActivity(
-      { ...deps, resetEngine: engine.reset },
-      page.attempt(),
-      'regular',
-    );
-    setReporting(false);
+    const outcome = await sendReport();
     if (outcome === 'back') navigation.goBack();
     if (outcome === 'summary') {
       lockPortrait();
       page.clear();
       navigation.dispatch({ type: 'REPLACE', payload: { name: 'TopicSummaryScreen' } });
     }
-  }, [deps, engine.reset, navigation, page, reporting]);
+  }, [navigation, page, sendReport]);
 
   const onSkip = useCallback(() => {
     if (!skipArmed) setSkipArmed(true);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { GameBg, HigherMessage } from '../../components/icons';
@@ -8,15 +8,12 @@ import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { NewMessageModal } from '../../components/NewMessageModal';
 import { SuccessPopup } from '../../components/popups';
 import { RoundedButton } from '../../components/RoundedButton';
-import { API } from '../../core/api';
 import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
-import { useQnA } from '../../qna';
 import { lockPortrait } from '../../../platform/orientation';
-import { reportActivity, type ActivityDeps } from './activityRequests';
 import { activityMessageParams } from './GamePlayArenaScreen';
-import { useActivityPage } from './useActivityPage';
+import { useActivityPlayer } from './useActivityPlayer';
 
 /** The introduction to a topic inside a topic session, in landscape, with Done and Next. */
 export const IntroductionScreen = observer(function IntroductionScreen() {
@@ -24,31 +21,14 @@ export const IntroductionScreen = observer(function IntroductionScreen() {
   const navigation = useNavigation();
   const texts = useLanguage();
   const window = useWindowDimensions();
-  const engine = useQnA('TOPICS');
-  const deps: ActivityDeps = useMemo(
-    () => ({ stores, post: (path, options) => API(path, options) }),
-    [stores],
-  );
-  const page = useActivityPage({ deps, kind: 'introduction' });
-  const [reporting, setReporting] = useState(false);
+  const { page, reporting, report: sendReport } = useActivityPlayer({ kind: 'introduction' });
   const [composer, setComposer] = useState(false);
   const [sentPopup, setSentPopup] = useState(false);
 
   const report = useCallback(
     async (then: 'summary' | 'session') => {
-      if (reporting) return;
-      if (!page.hasAttempt()) {
-        navigation.goBack();
-        return;
-      }
-      setReporting(true);
-      const outcome = await reportActivity(
-        { ...deps, resetEngine: engine.reset },
-        page.attempt(),
-        'introduction',
-      );
-      setReporting(false);
-      if (outcome === 'stay') return;
+      const outcome = await sendReport();
+      if (outcome === undefined || outcome === 'stay') return;
       lockPortrait();
       if (then === 'summary') {
         navigation.dispatch({ type: 'REPLACE', payload: { name: 'TopicSummaryScreen' } });
@@ -56,7 +36,7 @@ export const IntroductionScreen = observer(function IntroductionScreen() {
         navigation.goBack();
       }
     },
-    [deps, engine.reset, navigation, page, reporting],
+    [navigation, sendReport],
   );
 
   const side = window.width * 0.12;
