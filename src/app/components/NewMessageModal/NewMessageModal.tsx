@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   TextInput,
   View,
   type StyleProp,
@@ -27,14 +26,17 @@ import { ModalHost } from '../overlays/ModalHost';
 import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../TextViews';
 import {
-  attachmentLabel,
-  countedLength,
-  ERROR_SHOWN_MS,
+  AttachmentList,
   MAX_ATTACHMENTS,
+  withoutAttachment,
+  type AttachmentDraft,
+} from '../attachments';
+import {
+  countedLength,
+  doubtRefusalOf,
+  ERROR_SHOWN_MS,
   MAX_MESSAGE_LENGTH,
   messageParts,
-  refusalOf,
-  type AttachmentDraft,
   type MessageContext,
 } from './composer';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -130,7 +132,7 @@ export const NewMessageModal = observer(function NewMessageModal({
       if (picked.kind === 'error') logger.error('Attachment not picked:', picked.message);
       return;
     }
-    const refusal = refusalOf(picked.file, held.current.length, texts);
+    const refusal = doubtRefusalOf(picked.file, held.current.length, texts);
     if (refusal) {
       showError(refusal);
       return;
@@ -141,7 +143,7 @@ export const NewMessageModal = observer(function NewMessageModal({
   };
 
   const removeAttachment = (index: number) =>
-    setAttachments((list) => list.filter((_, at) => at !== index));
+    setAttachments((list) => withoutAttachment(list, index));
 
   const sendDoubt = async () => {
     if (sending || countedLength(message) < 1) return;
@@ -223,28 +225,7 @@ export const NewMessageModal = observer(function NewMessageModal({
                 {`${counted}/${MAX_MESSAGE_LENGTH}`}
               </SourceSansProRegTextView>
             </View>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {attachments.map((draft, index) => (
-                <View
-                  key={`${draft.file.uri}-${index}`}
-                  testID={`${testID}Attachment`}
-                  style={styles.attachment}
-                >
-                  <SourceSansProRegTextView style={styles.attachmentName} numberOfLines={1}>
-                    {attachmentLabel(draft.file)}
-                  </SourceSansProRegTextView>
-                  <Pressable
-                    testID={`${testID}Remove${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove ${draft.file.name}`}
-                    onPress={() => removeAttachment(index)}
-                    hitSlop={getWp(10)}
-                  >
-                    <CloseAttachment width={getWp(15)} height={getWp(15)} />
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
+            <AttachmentList testID={testID} attachments={attachments} onRemove={removeAttachment} />
             <Pressable
               testID={`${testID}Attach`}
               accessibilityRole="button"
@@ -324,23 +305,6 @@ const styles = sizedStyles(() => ({
     color: COLORS.placeholder,
   },
   count: { textAlign: 'right', fontSize: TEXTFONTSIZE.Text12, color: COLORS.placeholder },
-  list: { flexGrow: 0, maxHeight: getHp(170), marginTop: getHp(10) },
-  listContent: { gap: getHp(6) },
-  attachment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: getHp(6),
-    paddingHorizontal: getWp(10),
-    borderRadius: getWp(8),
-    backgroundColor: COLORS.infoContainerBdr,
-  },
-  attachmentName: {
-    flex: 1,
-    fontSize: TEXTFONTSIZE.Text14,
-    color: COLORS.placeholder,
-    marginRight: getWp(8),
-  },
   attachRow: {
     flexDirection: 'row',
     alignItems: 'center',

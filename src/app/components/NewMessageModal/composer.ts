@@ -1,28 +1,22 @@
 /**
  * The rules of the ask-a-doubt composer, apart from its drawing: what counts
- * as the message's length, which picked files it keeps, how a kept file is
- * listed, and the parts of the message it sends.
+ * as the message's length, its one difference in which files it keeps, and
+ * the parts of the message it sends. The attachment rules themselves are the
+ * mail's (../attachments).
  */
 import type { FormPart } from '../../../platform/multipartForm';
 import type { PickedFile } from '../../../platform/documentPicker';
+import {
+  attachmentParts,
+  DOUBT_SIZE_LIMIT_THOUSANDS,
+  refusalOf,
+  type AttachmentDraft,
+  type RefusalTexts,
+} from '../attachments/attachmentDraft';
 
 export const MAX_MESSAGE_LENGTH = 1000;
-export const MAX_ATTACHMENTS = 5;
 /** The error under the attach row goes after this long. */
 export const ERROR_SHOWN_MS = 3000;
-
-/** A file is kept when its size in thousands of bytes is below this. */
-const SIZE_LIMIT_THOUSANDS = 2048;
-/** Above this many bytes a refused file is called too large. */
-const TOO_LARGE_BYTES = 2_000_000;
-const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
-const NAME_SHOWN_WHOLE = 21;
-
-/** A kept file and whether its sending failed. */
-export interface AttachmentDraft {
-  file: PickedFile;
-  failed: boolean;
-}
 
 /** The question on screen, as session hosts give it. */
 export interface MessageContext {
@@ -36,33 +30,12 @@ export interface MessageContext {
   contentID?: unknown;
 }
 
-export interface RefusalTexts {
-  maxFileSizeText: string;
-  maxFileErrorText: string;
-  fileFormatErrorText: string;
-}
-
 /** The length the counter shows and Send needs: without leading and trailing blanks. */
 export const countedLength = (text: string) => text.trim().length;
 
-/** Null when the file may join the held ones, else the reason it may not. */
-export function refusalOf(file: PickedFile, held: number, texts: RefusalTexts): string | null {
-  const size = Number.isFinite(file.size) ? file.size : Infinity;
-  const fits = size / 1000 < SIZE_LIMIT_THOUSANDS;
-  if (fits && held < MAX_ATTACHMENTS && IMAGE_TYPES.includes(file.type)) return null;
-  if (size > TOO_LARGE_BYTES) return texts.maxFileSizeText;
-  if (held >= MAX_ATTACHMENTS) return texts.maxFileErrorText;
-  return texts.fileFormatErrorText;
-}
-
-/** "name (0.52MB)": a name of more than 21 characters shows its first 20 and "…". */
-export function attachmentLabel(file: PickedFile): string {
-  const name =
-    file.name.length > NAME_SHOWN_WHOLE
-      ? `${file.name.slice(0, NAME_SHOWN_WHOLE - 1)}…`
-      : file.name;
-  return `${name} (${(file.size / 1_000_000).toFixed(2)}MB)`;
-}
+/** A picked file the composer may not keep: its limit is a thousand bytes below a mail's. */
+export const doubtRefusalOf = (file: PickedFile, held: number, texts: RefusalTexts) =>
+  refusalOf(file, held, texts, DOUBT_SIZE_LIMIT_THOUSANDS);
 
 /** The message's parts in the order the server reads them. */
 export function messageParts(
@@ -71,10 +44,7 @@ export function messageParts(
   pageId: string,
   params?: MessageContext,
 ): FormPart[] {
-  const parts: FormPart[] = attachments.map(({ file }) => [
-    'attachments[]',
-    { uri: file.uri, name: file.name, type: file.type },
-  ]);
+  const parts: FormPart[] = attachmentParts(attachments);
   parts.push(['messageBody', text.trim()], ['pageID', pageId]);
   if (params) {
     parts.push(

@@ -1,2 +1,3 @@
 export { NewMessageModal, type NewMessageModalProps } from './NewMessageModal';
-export type { AttachmentDraft, MessageContext } from './composer';
+export type { MessageContext } from './composer';
+export type { AttachmentDraft } from '../attachments';
