@@ -15,6 +15,7 @@ import {
 } from './favourites';
 import { findFixture, type Fixture } from './fixtures';
 import { leaderboardAnswer } from './leaderboard';
+import { keepMail, mailAnswer, withUnreadCount, type MailState } from './mailbox';
 import {
   keepApplied,
   REWARD_PATHS,
@@ -99,6 +100,8 @@ interface MockSession {
   rewards: RewardState;
   /** The game this session opened, if any. */
   activity: ActivityState;
+  /** The doubts sent, replies, ratings and notifications opened. */
+  mail: MailState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -188,6 +191,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         favourites: newFavourites(),
         rewards: {},
         activity: {},
+        mail: {},
       };
       sessions.set(id, found);
     }
@@ -257,7 +261,8 @@ export function createMockServer(options: MockServerOptions = {}) {
     const fromRewards =
       rewardAnswer(rewardsDir, current.rewards, endpointPath, req.body, origin) ??
       leaderboardAnswer(endpointPath, req.body, origin) ??
-      activityAnswer(rewardsDir, current.activity, endpointPath, req.body, origin);
+      activityAnswer(rewardsDir, current.activity, endpointPath, req.body, origin) ??
+      mailAnswer(current.mail, topicDir, endpointPath, req.body, origin);
     const fromWorksheet = worksheetAnswer(worksheetDir, current, endpointPath, req.body);
     const fromTopic = fromWorksheet
       ? undefined
@@ -298,6 +303,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       if (endpointPath === TOPIC_REPORT_PATH) body = withRunFigures(body, current.topicRun);
       if (account) body = asAccount(endpointPath, body, account, current.accounts);
       body = withWornRewards(rewardsDir, current.rewards, endpointPath, body, origin);
+      body = withUnreadCount(current.mail, endpointPath, body);
     }
     if (typeof body === 'string') res.status(status).type('application/json').send(body);
     else res.status(status).json(body);
@@ -308,6 +314,7 @@ export function createMockServer(options: MockServerOptions = {}) {
     if (account && headers.jwt) current.accounts.tokens.set(headers.jwt, account.username);
     if (endpointPath === REWARD_PATHS.apply) keepApplied(current.rewards, req.body);
     takeActivityChange(rewardsDir, current.activity, endpointPath, req.body, origin);
+    keepMail(current.mail, endpointPath, req.body, account?.name ?? 'Student');
     if (fromTopic && endpointPath === TOPIC_PATHS.fetch) current.topicRun = newTopicRun();
     takeStarChange(current.favourites, endpointPath, req.body, topicDir);
     if (endpointPath === TOPIC_PATHS.submit) {

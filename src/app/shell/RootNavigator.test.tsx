@@ -43,6 +43,8 @@ jest.mock('./navigators/shellScreens', () => {
     GameListingScreen: PlaceholderScreen,
     GamePlayArenaScreen: PlaceholderScreen,
     IntroductionScreen: PlaceholderScreen,
+    MailBoxScreen: PlaceholderScreen,
+    NewMessageScreen: PlaceholderScreen,
     prefetchHome: () => undefined,
   };
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { pickImageFile } from '../../../platform/documentPicker';
 import { multipartForm } from '../../../platform/multipartForm';
 import { APIFormData, ApiEndPoint, readReply, reportRefused } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -20,13 +19,15 @@ import { getAsValue, StorageKeys } from '../../core/storage';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { replaceString } from '../../core/utils/text';
-import { AddAttachment, CloseAttachment, SendMail } from '../icons';
+import { CloseAttachment } from '../icons';
 import { LoaderOverlay, useLoaderVisibility } from '../overlays/Loader';
 import { ModalHost } from '../overlays/ModalHost';
-import { RoundedButton } from '../RoundedButton';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../TextViews';
 import {
+  AttachButton,
   AttachmentList,
+  pickAttachmentFile,
+  SendButton,
   MAX_ATTACHMENTS,
   withoutAttachment,
   type AttachmentDraft,
@@ -126,18 +127,14 @@ export const NewMessageModal = observer(function NewMessageModal({
       showAlert('Alert', texts.maxFileErrorText, 'ok');
       return;
     }
-    const picked = await pickImageFile();
-    if (!mounted.current) return;
-    if (picked.kind !== 'picked') {
-      if (picked.kind === 'error') logger.error('Attachment not picked:', picked.message);
-      return;
-    }
-    const refusal = doubtRefusalOf(picked.file, held.current.length, texts);
+    const file = await pickAttachmentFile();
+    if (!mounted.current || file === null) return;
+    const refusal = doubtRefusalOf(file, held.current.length, texts);
     if (refusal) {
       showError(refusal);
       return;
     }
-    const next = [...held.current, { file: picked.file, failed: false }];
+    const next = [...held.current, { file, failed: false }];
     held.current = next;
     setAttachments(next);
   };
@@ -226,17 +223,11 @@ export const NewMessageModal = observer(function NewMessageModal({
               </SourceSansProRegTextView>
             </View>
             <AttachmentList testID={testID} attachments={attachments} onRemove={removeAttachment} />
-            <Pressable
+            <AttachButton
               testID={`${testID}Attach`}
-              accessibilityRole="button"
               onPress={() => void pickAttachment()}
               style={styles.attachRow}
-            >
-              <AddAttachment width={getWp(34)} height={getWp(34)} />
-              <BalooThambiRegTextView style={styles.attachText}>
-                {texts.attachFileText}
-              </BalooThambiRegTextView>
-            </Pressable>
+            />
             {errorText ? (
               <SourceSansProRegTextView testID={`${testID}Error`} style={styles.error}>
                 {errorText}
@@ -244,15 +235,9 @@ export const NewMessageModal = observer(function NewMessageModal({
             ) : null}
           </View>
           <View style={styles.send}>
-            <RoundedButton
+            <SendButton
               testID={`${testID}Send`}
-              type={canSend ? 'elevatedOrange' : 'squareDisabledElevated'}
-              disabled={!canSend}
-              text={texts.sendText}
-              textStyle={styles.sendText}
-              SvgImage={SendMail}
-              width={getWp(180)}
-              height={getHp(70)}
+              enabled={canSend}
               onPress={() => void sendDoubt()}
             />
           </View>
@@ -305,19 +290,7 @@ const styles = sizedStyles(() => ({
     color: COLORS.placeholder,
   },
   count: { textAlign: 'right', fontSize: TEXTFONTSIZE.Text12, color: COLORS.placeholder },
-  attachRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: getHp(12),
-    gap: getWp(8),
-  },
-  attachText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.statTextColor },
+  attachRow: { alignSelf: 'flex-start', marginTop: getHp(12) },
   error: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.errorMessage, marginTop: getHp(6) },
   send: { position: 'absolute', bottom: 0, alignSelf: 'center' },
-  sendText: {
-    color: COLORS.white,
-    fontFamily: 'BalooThambi-Regular',
-    fontSize: TEXTFONTSIZE.Text20,
-  },
 }));

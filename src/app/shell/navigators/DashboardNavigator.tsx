@@ -27,6 +27,8 @@ import {
   GameListingScreen,
   GamePlayArenaScreen,
   IntroductionScreen,
+  MailBoxScreen,
+  NewMessageScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -45,9 +47,9 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   TopicMapScreen,
   HowIDidScreen,
   TopicQnAScreen,
-  MailBoxScreen: PlaceholderScreen,
+  MailBoxScreen,
   MailDetailsScreen: PlaceholderScreen,
-  NewMessageScreen: PlaceholderScreen,
+  NewMessageScreen,
   RewardsScreen,
   GameListingScreen,
   TopicSummaryScreen,

@@ -26,6 +26,7 @@ export const ROADS = {
   preview: () => import('./roads/preview'),
   rewards: () => import('./roads/rewards'),
   games: () => import('./roads/games'),
+  mail: () => import('./roads/mail'),
   sheet: () => import('./roads/sheet'),
 };
 

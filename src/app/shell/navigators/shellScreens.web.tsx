@@ -26,6 +26,8 @@ export const LeaderboardScreen = roadScreen('rewards', 'LeaderboardScreen');
 export const GameListingScreen = roadScreen('games', 'GameListingScreen');
 export const GamePlayArenaScreen = roadScreen('games', 'GamePlayArenaScreen');
 export const IntroductionScreen = roadScreen('games', 'IntroductionScreen');
+export const MailBoxScreen = roadScreen('mail', 'MailBoxScreen');
+export const NewMessageScreen = roadScreen('mail', 'NewMessageScreen');
 
 /** A signed-in start fetches home's code at once, with its first requests. */
 export function prefetchHome(): void {

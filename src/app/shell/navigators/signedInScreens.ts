@@ -8,3 +8,4 @@ export * from './roads/review';
 export * from './roads/preview';
 export * from './roads/rewards';
 export * from './roads/games';
+export * from './roads/mail';

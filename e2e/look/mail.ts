@@ -1,0 +1,63 @@
+/**
+ * Looks at the mailbox, a thread, the new-message screen and the
+ * notifications in Chromium, reached from home and the side menu as a
+ * student does. Writes test-results/mail/.
+ *
+ *   npm run web:export && npx tsx e2e/look/mail.ts [road ...]
+ *
+ * A tool to look with, not a test: nothing here passes or fails.
+ */
+import type { Page } from '@playwright/test';
+
+import { signInEarlier } from '../student';
+import { walkRoads, type Road } from './shoot';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function home(page: Page) {
+  await signInEarlier(page);
+  await page.goto('/');
+  await page.getByTestId('ListingScreenDashBoard').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+}
+
+async function menu(page: Page, row: string) {
+  await page.getByTestId('HeaderButton-menu').click();
+  await page.getByTestId('NavMenu').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId(`MenuItem-${row}`).click();
+}
+
+const mailbox: Road = async (page, shot) => {
+  await home(page);
+  await menu(page, 'askADoubt');
+  await page.getByTestId('mailList1').waitFor();
+  await page.waitForTimeout(800);
+  await shot('mailbox');
+  await page.getByTestId('MailBoxSearchField').fill('zebra');
+  await page.waitForTimeout(400);
+  await shot('mailbox-no-match');
+  await page.getByTestId('MailBoxSearchField').fill('');
+  await page.getByTestId('MailBoxWrite').click();
+  await page.getByTestId('NewMessageText').fill('A question about fractions');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('NewMessageAttach').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'a-rather-long-picture-name.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await page.waitForTimeout(600);
+  await shot('new-message');
+  await page.getByTestId('NewMessageSend').click();
+  await page.getByTestId('NewMessageSentText').waitFor();
+  await page.waitForTimeout(600);
+  await shot('new-message-sent');
+};
+
+walkRoads('mail', { mailbox });

@@ -1,0 +1,226 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+
+import { logger } from '../../../platform/log';
+import { multipartForm } from '../../../platform/multipartForm';
+import { showShortToast } from '../../../platform/shortToast';
+import {
+  AttachButton,
+  AttachmentList,
+  pickAttachmentFile,
+  SendButton,
+  MAX_ATTACHMENTS,
+  refusalOf,
+  withoutAttachment,
+  type AttachmentDraft,
+} from '../../components/attachments';
+import { DetailsScreen } from '../../components/frames';
+import { MAX_MESSAGE_LENGTH, messageParts } from '../../components/NewMessageModal/composer';
+import { SuccessPopup } from '../../components/popups';
+import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
+import { API, ApiEndPoint, readReply, reportRefused } from '../../core/api';
+import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
+import { useRouteParams } from '../../core/navigation';
+import { useStores } from '../../core/stores';
+import { sizedStyles } from '../../core/utils/sizedStyles';
+import { getHp, getWp } from '../../core/utils/sizing';
+import { screenLogging } from '../../core/utils/text';
+
+/** Toast ids of the attach button: a refused file, and a sixth one asked for. */
+export const ATTACHMENT_REFUSED_TOAST = 28;
+export const ATTACHMENT_LIMIT_TOAST = 29;
+const TOAST_MS = 5000;
+
+/**
+ * A new message to the programme's team: up to 1000 characters and five
+ * pictures. What is typed stays until the server has taken it; once the
+ * student closes the success popup the mailbox reloads and shows it.
+ */
+export const NewMessageScreen = observer(function NewMessageScreen() {
+  const stores = useStores();
+  const texts = useLanguage();
+  const navigation = useNavigation();
+  const params = useRouteParams<'NewMessageScreen'>();
+  const [message, setMessage] = useState('');
+  const [attachments, setAttachments] = useState<AttachmentDraft[]>([]);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  // What a pick must find when it comes back after other picks.
+  const held = useRef(attachments);
+  held.current = attachments;
+  const mounted = useRef(true);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    screenLogging('NewMessageScreen', stores.appStore.userData);
+    return () => {
+      mounted.current = false;
+    };
+  }, [stores]);
+
+  const pickAttachment = async () => {
+    if (held.current.length >= MAX_ATTACHMENTS) {
+      showShortToast(ATTACHMENT_LIMIT_TOAST, texts.maxFileErrorText, TOAST_MS);
+      return;
+    }
+    const file = await pickAttachmentFile();
+    if (!mounted.current || file === null) return;
+    const refusal = refusalOf(file, held.current.length, texts);
+    if (refusal !== null) {
+      showShortToast(ATTACHMENT_REFUSED_TOAST, refusal, TOAST_MS);
+      return;
+    }
+    const next = [...held.current, { file, failed: false }];
+    held.current = next;
+    setAttachments(next);
+  };
+
+  const send = async () => {
+    if (sending || message.length < 1) return;
+    setSending(true);
+    try {
+      const form = await multipartForm(messageParts(message, attachments, 'mailBoxPage'));
+      const reply = readReply(await API(ApiEndPoint.SEND_MAIL, { body: form, store: stores }));
+      if (!mounted.current) return;
+      if (reply.kind === 'ok') {
+        setMessage('');
+        setAttachments([]);
+        setSent(true);
+      } else {
+        reportRefused(stores.uiStore, reply);
+      }
+    } catch (error) {
+      logger.error('SEND_MAIL', error instanceof Error ? error.message : String(error));
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const closeSuccess = () => {
+    setSent(false);
+    params?.onRefresh?.();
+    navigation.goBack();
+  };
+
+  const canSend = message.length >= 1 && !sending;
+  return (
+    <DetailsScreen
+      testID="DetailsScreenNewMessage"
+      headerBtnType="back"
+      headerBtnClick={() => navigation.goBack()}
+      footerContainerStyle={styles.noFooter}
+    >
+      <BalooThambiRegTextView style={styles.title}>
+        {texts.singularMsgCapitalText}
+      </BalooThambiRegTextView>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 60}
+        style={styles.keyboard}
+      >
+        <View style={styles.panel}>
+          <View style={styles.toRow}>
+            <BalooThambiRegTextView style={styles.toText}>{texts.toText}</BalooThambiRegTextView>
+            <TextInput
+              testID="NewMessageTo"
+              style={styles.toField}
+              value={texts.quillaBeamLabel}
+              editable={false}
+              accessibilityLabel={texts.toText}
+            />
+          </View>
+          <TextInput
+            ref={input}
+            testID="NewMessageText"
+            style={styles.input}
+            value={message}
+            onChangeText={setMessage}
+            placeholder={texts.writeYourMsg}
+            placeholderTextColor={COLORS.conceptsColor}
+            accessibilityLabel={texts.writeYourMsg}
+            maxLength={MAX_MESSAGE_LENGTH}
+            multiline
+            returnKeyType="done"
+            // Return closes the keyboard rather than starting a new line.
+            submitBehavior="blurAndSubmit"
+            textAlignVertical="top"
+          />
+          <SourceSansProRegTextView testID="NewMessageCount" style={styles.count}>
+            {`${message.length}/${MAX_MESSAGE_LENGTH}`}
+          </SourceSansProRegTextView>
+          <AttachmentList
+            testID="NewMessage"
+            attachments={attachments}
+            onRemove={(index) => setAttachments((list) => withoutAttachment(list, index))}
+          />
+          <View style={styles.bar}>
+            <AttachButton testID="NewMessageAttach" onPress={() => void pickAttachment()} />
+            <SendButton
+              testID="NewMessageSend"
+              enabled={canSend}
+              onPress={() => void send()}
+              width={getWp(150)}
+              height={getHp(60)}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <SuccessPopup
+        testID="NewMessageSent"
+        isVisible={sent}
+        text={texts.msgSuccessText}
+        onPress={closeSuccess}
+      />
+    </DetailsScreen>
+  );
+});
+
+const styles = sizedStyles(() => ({
+  noFooter: { height: 0 },
+  title: {
+    color: COLORS.leaderBoardTitleColor,
+    fontSize: TEXTFONTSIZE.Text28,
+    textAlign: 'center',
+    marginVertical: getHp(6),
+  },
+  keyboard: { flex: 1, width: '100%', paddingHorizontal: getWp(16) },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderRadius: getWp(16),
+    padding: getWp(16),
+    marginBottom: getHp(16),
+  },
+  toRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: getWp(10),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.infoContainerBdr,
+    paddingBottom: getHp(8),
+  },
+  toText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.statTextColor },
+  toField: {
+    flex: 1,
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'SourceSansPro-Regular',
+    color: COLORS.placeholder,
+  },
+  input: {
+    minHeight: getHp(145),
+    marginTop: getHp(12),
+    fontSize: TEXTFONTSIZE.Text16,
+    fontFamily: 'SourceSansPro-Regular',
+    color: COLORS.placeholder,
+  },
+  count: { textAlign: 'right', fontSize: TEXTFONTSIZE.Text12, color: COLORS.placeholder },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: getHp(12),
+  },
+}));

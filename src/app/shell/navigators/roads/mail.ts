@@ -1,0 +1,3 @@
+// The mailbox with its threads and composer, and the notification list.
+export { MailBoxScreen } from '../../../screens/mailbox/MailBoxScreen';
+export { NewMessageScreen } from '../../../screens/mailbox/NewMessageScreen';
