@@ -7,6 +7,7 @@ import type { MenuPermissions } from '../core/types/user';
 import { answer, contentReply } from '../../test/qnaHookHarness';
 import { renderSessionScreen } from '../../test/sessionScreen';
 import { RESULT_TEXT } from '../content/question';
+import { COLORS } from '../core/constants';
 import { TopicQnAScreen } from './TopicQnAScreen';
 
 jest.mock('../../platform/sound', () => require('../../test/fakeSound').fakeSoundModule);
@@ -376,5 +377,48 @@ describe('the topic session screen', () => {
     expect(s.stores.appStore.showEarnedPopUp).toBe(true);
     expect(s.stores.appStore.isTopicHadReward).toBe(true);
     expect(screen.getByText('Fraction fan')).toBeTruthy();
+  });
+  // The session keeps the question it drew while nothing it is drawn from changes:
+  // each change of the choice, the answers left and the lock must still reach it.
+  it('redraws the question with every choice, and a locked question takes no more taps', async () => {
+    const choice: QuestionRecord = {
+      ...question,
+      template: 'MCQ',
+      trials: 2,
+      questionBody: '<p>Which is even?</p>',
+      response: {
+        mcqPattern: {
+          choices: [
+            { value: '3', identifier: 'a' },
+            { value: '4', identifier: 'b' },
+            { value: '5', identifier: 'c' },
+          ],
+        },
+      },
+      responseValidation: { validResponse: { identifier: ['b'], score: 1 } },
+    };
+    const s = setup(
+      answer(topicReply({ contentData: { ...topicReply().contentData, data: [choice] } })),
+    );
+    await settle();
+    const letter = (index: number) => screen.getByTestId(`MCQ-option-${index}-letter`);
+
+    fireEvent.press(screen.getByTestId('MCQ-option-0'));
+    await settle();
+    expect(letter(0)).toHaveStyle({ backgroundColor: COLORS.red });
+    expect(s.sent(SUBMIT)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('MCQ-option-1'));
+    await settle();
+    expect(letter(0)).toHaveStyle({ backgroundColor: COLORS.blue });
+    expect(letter(1)).toHaveStyle({ backgroundColor: COLORS.green });
+    expect(s.sent(SUBMIT)).toHaveLength(1);
+    expect(s.stores.qnaStore.lockOptions).toBe(true);
+
+    fireEvent.press(screen.getByTestId('MCQ-option-2'));
+    await settle();
+    expect(letter(1)).toHaveStyle({ backgroundColor: COLORS.green });
+    expect(letter(2)).toHaveStyle({ backgroundColor: COLORS.blue });
+    expect(s.sent(SUBMIT)).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { ApiEndPoint } from '../core/api';
 import { useBackKeyWhileFocused } from '../core/hooks/useBackKeyWhileFocused';
+import { useStableCallback } from '../core/hooks/useStableCallback';
 import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import { permissionArea } from '../core/types/user';
@@ -128,7 +129,8 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     return true;
   });
 
-  const onHeaderBtnPressHandler = () => {
+  // Steady across renders, so the header redraws only when what it shows changes.
+  const onHeaderBtnPressHandler = useStableCallback(() => {
     if (firstLoad.stateNow() !== 'loaded') return leaveUnopened();
     qna.timerRef.current?.stop();
     qna.stopAudio();
@@ -140,7 +142,8 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     } else {
       void close(true);
     }
-  };
+  });
+  const toggleDetails = useStableCallback(() => setDetailsOpen((open) => !open));
 
   const instruction = qnaStore.timeTestData.instruction;
   return (
@@ -150,7 +153,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
         <QnAHeader
           onPressBtn={onHeaderBtnPressHandler}
           permissions={permissions}
-          onClick={() => setDetailsOpen((open) => !open)}
+          onClick={toggleDetails}
         />
       )}
       renderBottomButtons={() => <TopicButtonsView {...buttons} width={width} texts={texts} />}

@@ -24,7 +24,12 @@ import { useEngineContext } from './engine/useEngineContext';
 import { ExplanationView } from './ExplanationView';
 import { hasHints } from './judging';
 import { CSHtmlView } from './views/CSHtmlView';
-import { renderQuestion, useUnanswerable } from './views/renderQuestion';
+import {
+  questionKey,
+  renderQuestion,
+  useKeptQuestion,
+  useUnanswerable,
+} from './views/renderQuestion';
 import { sessionRenderInputs } from './views/sessionRenderInputs';
 import { worksheetFace } from './timedPopups';
 import { TimeTestPopup } from './views/TimeTestPopup';
@@ -49,13 +54,14 @@ export function useQnA(screenType: ScreenType = 'SEARCH') {
   const question = qnaStore.currentQuestion;
   const { unanswerable, setFailedQuestion } = useUnanswerable(question, screenType);
 
-  const renderQuestionsItem = (template: unknown): ReactNode =>
-    renderQuestion(
-      template,
-      sessionRenderInputs(question, ctx, engine, view),
-      unanswerable,
-      setFailedQuestion,
+  const keptQuestion = useKeptQuestion();
+  const renderQuestionsItem = (template: unknown): ReactNode => {
+    const inputs = sessionRenderInputs(question, ctx, engine, view);
+    // The inputs' closures call the engine and the stores: the engine stands for them.
+    return keptQuestion(questionKey(inputs, template, unanswerable, engine), () =>
+      renderQuestion(template, inputs, unanswerable, setFailedQuestion),
     );
+  };
 
   const renderExplanation = (): ReactNode =>
     qnaStore.showExplanation ? (

@@ -4,7 +4,15 @@
  * content never reaches the app's origin, its storage or its cookies; the page
  * and the app talk by window messages only, each side checking who sent them.
  */
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
@@ -55,13 +63,19 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
     const origin = appOrigin();
     // The same page text gives the same document text; React then leaves the
     // attribute alone and the page is not reloaded.
-    const srcDoc = buildPageDocument(source.html, {
-      layer: 'web',
-      appOrigin: origin,
-      files,
-      customScript,
-      customStyle,
-    });
+    // Built once per page text: the text carries its fonts and runs long, and
+    // the views around a page redraw far more often than its page changes.
+    const srcDoc = useMemo(
+      () =>
+        buildPageDocument(source.html, {
+          layer: 'web',
+          appOrigin: origin,
+          files,
+          customScript,
+          customStyle,
+        }),
+      [source.html, origin, files, customScript, customStyle],
+    );
 
     useEffect(() => {
       pageReady.current = false;

@@ -1,4 +1,4 @@
-import React, { useContext, useLayoutEffect, useRef } from 'react';
+import React, { memo, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -65,29 +65,45 @@ export function SVGImageBackground({
   const { name } = useContext(ThemeContext);
   const found = backgroundDrawing(SvgImage, themeBased, name);
   const Picture = isDrawing(found) ? found : undefined;
-  const layer = useRef<View>(null);
-  // A drawing may be on the page twice (see the platform layer).
-  useLayoutEffect(() => makeSvgIdsUnique(layer.current), [Picture]);
   let outer: StyleProp<ViewStyle> = [styles.flexible, containerStyle];
   if (customContainerStyle) outer = customContainerStyle;
   if (screenBg) outer = [styles.screen, containerStyle];
   return (
     <View style={outer} testID={testID} accessibilityLabel={testID}>
       <View style={[styles.pictureBox, style]}>
-        <View
-          ref={layer}
-          style={[StyleSheet.absoluteFill, style]}
-          accessibilityLabel="SVGImage"
-          testID="SVGImage"
-        >
-          {/* A picture taken from a table, not made here: drawn by element. */}
-          {Picture ? React.createElement(Picture, STRETCHED) : null}
-        </View>
+        <PictureLayer Picture={Picture} style={style} />
         {children}
       </View>
     </View>
   );
 }
+
+/**
+ * The drawing under the children. Memoised: the screens over it redraw often
+ * (every press in a question session) while the drawing stays the same.
+ */
+const PictureLayer = memo(function PictureLayer({
+  Picture,
+  style,
+}: {
+  Picture: Drawing | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  const layer = useRef<View>(null);
+  // A drawing may be on the page twice (see the platform layer).
+  useLayoutEffect(() => makeSvgIdsUnique(layer.current), [Picture]);
+  return (
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, style]}
+      accessibilityLabel="SVGImage"
+      testID="SVGImage"
+    >
+      {/* A picture taken from a table, not made here: drawn by element. */}
+      {Picture ? React.createElement(Picture, STRETCHED) : null}
+    </View>
+  );
+});
 
 const STRETCHED: SvgProps = { width: '100%', height: '100%', preserveAspectRatio: 'none' };
 

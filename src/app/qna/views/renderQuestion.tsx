@@ -39,6 +39,41 @@ export function useUnanswerable(question: QuestionRecord, screenType: ScreenType
   return { unanswerable, setFailedQuestion };
 }
 
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+/** The last element drawn and the list of what it was drawn from. */
+class KeptElement {
+  private key: readonly unknown[] | null = null;
+  private element: ReactNode = null;
+
+  take(key: readonly unknown[], draw: () => ReactNode): ReactNode {
+    if (this.key && sameList(this.key, key)) return this.element;
+    this.element = draw();
+    this.key = key;
+    return this.element;
+  }
+}
+
+/**
+ * Keeps the last question element while what it was drawn from stays the
+ * same: the session frame redraws on every step of a press (locks, loader,
+ * buttons), and handing React the very element it drew before lets it skip
+ * the question and its pages entirely. `key` lists everything the element is
+ * made from; a renderer that reads a store itself is an observer, or reads
+ * only what the key holds (the answers left, the direction).
+ */
+export function useKeptQuestion() {
+  const [kept] = useState(() => new KeptElement());
+  return (key: readonly unknown[], draw: () => ReactNode): ReactNode => kept.take(key, draw);
+}
+
+/** What a question element is made from, for `useKeptQuestion`: the inputs' values, not their fresh closures. */
+export function questionKey(inputs: SessionRenderInputs, ...more: unknown[]): unknown[] {
+  return [...Object.values(inputs).filter((value) => typeof value !== 'function'), ...more];
+}
+
 /**
  * The current question drawn by its template's renderer. A question that
  * cannot be drawn shows a short line in its place, and the host offers the
