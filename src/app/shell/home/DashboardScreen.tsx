@@ -96,7 +96,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
       }}
       trust={trust}
       update={{
-        visible: update.shown,
+        // One message at a time: over the home tour it would hide the tour's Skip.
+        visible: update.shown && uiStore.showHomepageOverlay !== true,
         forceUpdate: entry.forceUpdate === true,
         description: text(entry.message),
         heading: text(entry.headerText),
