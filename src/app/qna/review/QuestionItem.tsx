@@ -75,18 +75,15 @@ const QuestionItemCard = observer(function QuestionItem({
   const { playSound } = useSound();
   const [passageOpen, setPassageOpen] = useState(false);
   const isRTL = uiStore.isRTL;
-  const { type, explanation, passed, skipped, challenge } = cardParts(response, howIDid);
+  const parts = cardParts(response, howIDid);
+  const { type, explanation } = parts;
   const passage = response.passageData as PassageRecord | undefined;
   const hasPassage = typeof passage?._id === 'string' && passage._id !== '';
-  const number = seqNum || response.Q_id;
-  const timeTaken = response.userAttemptData?.timeTaken;
   const footerShown = isPermitted(permissions, 'viewExplanation') && type !== 'Introduction';
   const starShown =
     showStarQues &&
     (isPermitted(permissions, 'removeButton') || isPermitted(permissions, 'starredQuestions'));
   const starred = response.isFavourite === true || isFromStarredQuestions;
-  const concept = typeof response.concept === 'string' ? response.concept : '';
-  const response_ = userResponseOf(response);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -106,25 +103,14 @@ const QuestionItemCard = observer(function QuestionItem({
             />
           </View>
         ) : null}
-        {headerLine()}
-        {number ? (
-          <View style={[styles.numberRow, isRTL && styles.reversed]}>
-            <View style={[styles.group, isRTL && styles.reversed]}>
-              <SourceSansProBoldTextView style={styles.number} testID="QuestionItemNumber">
-                {`${texts.questionText} ${number}`}
-              </SourceSansProBoldTextView>
-              {resultMark()}
-            </View>
-            {isPermitted(permissions, 'timeTaken') && timeTaken ? (
-              <View style={[styles.group, isRTL && styles.reversed]}>
-                <Clock width={getWp(16)} height={getWp(16)} />
-                <BalooThambiRegTextView style={styles.time} testID="QuestionItemTime">
-                  {`${texts.timeTakenText} ${timeTaken} sec`}
-                </BalooThambiRegTextView>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        <HeaderLine response={response} parts={parts} isRTL={isRTL} />
+        <NumberRow
+          response={response}
+          number={seqNum || response.Q_id}
+          parts={parts}
+          permissions={permissions}
+          isRTL={isRTL}
+        />
         {type === 'Introduction' ? (
           <SourceSansProBoldTextView style={styles.name}>
             {String(response.data?.name ?? '')}
@@ -136,7 +122,7 @@ const QuestionItemCard = observer(function QuestionItem({
             qresponse={response}
             showAns={howIDid}
             onSoundBtnClicked={playSound}
-            userAnswer={type === 'MCQ' ? studentChoice(response_) : 0}
+            userAnswer={type === 'MCQ' ? studentChoice(userResponseOf(response)) : 0}
             testID="QuestionQuestionItem"
           />
         ) : null}
@@ -153,21 +139,7 @@ const QuestionItemCard = observer(function QuestionItem({
           testID="FooterQuestionItem"
         />
       ) : null}
-      {starShown ? (
-        <Pressable
-          style={[styles.star, isRTL ? styles.starLeft : styles.starRight]}
-          onPress={onPressStar}
-          accessibilityRole="button"
-          accessibilityLabel={starred ? 'Starred' : 'Star'}
-          testID="QuestionItemStar"
-        >
-          {starred ? (
-            <StarAdded width={getWp(53)} height={getWp(53)} />
-          ) : (
-            <StarAdd width={getWp(53)} height={getWp(53)} />
-          )}
-        </Pressable>
-      ) : null}
+      {starShown ? <StarButton starred={starred} isRTL={isRTL} onPress={onPressStar} /> : null}
       {hasPassage ? (
         <PassageDialog
           isVisible={passageOpen}
@@ -177,69 +149,140 @@ const QuestionItemCard = observer(function QuestionItem({
       ) : null}
     </View>
   );
-
-  function headerLine() {
-    if (challenge) {
-      return (
-        <View style={[styles.group, isRTL && styles.reversed]}>
-          <SVGImageBackground
-            SvgImage={ChallengeQuestion}
-            customContainerStyle={[styles.ribbon, { height: getHp(isTablet() ? 45 : 35) }]}
-            testID="QuestionItemChallengeRibbon"
-          >
-            <View style={styles.ribbonInner}>
-              <SourceSansProBoldTextView
-                style={styles.ribbonText}
-                numberOfLines={1}
-                testID="QuestionLabeltagText"
-              >
-                {texts.challengeQuestionText}
-              </SourceSansProBoldTextView>
-            </View>
-          </SVGImageBackground>
-          {isEmptyAnswer(response_) && !skipped ? skippedLabel() : null}
-        </View>
-      );
-    }
-    if (type === 'Introduction') {
-      return (
-        <>
-          <Activitysvg height={getHp(35)} testID="QuestionItemActivityRibbon" />
-          {conceptRow()}
-        </>
-      );
-    }
-    return concept !== '' ? conceptRow() : null;
-  }
-
-  function conceptRow() {
-    return (
-      <BalooThambiRegTextView style={styles.concept} numberOfLines={2} testID="QuestionItemConcept">
-        {conceptLine(texts.conceptText, concept)}
-      </BalooThambiRegTextView>
-    );
-  }
-
-  function skippedLabel() {
-    return (
-      <BalooThambiRegTextView style={styles.skipped} testID="QuestionItemSkipped">
-        {texts.skippedLabel}
-      </BalooThambiRegTextView>
-    );
-  }
-
-  function resultMark() {
-    if (skipped) return skippedLabel();
-    if (
-      !isPermitted(permissions, 'correct') ||
-      !isPermitted(permissions, 'wrong') ||
-      type === 'Introduction'
-    ) {
-      return null;
-    }
-    return <ResultMark passed={passed} testID="QuestionItemMark" />;
-  }
 });
+
+type Parts = ReturnType<typeof cardParts>;
+
+/** Above the number: the challenge ribbon, the activity ribbon or the concept. */
+function HeaderLine({
+  response,
+  parts,
+  isRTL,
+}: {
+  response: AttemptedQuestion;
+  parts: Parts;
+  isRTL: boolean;
+}) {
+  const texts = useLanguage();
+  const concept = typeof response.concept === 'string' ? response.concept : '';
+  if (parts.challenge) {
+    return (
+      <View style={[styles.group, isRTL && styles.reversed]}>
+        <SVGImageBackground
+          SvgImage={ChallengeQuestion}
+          customContainerStyle={[styles.ribbon, { height: getHp(isTablet() ? 45 : 35) }]}
+          testID="QuestionItemChallengeRibbon"
+        >
+          <View style={styles.ribbonInner}>
+            <SourceSansProBoldTextView
+              style={styles.ribbonText}
+              numberOfLines={1}
+              testID="QuestionLabeltagText"
+            >
+              {texts.challengeQuestionText}
+            </SourceSansProBoldTextView>
+          </View>
+        </SVGImageBackground>
+        {isEmptyAnswer(userResponseOf(response)) && !parts.skipped ? <SkippedLabel /> : null}
+      </View>
+    );
+  }
+  if (parts.type === 'Introduction') {
+    return (
+      <>
+        <Activitysvg height={getHp(35)} testID="QuestionItemActivityRibbon" />
+        <ConceptRow concept={concept} />
+      </>
+    );
+  }
+  return concept !== '' ? <ConceptRow concept={concept} /> : null;
+}
+
+function ConceptRow({ concept }: { concept: string }) {
+  const texts = useLanguage();
+  return (
+    <BalooThambiRegTextView style={styles.concept} numberOfLines={2} testID="QuestionItemConcept">
+      {conceptLine(texts.conceptText, concept)}
+    </BalooThambiRegTextView>
+  );
+}
+
+function SkippedLabel() {
+  const texts = useLanguage();
+  return (
+    <BalooThambiRegTextView style={styles.skipped} testID="QuestionItemSkipped">
+      {texts.skippedLabel}
+    </BalooThambiRegTextView>
+  );
+}
+
+/** "Question N" with its mark, and the time taken at the other end. */
+function NumberRow({
+  response,
+  number,
+  parts,
+  permissions,
+  isRTL,
+}: {
+  response: AttemptedQuestion;
+  number: number | undefined;
+  parts: Parts;
+  permissions: PermissionFlags;
+  isRTL: boolean;
+}) {
+  const texts = useLanguage();
+  if (!number) return null;
+  const timeTaken = response.userAttemptData?.timeTaken;
+  const markShown =
+    isPermitted(permissions, 'correct') &&
+    isPermitted(permissions, 'wrong') &&
+    parts.type !== 'Introduction';
+  return (
+    <View style={[styles.numberRow, isRTL && styles.reversed]}>
+      <View style={[styles.group, isRTL && styles.reversed]}>
+        <SourceSansProBoldTextView style={styles.number} testID="QuestionItemNumber">
+          {`${texts.questionText} ${number}`}
+        </SourceSansProBoldTextView>
+        {parts.skipped ? (
+          <SkippedLabel />
+        ) : markShown ? (
+          <ResultMark passed={parts.passed} testID="QuestionItemMark" />
+        ) : null}
+      </View>
+      {isPermitted(permissions, 'timeTaken') && timeTaken ? (
+        <View style={[styles.group, isRTL && styles.reversed]}>
+          <Clock width={getWp(16)} height={getWp(16)} />
+          <BalooThambiRegTextView style={styles.time} testID="QuestionItemTime">
+            {`${texts.timeTakenText} ${timeTaken} sec`}
+          </BalooThambiRegTextView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function StarButton({
+  starred,
+  isRTL,
+  onPress,
+}: {
+  starred: boolean;
+  isRTL: boolean;
+  onPress: () => void;
+}) {
+  const Star = starred ? StarAdded : StarAdd;
+  return (
+    <Pressable
+      style={[styles.star, isRTL ? styles.starLeft : styles.starRight]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={starred ? 'Starred' : 'Star'}
+      testID="QuestionItemStar"
+    >
+      <Star width={getWp(53)} height={getWp(53)} />
+    </Pressable>
+  );
+}
 
 /** The read-only card of one answered, starred or mailed question. */
 export const QuestionItem = memo(QuestionItemCard);
