@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 
 import { showShortToast } from '../../../platform/shortToast';
 import { ListingScreen } from '../../components/frames';
 import { FirstLoadFailed } from '../../components/overlays';
-import { API, ApiEndPoint, readReply } from '../../core/api';
+import { API } from '../../core/api';
 import {
   MixpanelActions,
   MixpanelCategories,
@@ -13,17 +13,15 @@ import {
   type MixpanelEvent,
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
-import { usePagedList } from '../../core/hooks/usePagedList';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { permissionArea } from '../../core/types/user';
-import { screenLogging } from '../../core/utils/text';
 import { TimedWorksheetModal } from '../../qna/widgets/TimedWorksheetModal';
-import { logger } from '../../../platform/log';
 import { openWorksheet } from './openWork';
 import { WorkListingContent } from './WorkListingContent';
-import { buildWorksheetSections, startCardContent, type WorksheetRecord } from './worksheetList';
+import { useWorksheetList } from './useWorksheetList';
+import { startCardContent, type WorksheetRecord } from './worksheetList';
 
 /** The refusal toast of this list: one at a time. */
 export const WORKSHEET_REFUSED_TOAST = 8;
@@ -31,50 +29,15 @@ export const WORKSHEET_REFUSED_TOAST = 8;
 /** The worksheets the school has set, live and older; a card opens one or its report. */
 export const WorksheetListScreen = observer(function WorksheetListScreen() {
   const stores = useStores();
-  const { uiStore, qnaStore, appStore } = stores;
+  const { uiStore, qnaStore } = stores;
   const { trackEvent } = useContext(AuthContext);
   const navigation = useNavigation();
   const texts = useLanguage();
-  const [search, setSearch] = useState('');
   const [startSheet, setStartSheet] = useState<WorksheetRecord | null>(null);
-  // Raised by an answer with no worksheet at all; kept while the list reloads.
-  const [noWorksheet, setNoWorksheet] = useState(false);
   const permissions = permissionArea(uiStore.menuDataPermissions, 'worksheetList');
-
-  // The whole list comes in one answer, asked for again on every focus.
-  const list = usePagedList<WorksheetRecord>({
-    start: 'manual',
-    loadPage: async () => {
-      try {
-        const reply = readReply(
-          await API(ApiEndPoint.FETCH_WORKSHEETS, { body: {}, store: stores }),
-        );
-        if (reply.kind === 'ok') {
-          const listed = reply.data.worksheetList;
-          const rows = Array.isArray(listed) ? (listed as WorksheetRecord[]) : [];
-          setNoWorksheet(rows.length === 0);
-          return { rows, hasMore: false };
-        }
-        if (reply.kind === 'refused' && reply.message !== '') {
-          uiStore.apiErrorInit({ code: reply.status, message: reply.message });
-        }
-        return null;
-      } catch (error) {
-        logger.error('Worksheet list error>>>', String(error));
-        return null;
-      } finally {
-        screenLogging('WorksheetListScreen', appStore.userData);
-      }
-    },
-  });
+  const list = useWorksheetList();
   const reload = list.reload;
   useFocusEffect(useCallback(() => reload(), [reload]));
-
-  const sheets = list.rows;
-  const sections = useMemo(
-    () => buildWorksheetSections(sheets, search, texts),
-    [sheets, search, texts],
-  );
 
   const track = useCallback(
     (event: MixpanelEvent) =>
@@ -147,7 +110,7 @@ export const WorksheetListScreen = observer(function WorksheetListScreen() {
       headerBtnClick={goHome}
       footerOnPress={() => navigation.navigate('ProfileScreen')}
     >
-      {list.state === 'failed' && sheets.length === 0 ? (
+      {list.failed ? (
         <FirstLoadFailed
           testID="FirstLoadFailedWorksheetList"
           onRetry={list.retry}
@@ -155,13 +118,13 @@ export const WorksheetListScreen = observer(function WorksheetListScreen() {
         />
       ) : (
         <WorkListingContent
-          sectionList={sections}
-          searchQuery={search}
-          onSearch={setSearch}
+          sectionList={list.sections}
+          searchQuery={list.search}
+          onSearch={list.setSearch}
           permissions={permissions}
-          showEmptyMessage={noWorksheet}
-          showSearchQueryEmptyMessage={search !== '' && sections.length === 0}
-          loading={list.state === 'loading'}
+          showEmptyMessage={list.noWorksheet}
+          showSearchQueryEmptyMessage={list.searchFoundNothing}
+          loading={list.loading}
           onClickItem={onClickItem}
           onOpenReport={onOpenReport}
           onGoHome={goHome}
