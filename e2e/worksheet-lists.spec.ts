@@ -121,12 +121,18 @@ test.describe('the worksheet list', () => {
     await expect(number).toHaveText('1');
     await page.getByTestId('RoundedButtonWorksheetQnASubmitTextn').click();
     await page.getByTestId('RoundedButtonCustomModal').click();
-    // Handed in, the session gives way to the list, which loads again.
-    await expect(page.getByTestId('ListingScreenWorksheetList').last()).toBeVisible();
+    // Handed in, the session gives way to the list it was opened from, which loads again.
+    await expect(page.getByTestId('QnAScreenWorkSheetQnA')).toHaveCount(0);
+    await expect(page.getByTestId('ListingScreenWorksheetList')).toHaveCount(1);
+    await expect(page.getByTestId('ListingScreenWorksheetList')).toBeVisible();
     expect(bodiesTo(await sentRequests(), '/Student/QuitWorksheet')).toEqual([
       { worksheetID: 'WS_FRACTIONS' },
     ]);
     await expect.poll(async () => bodiesTo(await sentRequests(), WORKSHEETS).length).toBe(2);
+    // One list beneath home: Back goes home, and no list is left behind it.
+    await page.goBack();
+    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+    await expect(page.getByTestId('ListingScreenWorksheetList')).toHaveCount(0);
   });
 });
 

@@ -56,7 +56,9 @@ test('a worksheet answered out of order through the pager, revisited, and handed
   await page.getByTestId('RoundedButtonWorksheetQnASubmitTextn').click();
   await expect(page.getByText('Your worksheet will be submitted')).toBeVisible();
   await page.getByTestId('RoundedButtonCustomModal').click();
-  await expect(page.getByTestId('WorksheetSession-move')).toHaveText('replace:WorksheetListScreen');
+  await expect(page.getByTestId('WorksheetSession-move')).toHaveText(
+    'returnTo:WorksheetListScreen',
+  );
   expect(sentTo(await sentRequests(), HAND_IN)).toEqual([{ worksheetID: 'WS_FRACTIONS' }]);
 });
 
@@ -82,5 +84,7 @@ test("a timed worksheet that runs out shows time's up, and Okay hands it in with
   await expect(page.getByTestId('RewardCollectionModalBadgeName')).toHaveText('Beat the Clock');
   expect(sentTo(await sentRequests(), HAND_IN)).toEqual([{ worksheetID: 'WS_TIMED' }]);
   await page.getByTestId('RoundedButtonRewardCollectionModal').click();
-  await expect(page.getByTestId('WorksheetSession-move')).toHaveText('replace:WorksheetListScreen');
+  await expect(page.getByTestId('WorksheetSession-move')).toHaveText(
+    'returnTo:WorksheetListScreen',
+  );
 });

@@ -31,6 +31,7 @@ export function recordingServices(record: (move: string) => void): SessionServic
     navigation: {
       navigate: (route: string) => record(`navigate:${route}`),
       replace: (route: string) => record(`replace:${route}`),
+      returnTo: (route: string) => record(`returnTo:${route}`),
       push: (route: string) => record(`push:${route}`),
       goBack: () => record('back'),
     },

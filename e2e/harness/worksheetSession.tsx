@@ -16,7 +16,7 @@ import { WorksheetQnAScreen } from '../../src/app/qna/WorksheetQnAScreen';
 import { recordingServices, SessionPage } from './sessionPage';
 
 export interface WorksheetHarness {
-  /** Routes the session moved to ("replace:WorksheetListScreen"). */
+  /** Routes the session moved to ("returnTo:WorksheetListScreen"). */
   navigations: string[];
   stores?: Stores;
 }

@@ -48,6 +48,7 @@ export function qnaHookHarness(screenType: ScreenType, fallback?: unknown) {
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
+    returnTo: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
   };

@@ -40,6 +40,7 @@ export function renderSessionScreen(ui: React.ReactElement, options: SessionScre
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
+    returnTo: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
   };

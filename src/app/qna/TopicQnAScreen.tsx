@@ -45,7 +45,7 @@ const SUMMARY = 'TopicSummaryScreen';
  */
 function holdingSummary(navigation: SessionNavigation, hold: { current: boolean }) {
   const pass =
-    (move: 'navigate' | 'replace') =>
+    (move: 'navigate' | 'replace' | 'returnTo') =>
     (route: string, params?: object): void => {
       if (hold.current && route === SUMMARY) return;
       navigation[move](route, params);
@@ -53,6 +53,7 @@ function holdingSummary(navigation: SessionNavigation, hold: { current: boolean 
   return {
     navigate: pass('navigate'),
     replace: pass('replace'),
+    returnTo: pass('returnTo'),
     push: navigation.push,
     goBack: navigation.goBack,
   };

@@ -92,7 +92,7 @@ describe('the worksheet session screen', () => {
       answer({ resultCode: 'CL0031', resultMessage: 'Worksheet closed' }, 200),
       (s) => {
         expect(s.stores.uiStore.apiErrorMessage).toBe('Worksheet closed');
-        expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+        expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
       },
     ],
     ...[
@@ -124,7 +124,7 @@ describe('the worksheet session screen', () => {
   it('after a failed first fetch Try again shows the worksheet; Close leaves for the list, sending nothing', async () => {
     const s = await openScreen(undefined);
     fireEvent.press(screen.getByTestId('RoundedButtonWorksheetHeaderCloseText'));
-    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
     expect(s.sent(FETCH)).toHaveLength(1);
 
     s.reply(FETCH, answer(sheet()));
@@ -178,6 +178,6 @@ describe('the worksheet session screen', () => {
     s.reply(HAND_IN, answer({ resultCode: 'C001' }));
     await act(async () => fireEvent.press(screen.getByTestId('RoundedButtonCustomModal')));
     expect(s.sent(HAND_IN)).toEqual([{ worksheetID: 'SHEET_1' }]);
-    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
   });
 });

@@ -44,7 +44,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   const askDoubt = useAskDoubt();
 
   // A worksheet whose first question never came is left without handing anything in.
-  const leaveUnopened = () => services.navigation.replace('WorksheetListScreen');
+  const leaveUnopened = () => services.navigation.returnTo('WorksheetListScreen');
   // The server answers the first fetch with the worksheet it has just opened.
   const firstLoad = useFirstQuestion({
     endpoint: ApiEndPoint.FETCH_CONTENT_V3,

@@ -6,13 +6,15 @@
 import { createContext } from 'react';
 
 import { API, APIFormData, type ApiOptions, type ApiResult } from '../core/api';
-import { goBack, navigate, push, replace } from '../core/navigation';
+import { goBack, navigate, push, replace, returnTo } from '../core/navigation';
 import { getAsValue } from '../core/storage';
 import type { Stores } from '../core/stores';
 
 export interface SessionNavigation {
   navigate(route: string, params?: object): void;
   replace(route: string, params?: object): void;
+  /** Back to the screen of the route beneath, or in place of this one when there is none. */
+  returnTo(route: string, params?: object): void;
   /** A new screen on top, also of the route in front. */
   push(route: string, params?: object): void;
   goBack(): void;
@@ -37,7 +39,7 @@ export interface SessionServices {
 export const defaultSessionServices: SessionServices = {
   post: (path, body, stores, signal) => API(path, { body, store: stores, signal }),
   postForm: (path, form, stores) => APIFormData(path, { body: form, store: stores }),
-  navigation: { navigate, replace, push, goBack },
+  navigation: { navigate, replace, returnTo, push, goBack },
   subjectName: () => getAsValue('subjectName'),
   now: () => Date.now(),
 };

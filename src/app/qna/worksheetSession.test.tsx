@@ -144,7 +144,7 @@ describe('worksheet answers', () => {
     const s = await worksheetSession();
     s.reply(SUBMIT, answer({ resultCode: 'C004', redirectionCode: 'ContentPage' }));
     await act(async () => s.hook.result.current.dontKnow(false));
-    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
 
     s.reply(SUBMIT, answer({ resultCode: 'CL0099', resultMessage: 'Not now' }));
     await act(async () => s.hook.result.current.dontKnow(false));
@@ -206,7 +206,7 @@ describe('worksheet Submit and its popups', () => {
       fireEvent.press(screen.getByTestId('RoundedButtonRewardCollectionModal')),
     );
     expect(s.timer.stop).toHaveBeenCalled();
-    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
     // The reward modal's first drawing loads its animation, slow on a busy machine.
   }, 20_000);
 
@@ -254,7 +254,7 @@ describe('worksheet Submit and its popups', () => {
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     expect(s.hook.result.current.getWorksheetPopup()).not.toBeNull();
     await act(async () => release(answer({ resultCode: 'C001' })));
-    expect(s.navigation.replace).toHaveBeenCalledWith('WorksheetListScreen');
+    expect(s.navigation.returnTo).toHaveBeenCalledWith('WorksheetListScreen');
     expect(s.hook.result.current.getWorksheetPopup()).toBeNull();
   });
 });

@@ -168,7 +168,7 @@ export async function submitWorksheetQuestion(
       return true;
     }
     if (isContentPage(reply)) {
-      services.navigation.replace('WorksheetListScreen');
+      services.navigation.returnTo('WorksheetListScreen');
       return true;
     }
     uiStore.setLoader(false);
@@ -187,7 +187,7 @@ export async function submitWorksheetQuestion(
 export async function exitToWorksheetList(deps: WorksheetSessionDeps): Promise<void> {
   deps.stopTimer();
   await deps.reset();
-  deps.services.navigation.replace('WorksheetListScreen');
+  deps.services.navigation.returnTo('WorksheetListScreen');
 }
 
 /** Hands the worksheet in (Submit or time's up). */

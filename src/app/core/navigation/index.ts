@@ -4,6 +4,7 @@ export {
   navigate,
   push,
   replace,
+  returnTo,
   setTopLevelNavigator,
   type RouteName,
   type RouteParamsArg,

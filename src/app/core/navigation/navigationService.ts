@@ -51,6 +51,16 @@ export function replace<R extends RouteName>(route: R, ...params: RouteParamsArg
 }
 
 /**
+ * Goes back to the screen of `route` beneath the one in front, closing those
+ * above it, or puts one in place of the screen in front when none is beneath:
+ * a session that ends on the list it was opened from lands on that list, not
+ * on a second copy of it. Nothing without a ready container.
+ */
+export function returnTo<R extends RouteName>(route: R, ...params: RouteParamsArg<R>): void {
+  readyNavigator()?.dispatch?.(StackActions.popTo(route, params[0] as object | undefined));
+}
+
+/**
  * Puts a new screen of `route` on top of the kept container's stack, even when
  * the screen in front is of the same route (a session opening the next one);
  * nothing without a ready container.
