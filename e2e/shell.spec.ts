@@ -150,7 +150,11 @@ test.describe('what home offers besides the tiles', () => {
         },
       },
     });
-    await openHome(page);
+    // The offer may come before the home tour is drawn, over its Skip: it is
+    // looked for without skipping the tour first.
+    await signInEarlier(page);
+    await page.goto('/');
+    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
     await expect(page.getByText('Time to update')).toBeVisible();
     await expect(page.getByText('A newer Quillbeam is ready.')).toBeVisible();
   });
