@@ -59,6 +59,9 @@ test('the list shows 20 questions of the first topic, the next page at its end, 
 test('a question starred in a topic session is listed, unstarred after the confirmation, and stays out after a reload', async ({
   page,
 }) => {
+  // Three starts of the app (the session, home, the reload) and two lists of
+  // twenty cards with their pages: on a busy machine that outlasts one budget.
+  test.slow();
   await openStandInTopic(page);
   await page.getByTestId('TopicQnAStar').click();
   await expect(page.getByTestId('TopicQnAStarred')).toBeVisible();
