@@ -98,6 +98,15 @@ test.describe('the game list', () => {
     await page.getByTestId('GameCardACT_FAR').click();
     await expect(page.getByText('Empty Content')).toBeVisible();
     await expect(page.getByTestId('GamePlayArenaPage')).toHaveCount(0);
+    // The notice fits the low window, its button whole and pressable.
+    const card = await page.getByTestId('EmptyContentDialogCard').boundingBox();
+    expect(card && card.y >= 0 && card.y + card.height <= 414).toBe(true);
+    const close = page.getByTestId('RoundedButtonEmptyContentDialogCloseText');
+    await expect(close).toBeInViewport({ ratio: 1 });
+    await close.click();
+    await expect(page.getByText('Empty Content')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('ListingScreenGameListing')).toBeVisible();
   });
 
   test('offers Try again when the list fails, and then shows the games', async ({

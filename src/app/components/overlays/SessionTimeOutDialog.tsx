@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -14,6 +14,9 @@ import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type SessionTimeOutDialogProps = { testID?: string };
 
+/** The most of the window's height a dialog card takes. */
+const CARD_HEIGHT_SHARE = 0.94;
+
 type DialogCardProps = {
   visible: boolean;
   testID: string;
@@ -25,12 +28,15 @@ type DialogCardProps = {
 
 /** The card both dialogs share; only its button closes it. */
 function DialogCard({ visible, testID, title, message, buttonText, onPress }: DialogCardProps) {
+  // The card is laid out for an upright phone: in a low window (a landscape
+  // player) it keeps to the window and its texts scroll above the button.
+  const window = useWindowDimensions();
   return (
     <ModalCard
       visible={visible}
       animationType="fade"
       cardTestID={`${testID}Card`}
-      cardStyle={styles.card}
+      cardStyle={[styles.card, { maxHeight: window.height * CARD_HEIGHT_SHARE }]}
       button={{
         testID: `RoundedButton${testID}CloseText`,
         text: buttonText,
@@ -40,18 +46,24 @@ function DialogCard({ visible, testID, title, message, buttonText, onPress }: Di
         onPress,
       }}
     >
-      <View style={styles.titleRow}>
-        {/* The plate goes first so that the title stands on it. */}
-        <View style={styles.plate} testID={`${testID}HeaderBg`}>
-          <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
+      <ScrollView
+        style={styles.texts}
+        contentContainerStyle={styles.textsContent}
+        testID={`${testID}Texts`}
+      >
+        <View style={styles.titleRow}>
+          {/* The plate goes first so that the title stands on it. */}
+          <View style={styles.plate} testID={`${testID}HeaderBg`}>
+            <HeaderBackground width="100%" height="100%" preserveAspectRatio="none" />
+          </View>
+          <BalooThambiRegTextView testID={`${testID}TitleText`} style={styles.title}>
+            {title}
+          </BalooThambiRegTextView>
         </View>
-        <BalooThambiRegTextView testID={`${testID}TitleText`} style={styles.title}>
-          {title}
+        <BalooThambiRegTextView testID={`${testID}DescriptionTextt`} style={styles.message}>
+          {message}
         </BalooThambiRegTextView>
-      </View>
-      <BalooThambiRegTextView testID={`${testID}DescriptionTextt`} style={styles.message}>
-        {message}
-      </BalooThambiRegTextView>
+      </ScrollView>
     </ModalCard>
   );
 }
@@ -139,6 +151,8 @@ const styles = sizedStyles(() => ({
     borderWidth: getWp(5),
     paddingBottom: getHp(60),
   },
+  texts: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  textsContent: { alignItems: 'center' },
   // The plate's light band spans its middle half, side to side, so the
   // paddings keep a title of one or two lines on the band.
   titleRow: {
