@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStores } from '../../../test/renderWithStores';
 import { createStores, type Stores } from '../../core/stores';
@@ -20,6 +21,12 @@ jest.mock('../../../platform/orientation', () => ({
   lockLandscape: jest.fn(),
   lockPortrait: jest.fn(),
   addOrientationListener: jest.fn(() => () => undefined),
+}));
+
+let mockTablet = false;
+jest.mock('../../../platform/deviceKind', () => ({
+  ...jest.requireActual('../../../platform/deviceKind'),
+  isTablet: () => mockTablet,
 }));
 
 const mockReset = jest.fn(async () => undefined);
@@ -75,6 +82,7 @@ function draw(params: object | undefined, setUp: (stores: Stores) => void = () =
 const sent = (path: string) => mockApi.mock.calls.filter(([asked]) => asked === path);
 
 beforeEach(() => {
+  mockTablet = false;
   mockApi.mockReset();
   mockReset.mockClear();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
@@ -138,6 +146,17 @@ describe('the activity player', () => {
       expect(mockNavigation.dispatch).toHaveBeenCalledTimes(where === 'summary' ? 1 : 0);
     });
     expect(stores.uiStore.apiError).toBe(where === 'stay');
+  });
+
+  it.each([
+    ['a phone', false, [150, 50]],
+    ['a tablet', true, [180, 70]],
+  ])('the activity tag on %s', async (_, tablet, [width, height]) => {
+    mockTablet = tablet;
+    reply(SUBMIT, answer({ resultCode: 'C001' }));
+    draw({ data: { contentID: 'ACT_1' } });
+    const tag = await screen.findByTestId('GamePlayArenaTag');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ width, height });
   });
 
   it('sends one report for two quick presses', async () => {

@@ -15,6 +15,7 @@ import { useRouteParams } from '../../core/navigation/routeParams';
 import { useStores } from '../../core/stores';
 import { isPermitted, permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
+import { isTablet } from '../../../platform/deviceKind';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { useActivityPlayer } from './useActivityPlayer';
 
@@ -96,7 +97,7 @@ export const GamePlayArenaScreen = observer(function GamePlayArenaScreen() {
         ) : null}
       </View>
       {!inSession ? (
-        <View style={styles.tag} testID="GamePlayArenaTag">
+        <View style={[styles.tag, isTablet() && styles.tabletTag]} testID="GamePlayArenaTag">
           <BalooThambiRegTextView style={styles.tagText}>
             {texts.activityTxt}
           </BalooThambiRegTextView>
@@ -185,6 +186,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tabletTag: { width: 180, height: 70 },
   tagText: { color: COLORS.white, fontSize: 20 },
   buttons: { position: 'absolute', alignItems: 'center' },
   gap: { marginTop: 10 },
