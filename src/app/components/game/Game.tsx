@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getWp } from '../../core/utils/sizing';
 import { NormalText } from '../popups/NormalText';
 import { PlayButton } from './PlayButton';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -69,6 +69,9 @@ export function Game({
   );
 }
 
+// Every length of the card is on the width's scale, as its fonts are: on a
+// window of another shape than the upright phone (a landscape window, a
+// tablet) lines set on the height's scale ran into each other.
 const styles = sizedStyles(() => ({
   outer: { width: getWp(213), alignItems: 'center' },
   card: {
@@ -77,31 +80,31 @@ const styles = sizedStyles(() => ({
     backgroundColor: COLORS.gameCompBdr,
     alignItems: 'flex-start',
   },
-  picture: { width: '100%', height: getHp(122) },
+  picture: { width: '100%', height: getWp(122) },
   pictureImage: { borderTopLeftRadius: getWp(20), borderTopRightRadius: getWp(20) },
   textArea: {
     width: '100%',
-    minHeight: getHp(122),
+    minHeight: getWp(122),
     backgroundColor: COLORS.white,
     borderBottomLeftRadius: getWp(25),
     borderBottomRightRadius: getWp(25),
     borderBottomWidth: getWp(6),
     borderBottomColor: COLORS.gameCompBdr,
     paddingHorizontal: getWp(14),
-    paddingTop: getHp(24),
+    paddingTop: getWp(24),
   },
   title: {
     fontSize: TEXTFONTSIZE.Text18,
     color: COLORS.topicCardTitle,
     textAlign: 'left',
-    lineHeight: getHp(20),
+    lineHeight: getWp(20),
   },
   desc: {
     fontSize: TEXTFONTSIZE.Text12,
     color: COLORS.topicCardTitle,
     textAlign: 'left',
-    lineHeight: getHp(15),
-    marginTop: getHp(6),
+    lineHeight: getWp(15),
+    marginTop: getWp(6),
   },
-  button: { position: 'absolute', right: 0, marginEnd: getWp(12), top: getHp(105) },
+  button: { position: 'absolute', right: 0, marginEnd: getWp(12), top: getWp(105) },
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getWp } from '../../core/utils/sizing';
 import { Locked, Play } from '../icons';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -35,7 +35,7 @@ export function PlayButton({
       <View style={[styles.circle, containerStyle]}>
         <Picture
           width={getWp(16)}
-          height={getHp(20)}
+          height={getWp(20)}
           testID={isActive ? 'PlayButtonPlay' : 'PlayButtonLocked'}
         />
       </View>

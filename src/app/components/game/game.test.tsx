@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getWp } from '../../core/utils/sizing';
+import { followWindowSize, getWp } from '../../core/utils/sizing';
 import { Game } from './Game';
 import { PlayButton } from './PlayButton';
 
@@ -56,5 +56,24 @@ describe('PlayButton', () => {
     expect(screen.getByTestId('PlayButtonLocked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PlayButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a landscape window', 896, 414],
+    ['a tablet', 768, 1024],
+  ])('keeps its shape in %s: lines in proportion to their text, and its picture', (_, w, h) => {
+    act(() => followWindowSize(w, h));
+    try {
+      render(<Game title="Balloon Pop Fractions" desc="Fractions" />);
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      for (const id of ['NormalTextGameTitle', 'NormalTextGameDesc']) {
+        const { fontSize, lineHeight } = style(id);
+        expect(lineHeight / fontSize).toBeCloseTo(id === 'NormalTextGameTitle' ? 20 / 18 : 15 / 12);
+      }
+      const picture = style('GameImageBackground');
+      expect(picture.height / Number(style('Game').width)).toBeCloseTo(122 / 213);
+    } finally {
+      act(() => followWindowSize(414, 896));
+    }
   });
 });
