@@ -90,7 +90,11 @@ test.describe('the topic report', () => {
         return timed.count();
       })
       .toBe(1);
-    await timed.scrollIntoViewIfNeeded();
+    // The wheel's last ticks may still be moving the list, and the list draws a
+    // card anew as its window shifts: scroll to the card drawn now, again if needed.
+    await expect(async () => {
+      await timed.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(timed).toContainText('Numbers to 1000');
     await expect(timed).toContainText('10 Questions 80%');
     await shot(page, 'topic-report-timed-test');
