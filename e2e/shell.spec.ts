@@ -150,11 +150,14 @@ test.describe('what home offers besides the tiles', () => {
         },
       },
     });
-    // The offer may come before the home tour is drawn, over its Skip: it is
-    // looked for without skipping the tour first.
+    const answered = page.waitForResponse((r) => r.url().endsWith('/CommonLogin/forceUpdate'));
     await signInEarlier(page);
     await page.goto('/');
-    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+    await answered;
+    // One message at a time: the update waits until the first-run tour is over.
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+    await expect(page.getByText('Time to update')).toHaveCount(0);
+    await skipTour(page);
     await expect(page.getByText('Time to update')).toBeVisible();
     await expect(page.getByText('A newer Quillbeam is ready.')).toBeVisible();
   });

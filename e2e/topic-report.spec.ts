@@ -81,20 +81,14 @@ test.describe('the topic report', () => {
     await shot(page, 'topic-report-failed');
     await page.getByTestId('FirstLoadFailedHowIDidRetry').click();
     await expect(page.getByTestId('ItemHowIDidFilter')).toBeVisible();
-    // The list draws its cards as they come near: scroll down to the fifth.
+    // The list draws its cards as they come near, and the cards above it grow as
+    // their pages report their heights: scroll down until the fifth is in view.
     const timed = page.getByTestId('HowIDidQuestionCardRV_TT_13_v1_5');
     await page.mouse.move(200, 600);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 300);
-        return timed.count();
-      })
-      .toBe(1);
-    // The wheel's last ticks may still be moving the list, and the list draws a
-    // card anew as its window shifts: scroll to the card drawn now, again if needed.
     await expect(async () => {
-      await timed.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
+      await page.mouse.wheel(0, 300);
+      await expect(timed).toBeInViewport({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
     await expect(timed).toContainText('Numbers to 1000');
     await expect(timed).toContainText('10 Questions 80%');
     await shot(page, 'topic-report-timed-test');
