@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type LoggedRequest } from './fixtures';
-import { openHome, skipTour } from './signedIn';
-import { openTopicFromHome } from './student';
+import { expect, test } from './fixtures';
+import { askDoubtInTopic, byPath, openMailbox, PNG } from './mail';
+import { openHome } from './signedIn';
 
 // The mailbox as a student reaches it: from the side menu, after asking a
 // doubt in a topic session, writing a new message with a picture, paging and
@@ -11,38 +9,11 @@ import { openTopicFromHome } from './student';
 const MAILBOX = '/Student/GetMailboxV3';
 const SEND = '/Student/WriteToQuillbeamV3';
 
-/** A 1 x 1 PNG. */
-export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const byPath = (requests: LoggedRequest[], path: string) =>
-  requests.filter((request) => request.path === path);
-
-/** From home, by the side menu, to the mailbox with its first page drawn. */
-export async function openMailbox(page: Page) {
-  await page.getByTestId('HeaderButton-menu').click();
-  await expect(page.getByTestId('NavMenu')).toBeVisible();
-  await skipTour(page);
-  await page.getByTestId('MenuItem-askADoubt').click();
-  await expect(page.getByTestId('DetailsScreenMailBox')).toBeVisible();
-}
-
 test.describe('the mailbox', () => {
   test('a doubt asked in a topic session is found in the mailbox, and searched for', async ({
     page,
   }) => {
-    await openHome(page);
-    await openTopicFromHome(page);
-    await page.getByRole('button', { name: 'Ask a doubt' }).click();
-    await page.getByTestId('NewMessageModalText').fill('Why is 6 × 7 the same as 7 × 6?');
-    await page.getByTestId('NewMessageModalSend').click();
-    await expect(page.getByTestId('NewMessageModalTitle')).toBeHidden();
-
-    // The app opened again later: home, then the mailbox from the menu.
-    await page.goto('/');
-    await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+    await askDoubtInTopic(page, 'Why is 6 × 7 the same as 7 × 6?');
     await openMailbox(page);
     const first = page.getByTestId('mailList1001');
     await expect(first.getByTestId('mailList1001Subject')).toHaveText('Doubt on QM_MUL_01');
@@ -68,13 +39,17 @@ test.describe('the mailbox', () => {
     await openHome(page);
     await openMailbox(page);
     await expect(page.getByTestId('mailList1')).toBeVisible();
-    // Scrolled to the end, by the wheel, until the second page's last row is in.
-    await page.getByTestId('mailList1').hover();
+    // Scrolled to its end, a few rows drawn at a time, until the second page's last row is in.
+    const list = page.getByTestId('MailBoxList');
     await expect(async () => {
-      await page.mouse.wheel(0, 4000);
-      await expect(page.getByTestId('mailList55')).toBeAttached({ timeout: 500 });
-    }).toPass();
-    await page.mouse.wheel(0, 4000);
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect(page.getByTestId('mailList55')).toBeAttached({ timeout: 100 });
+    }).toPass({ intervals: [100], timeout: 30_000 });
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     const asked = byPath(await sentRequests(), MAILBOX).map((request) => request.body);
     expect(asked).toEqual([
       { startFrom: 1, pageSize: 50 },

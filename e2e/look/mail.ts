@@ -60,4 +60,37 @@ const mailbox: Road = async (page, shot) => {
   await shot('new-message-sent');
 };
 
-walkRoads('mail', { mailbox });
+const thread: Road = async (page, shot) => {
+  await home(page);
+  await menu(page, 'askADoubt');
+  await page.getByTestId('mailList1').click();
+  await page.getByTestId('MSG_001_RBody').waitFor();
+  await page.waitForTimeout(800);
+  await shot('thread');
+  await page.getByTestId('MSG_001_AHeader').click();
+  await page.getByTestId('MSG_001_BHeader').click();
+  await page.getByTestId('MSG_001_BQuestionToggle').click();
+  await page.waitForTimeout(1500);
+  await shot('thread-question');
+  await page.getByTestId('ReplyBar').click();
+  await page.getByTestId('ReplyText').fill('Thank you! What about 6 × 8?');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ReplyAttach').click();
+  await (await chooser).setFiles({ name: 'moving.gif', mimeType: 'image/gif', buffer: PNG });
+  await page.waitForTimeout(600);
+  await shot('thread-reply');
+};
+
+const notifications: Road = async (page, shot) => {
+  await home(page);
+  await menu(page, 'notifications');
+  await page.getByTestId('NotificationListTitle').waitFor();
+  await page.waitForTimeout(1200);
+  await shot('notification-popup');
+  await page.getByTestId('NotificationListViewAll').click();
+  await page.getByTestId('N01').waitFor();
+  await page.waitForTimeout(1200);
+  await shot('notification-list');
+};
+
+walkRoads('mail', { mailbox, thread, notifications });

@@ -219,7 +219,12 @@ function questionRecord(topicDir: string, contentID: string): Record<string, unk
     >;
     if (record.contentID !== contentID) continue;
     const explanation = textOf(record.explanation);
-    return { ...record, explanation: Buffer.from(explanation, 'utf8').toString('base64') };
+    // The review card takes the body as HTML, the explanation in Base64.
+    return {
+      ...record,
+      questionBody: decodeURIComponent(textOf(record.questionBody)),
+      explanation: Buffer.from(explanation, 'utf8').toString('base64'),
+    };
   }
   return undefined;
 }

@@ -4,3 +4,8 @@ import mime from 'mime/lite';
 export function mimeTypeOf(fileName: string): string {
   return mime.getType(fileName) ?? 'application/octet-stream';
 }
+
+/** The usual extension of a MIME type ("png" for "image/png"); empty when the type is unknown. */
+export function mimeExtensionOf(type: string): string {
+  return mime.getExtension(type) ?? '';
+}

@@ -45,6 +45,8 @@ jest.mock('./navigators/shellScreens', () => {
     IntroductionScreen: PlaceholderScreen,
     MailBoxScreen: PlaceholderScreen,
     NewMessageScreen: PlaceholderScreen,
+    MailDetailsScreen: PlaceholderScreen,
+    NotificationListScreen: PlaceholderScreen,
     prefetchHome: () => undefined,
   };
 });

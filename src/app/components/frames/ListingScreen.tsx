@@ -15,7 +15,7 @@ import { SVGImageBackground } from '../theme';
 import { TourHost } from '../../../platform/tour';
 import { TourControl } from '../TourControl';
 import { DashboardFooter } from '../footer';
-import { NotificationListSlot } from './NotificationListSlot';
+import { NotificationListModal } from '../notifications/NotificationListModal';
 import { Shade } from './Shade';
 import { ShareButton } from './ShareButton';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -123,7 +123,7 @@ export const ListingScreen = observer(function ListingScreen({
             <SimpleLottie theme={theme.name} jsonFileName="dashboardAnimation" />
           </View>
         </SVGImageBackground>
-        <NotificationListSlot
+        <NotificationListModal
           isVisible={notificationsOpen}
           onPress={() => setNotificationsOpen(false)}
         />

@@ -2,16 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 
-import { DetailsScreen } from '../../components/frames';
 import { API } from '../../core/api';
 import { useDeferredFilter } from '../../core/hooks/listRows';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { usePagedList } from '../../core/hooks/usePagedList';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { addMailboxPage } from '../../core/stores/MailBoxStore';
-import { sizedStyles } from '../../core/utils/sizedStyles';
 import { screenLogging } from '../../core/utils/text';
 import { MailBoxView } from './MailBoxView';
+import { MailScreenFrame } from './MailScreenFrame';
 import { searchMails, type MailSummary } from './mailboxModel';
 import { loadMailboxPage } from './mailRequests';
 
@@ -24,6 +24,7 @@ export const MailBoxScreen = observer(function MailBoxScreen() {
   const stores = useStores();
   const { mailBoxStore, appStore } = stores;
   const navigation = useNavigation();
+  const texts = useLanguage();
   const [search, setSearch] = useState('');
 
   const list = usePagedList<MailSummary>({
@@ -66,11 +67,10 @@ export const MailBoxScreen = observer(function MailBoxScreen() {
   );
 
   return (
-    <DetailsScreen
+    <MailScreenFrame
       testID="DetailsScreenMailBox"
-      headerBtnType="back"
-      headerBtnClick={() => navigation.goBack()}
-      footerContainerStyle={styles.noFooter}
+      title={texts.askADoubt}
+      onBack={() => navigation.goBack()}
     >
       <MailBoxView
         rows={shown.rows}
@@ -84,10 +84,6 @@ export const MailBoxScreen = observer(function MailBoxScreen() {
         onRetry={list.retry}
         onBack={goHome}
       />
-    </DetailsScreen>
+    </MailScreenFrame>
   );
 });
-
-const styles = sizedStyles(() => ({
-  noFooter: { height: 0 },
-}));

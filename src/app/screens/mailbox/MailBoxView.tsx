@@ -6,7 +6,7 @@ import { MessageEmpty7 } from '../../components/icons';
 import { SearchInput } from '../../components/inputs';
 import { FirstLoadFailed } from '../../components/overlays';
 import { RoundedButton } from '../../components/RoundedButton';
-import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
+import { SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { LIST_WINDOW } from '../../core/hooks/listRows';
 import { useLanguage } from '../../core/language';
@@ -60,7 +60,6 @@ export const MailBoxView = observer(function MailBoxView({
   );
   return (
     <View style={styles.root}>
-      <BalooThambiRegTextView style={styles.title}>{texts.askADoubt}</BalooThambiRegTextView>
       <RoundedButton
         testID="MailBoxWrite"
         type="elevatedOrange"
@@ -111,12 +110,6 @@ export const MailBoxView = observer(function MailBoxView({
 
 const styles = sizedStyles(() => ({
   root: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: getWp(16) },
-  title: {
-    color: COLORS.leaderBoardTitleColor,
-    fontSize: TEXTFONTSIZE.Text28,
-    textAlign: 'center',
-    marginVertical: getHp(6),
-  },
   writeText: {
     color: COLORS.white,
     fontFamily: 'BalooThambi-Regular',

@@ -16,7 +16,6 @@ import {
   withoutAttachment,
   type AttachmentDraft,
 } from '../../components/attachments';
-import { DetailsScreen } from '../../components/frames';
 import { MAX_MESSAGE_LENGTH, messageParts } from '../../components/NewMessageModal/composer';
 import { SuccessPopup } from '../../components/popups';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
@@ -28,6 +27,7 @@ import { useStores } from '../../core/stores';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
+import { MailScreenFrame } from './MailScreenFrame';
 
 /** Toast ids of the attach button: a refused file, and a sixth one asked for. */
 export const ATTACHMENT_REFUSED_TOAST = 28;
@@ -108,15 +108,11 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
 
   const canSend = message.length >= 1 && !sending;
   return (
-    <DetailsScreen
+    <MailScreenFrame
       testID="DetailsScreenNewMessage"
-      headerBtnType="back"
-      headerBtnClick={() => navigation.goBack()}
-      footerContainerStyle={styles.noFooter}
+      title={texts.singularMsgCapitalText}
+      onBack={() => navigation.goBack()}
     >
-      <BalooThambiRegTextView style={styles.title}>
-        {texts.singularMsgCapitalText}
-      </BalooThambiRegTextView>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 60}
@@ -175,18 +171,11 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
         text={texts.msgSuccessText}
         onPress={closeSuccess}
       />
-    </DetailsScreen>
+    </MailScreenFrame>
   );
 });
 
 const styles = sizedStyles(() => ({
-  noFooter: { height: 0 },
-  title: {
-    color: COLORS.leaderBoardTitleColor,
-    fontSize: TEXTFONTSIZE.Text28,
-    textAlign: 'center',
-    marginVertical: getHp(6),
-  },
   keyboard: { flex: 1, width: '100%', paddingHorizontal: getWp(16) },
   panel: {
     backgroundColor: COLORS.white,

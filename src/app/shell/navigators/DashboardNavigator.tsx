@@ -29,6 +29,8 @@ import {
   IntroductionScreen,
   MailBoxScreen,
   NewMessageScreen,
+  MailDetailsScreen,
+  NotificationListScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -48,7 +50,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   HowIDidScreen,
   TopicQnAScreen,
   MailBoxScreen,
-  MailDetailsScreen: PlaceholderScreen,
+  MailDetailsScreen,
   NewMessageScreen,
   RewardsScreen,
   GameListingScreen,
@@ -68,7 +70,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   PreviewQnASearchScreen: PreviewQuestionSearchScreen,
   PreviewQnAScreen: PreviewQuestionScreen,
   HelpsScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: NotificationListScreen,
   ScreenTestScreen: PlaceholderScreen,
   ScreeningTestReportScreen: PlaceholderScreen,
   DiscreSkillMapScreen: PlaceholderScreen,

@@ -28,6 +28,8 @@ export const GamePlayArenaScreen = roadScreen('games', 'GamePlayArenaScreen');
 export const IntroductionScreen = roadScreen('games', 'IntroductionScreen');
 export const MailBoxScreen = roadScreen('mail', 'MailBoxScreen');
 export const NewMessageScreen = roadScreen('mail', 'NewMessageScreen');
+export const MailDetailsScreen = roadScreen('mail', 'MailDetailsScreen');
+export const NotificationListScreen = roadScreen('mail', 'NotificationListScreen');
 
 /** A signed-in start fetches home's code at once, with its first requests. */
 export function prefetchHome(): void {
