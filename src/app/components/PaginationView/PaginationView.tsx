@@ -48,7 +48,9 @@ export function PaginationView({
           accessibilityLabel="PaginationViewPreviousButton"
           accessibilityRole="button"
         >
-          <LeftWhiteArrow width={getWp(20)} height={getWp(20)} />
+          <View style={styles.arrow}>
+            <LeftWhiteArrow width={getWp(14)} height={getWp(14)} />
+          </View>
         </Pressable>
       )}
       <View style={styles.page}>
@@ -69,7 +71,9 @@ export function PaginationView({
           accessibilityLabel="PaginationViewOnNextBtnPressed"
           accessibilityRole="button"
         >
-          <RightWhiteArrow width={getWp(20)} height={getWp(20)} />
+          <View style={styles.arrow}>
+            <RightWhiteArrow width={getWp(14)} height={getWp(14)} />
+          </View>
         </Pressable>
       )}
     </View>
@@ -78,14 +82,23 @@ export function PaginationView({
 
 const styles = sizedStyles(() => ({
   row: {
-    width: getWp(90),
+    width: getWp(96),
     height: getHp(40),
     marginLeft: getWp(10),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  empty: { width: getWp(20), height: getWp(20) },
+  empty: { width: getWp(24), height: getWp(24) },
+  // The white arrows sit on the reports' pale background: a dark disc keeps them seen.
+  arrow: {
+    width: getWp(24),
+    height: getWp(24),
+    borderRadius: getWp(12),
+    backgroundColor: COLORS.filterActiveBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   page: {
     width: getWp(34),
     height: getHp(30),

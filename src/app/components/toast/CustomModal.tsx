@@ -18,6 +18,8 @@ export type CustomModalProps = Omit<ModalProps, 'visible'> & {
   largeWidth?: number;
   /** Merged over the card's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The layer under the card, over the screen (clear by default). */
+  backdropStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
 
@@ -36,6 +38,7 @@ export function CustomModal(props: CustomModalProps) {
     btnType = 'elevatedOrange',
     largeWidth,
     containerStyle,
+    backdropStyle,
     children,
   } = props;
   const labelColour = btnType === 'secondaryWhite' ? COLORS.orange : COLORS.white;
@@ -47,6 +50,7 @@ export function CustomModal(props: CustomModalProps) {
       // Every input also reaches the modal, so callers can set its own options.
       modalProps={{ ...props, accessible: true, accessibilityLabel: testID }}
       cardStyle={[styles.card, containerStyle]}
+      backdropStyle={backdropStyle}
       button={{
         testID: 'RoundedButtonCustomModal',
         type: btnType,

@@ -101,6 +101,7 @@ export function TimedWorksheetModal({
       onPress={onPress}
       btnText={buttonText}
       containerStyle={styles.infoCard}
+      backdropStyle={styles.dimmed}
     >
       {plate(title)}
       {topic ? (
@@ -161,6 +162,8 @@ const styles = sizedStyles(() => ({
   },
   secondButton: { position: 'absolute', bottom: getHp(60), alignSelf: 'center' },
   secondLabel: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text22 },
+  // The pale start card over the list's white cards needs the screen dimmed to stand apart.
+  dimmed: { backgroundColor: COLORS.filterBorderColor },
   infoCard: {
     minHeight: getHp(460),
     backgroundColor: COLORS.worksheetReportQuestionOptionColor,

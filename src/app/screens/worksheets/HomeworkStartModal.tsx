@@ -41,6 +41,7 @@ export function HomeworkStartModal({
       onRequestClose={onSkipBtnPressed}
       onBackdropPress={onSkipBtnPressed}
       backdropTestID={`${testID}Backdrop`}
+      backdropStyle={styles.dimmed}
       cardStyle={styles.card}
       button={{
         testID: `RoundedButton${testID}LetsGo`,
@@ -84,6 +85,8 @@ export function HomeworkStartModal({
 }
 
 const styles = sizedStyles(() => ({
+  // As the worksheet start card: the screen dimmed under the pale card.
+  dimmed: { backgroundColor: COLORS.filterBorderColor },
   card: {
     width: getWp(372.6),
     borderWidth: getWp(5.7),

@@ -60,21 +60,25 @@ export const WorkCard = memo(function WorkCard({
     >
       <SVGImageBackground SvgImage={ButtonBG} containerStyle={styles.card}>
         <View style={[styles.row, upperTagText ? styles.rowUnderTag : null]}>
-          <View style={styles.left}>
-            <View style={styles.iconBox}>
-              {iconUri ? (
+          {/* Without a picture the text starts at the card's edge, not after an empty column. */}
+          {iconUri ? (
+            <View style={styles.left}>
+              <View style={styles.iconBox}>
                 <SvgUri testID={`${testID}Icon`} uri={iconUri} width="100%" height="100%" />
-              ) : null}
+              </View>
             </View>
-          </View>
-          <View style={styles.middle}>
+          ) : null}
+          <View style={[styles.middle, !iconUri && styles.middleAlone]}>
             {recentlyAnnouncedText ? (
               <View testID={`${testID}Recent`} style={styles.recent} pointerEvents="none">
                 <SVGImageBackground
                   SvgImage={SvgCardTagRevice}
                   customContainerStyle={styles.recentTag}
                 >
-                  <BalooThambiRegTextView numberOfLines={1} style={styles.tagText}>
+                  <BalooThambiRegTextView
+                    numberOfLines={1}
+                    style={[styles.tagText, styles.recentText]}
+                  >
                     {recentlyAnnouncedText}
                   </BalooThambiRegTextView>
                 </SVGImageBackground>
@@ -152,18 +156,17 @@ const styles = sizedStyles(() => ({
   left: { width: getWp(64), alignItems: 'center' },
   iconBox: { width: getWp(40), height: getWp(40) },
   middle: { flex: 1 },
+  middleAlone: { paddingLeft: getWp(20) },
   right: { width: getWp(84), alignItems: 'center', justifyContent: 'center', gap: getHp(4) },
   title: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.blackText },
   titleTablet: { fontSize: TEXTFONTSIZE.Text18 },
   desc: { fontSize: TEXTFONTSIZE.Text13, color: COLORS.greyRegularTextColor },
   status: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.orange, textAlign: 'center' },
   recent: { alignSelf: 'flex-start', height: getHp(20), marginBottom: getHp(2) },
-  recentTag: {
-    height: '100%',
-    paddingLeft: getWp(12),
-    paddingRight: getWp(16),
-    justifyContent: 'center',
-  },
+  recentTag: { height: '100%', justifyContent: 'center' },
+  // Inside the picture, so that the tag is drawn under the text and past it
+  // to its notched end, which would otherwise cut the last letters.
+  recentText: { paddingLeft: getWp(10), paddingRight: getWp(18) },
   tagText: { fontSize: TEXTFONTSIZE.Text13, color: COLORS.white },
   upperTagBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   upperTag: {
