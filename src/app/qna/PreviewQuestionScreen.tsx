@@ -103,13 +103,9 @@ export const PreviewQuestionScreen = observer(function PreviewQuestionScreen() {
             />
           ) : null}
           {qnaStore.isSubmitBtnVisible ? (
-            <RoundedButton
+            <BarButton
               testID="RoundedButtonPreviewQuestionSumbitText"
-              type="squareOrange"
-              width={getWp(145)}
-              height={getHp(48)}
               text={texts.submitText}
-              textStyle={styles.label}
               onPress={() => {
                 uiStore.setIsClicked(true);
                 void qna.submitFunction();
@@ -117,13 +113,9 @@ export const PreviewQuestionScreen = observer(function PreviewQuestionScreen() {
             />
           ) : null}
           {qnaStore.isTimeTest && qnaStore.isNextBtnVisible ? (
-            <RoundedButton
+            <BarButton
               testID="RoundedButtonPreviewQuestionNextText"
-              type="squareOrange"
-              width={getWp(145)}
-              height={getHp(48)}
               text={texts.nextText}
-              textStyle={styles.label}
               // The preview has no further question.
               onPress={() => undefined}
             />
@@ -138,6 +130,29 @@ export const PreviewQuestionScreen = observer(function PreviewQuestionScreen() {
     />
   );
 });
+
+/** The bar's orange buttons: Submit, and Next in a timed test. */
+function BarButton({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <RoundedButton
+      testID={testID}
+      type="squareOrange"
+      width={getWp(145)}
+      height={getHp(48)}
+      text={text}
+      textStyle={styles.label}
+      onPress={onPress}
+    />
+  );
+}
 
 const styles = sizedStyles(() => ({
   bar: {

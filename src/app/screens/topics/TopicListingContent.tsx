@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { EmptyFour } from '../../components/icons';
-import { SearchInput } from '../../components/inputs/SearchInput';
+import { ListingSearchBar, listingStyles } from '../../components/frames/ListingSearchBar';
 import { InfoPopup } from '../../components/popups';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -64,7 +64,7 @@ const TopicCard = memo(function TopicCard({
   const tag = attemptTag(topic, texts);
   const pressed = useCallback(() => onPress(topic), [onPress, topic]);
   return (
-    <View style={styles.card}>
+    <View style={listingStyles.card}>
       <ListItem
         testID={`ListItem${topic.contentID ?? index}`}
         title={String(topic.contentName ?? '')}
@@ -141,16 +141,14 @@ export function TopicListingContent({
   );
 
   return (
-    <View testID={testID} style={styles.fill}>
+    <View testID={testID} style={listingStyles.fill}>
       {permissions.topicSearch === true ? (
-        <View style={styles.search}>
-          <SearchInput
-            testID="SearchInputTopics"
-            placeholder={texts.searchTopicText}
-            value={searchQuery}
-            onChangeText={onSearch}
-          />
-        </View>
+        <ListingSearchBar
+          testID="SearchInputTopics"
+          placeholder={texts.searchTopicText}
+          value={searchQuery}
+          onSearch={onSearch}
+        />
       ) : null}
       <SectionList
         sections={sectionList}
@@ -161,7 +159,9 @@ export function TopicListingContent({
         {...LIST_WINDOW}
         renderSectionHeader={({ section }) =>
           section.title ? (
-            <BalooThambiRegTextView style={styles.heading}>{section.title}</BalooThambiRegTextView>
+            <BalooThambiRegTextView style={listingStyles.heading}>
+              {section.title}
+            </BalooThambiRegTextView>
           ) : null
         }
         stickySectionHeadersEnabled={false}
@@ -194,16 +194,7 @@ export function TopicListingContent({
 }
 
 const styles = sizedStyles(() => ({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  search: { paddingHorizontal: getWp(20), marginBottom: getHp(10) },
   list: { paddingHorizontal: getWp(20), paddingBottom: getHp(40) },
-  heading: {
-    fontSize: TEXTFONTSIZE.Text24,
-    color: COLORS.white,
-    textAlign: 'center',
-    marginTop: getHp(10),
-  },
-  card: { marginVertical: getHp(9) },
   placeholder: { alignItems: 'center' },
   placeholderText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.white, textAlign: 'center' },
 }));

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { HomeWorkSearchEmpty } from '../../components/icons';
-import { SearchInput } from '../../components/inputs';
+import { ListingSearchBar, listingStyles } from '../../components/frames/ListingSearchBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
@@ -87,27 +87,24 @@ export function HomeworkListContent({
 }: HomeworkListContentProps) {
   const texts = useLanguage();
   const card = (homework: HomeworkRecord, key: string) => (
-    <View key={key} style={styles.card}>
+    <View key={key} style={listingStyles.card}>
       <HomeworkListItem homework={homework} permissions={permissions} onPress={onPress} />
     </View>
   );
   return (
-    <View testID={testID} style={styles.fill}>
+    <View testID={testID} style={listingStyles.fill}>
       {permissions.homeworkSearch === true ? (
-        <View style={styles.search}>
-          <SearchInput
-            testID="SearchInputHomework"
-            placeholder={texts.searchHomeWorkText}
-            accessibilityLabel={texts.searchHomeWorkText}
-            value={searchQuery}
-            onChangeText={onSearch}
-          />
-        </View>
+        <ListingSearchBar
+          testID="SearchInputHomework"
+          placeholder={texts.searchHomeWorkText}
+          value={searchQuery}
+          onSearch={onSearch}
+        />
       ) : null}
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {liveHomeworks.length > 0 ? (
           <View testID={`${testID}Live`}>
-            <BalooThambiRegTextView style={styles.heading}>
+            <BalooThambiRegTextView style={listingStyles.heading}>
               {texts.liveHwLabel}
             </BalooThambiRegTextView>
             {liveHomeworks.map((homework, at) =>
@@ -117,7 +114,7 @@ export function HomeworkListContent({
         ) : null}
         {completedHomeworks.length > 0 ? (
           <View testID={`${testID}Completed`}>
-            <BalooThambiRegTextView style={styles.heading}>
+            <BalooThambiRegTextView style={listingStyles.heading}>
               {texts.completedHomeWorkLabel}
             </BalooThambiRegTextView>
             {completedHomeworks.map((section) => (
@@ -158,22 +155,13 @@ export function HomeworkListContent({
 }
 
 const styles = sizedStyles(() => ({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  search: { paddingHorizontal: getWp(20), marginBottom: getHp(10) },
   list: { paddingHorizontal: getWp(20), paddingBottom: getHp(140) },
-  heading: {
-    fontSize: TEXTFONTSIZE.Text24,
-    color: COLORS.white,
-    textAlign: 'center',
-    marginTop: getHp(10),
-  },
   month: {
     fontSize: TEXTFONTSIZE.Text20,
     color: COLORS.white,
     textAlign: 'center',
     marginTop: getHp(8),
   },
-  card: { marginVertical: getHp(9) },
   empty: { alignItems: 'center', paddingHorizontal: getWp(20) },
   emptyText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.white, textAlign: 'center' },
   older: { alignSelf: 'center', marginTop: getHp(20) },

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { logger } from '../../../platform/log';
 import { DetailsScreen } from '../../components/frames';
-import { FirstLoadFailed } from '../../components/overlays';
 import type { FilterMode } from '../../components/report';
 import { WorksheetTopicHeader } from '../../components/worksheet';
 import { API, readReply, type Reply } from '../../core/api';
@@ -20,10 +18,8 @@ import type { HomeworkReportResponse } from '../../core/types/homework';
 import type { AttemptedQuestion } from '../../core/types/question';
 import { permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
-import { asText } from '../../core/utils/values';
 import { HomeworkQuestionItem } from '../../qna';
-import { ReportFilterBar } from './ReportFilterBar';
-import { ReportList, ReportName } from './ReportList';
+import { ReportBody } from './ReportList';
 import { homeworkFilterAfter, homeworkReportRequest } from './reportPaging';
 
 /** One answer as it came, with what was asked for (filter null: the report's opening page). */
@@ -172,52 +168,37 @@ export const HomeworkReportScreen = observer(function HomeworkReportScreen() {
       headerBtnClick={leave}
       headerTitle={texts.homeWorkReportLabel}
     >
-      <ReportName testID="HomeworkReportName" name={homework?.name} />
-      {pages.state === 'failed' && !firstCame ? (
-        <FirstLoadFailed
-          testID="FirstLoadFailedHomeworkReport"
-          onRetry={pages.retry}
-          onBack={leave}
-        />
-      ) : firstCame && homeworkStore.trailList.length > 0 ? (
-        <ReportList
-          testID="HomeworkReportList"
-          summary={
-            <WorksheetTopicHeader
-              testID="HomeworkReportSummary"
-              accuracy={summary.overallAccuracy}
-              correct={summary.overallCorrect}
-              wrong={summary.overallWrong}
-              topicList={summary.records}
-              hasHomework
-            />
-          }
-          filterBar={() => (
-            <ReportFilterBar
-              testID="HomeworkReportFilterBar"
-              mode={mode}
-              questionCount={summary.overallQuestions}
-              rightCount={summary.overallCorrect}
-              wrongCount={summary.overallWrong}
-              onFilter={onFilter}
-              paging={paging}
-              onPage={(page) => ask(page, mode)}
-              empty={questions.length === 0}
-            />
-          )}
-          questions={questions}
-          renderQuestion={(row) => (
-            <HomeworkQuestionItem
-              testID={`HomeworkReportQuestion${asText(row.data?._id)}`}
-              response={row}
-              permissions={permissions}
-            />
-          )}
-          floatsBeyond={(height) => 120 + height}
-        />
-      ) : (
-        <View />
-      )}
+      <ReportBody
+        testID="HomeworkReport"
+        name={homework?.name}
+        failed={pages.state === 'failed' && !firstCame}
+        onRetry={pages.retry}
+        onBack={leave}
+        shown={firstCame && homeworkStore.trailList.length > 0}
+        summary={
+          <WorksheetTopicHeader
+            testID="HomeworkReportSummary"
+            accuracy={summary.overallAccuracy}
+            correct={summary.overallCorrect}
+            wrong={summary.overallWrong}
+            topicList={summary.records}
+            hasHomework
+          />
+        }
+        filter={{
+          mode,
+          questionCount: summary.overallQuestions,
+          rightCount: summary.overallCorrect,
+          wrongCount: summary.overallWrong,
+          onFilter,
+          paging,
+          onPage: (page) => ask(page, mode),
+        }}
+        questions={questions}
+        Card={HomeworkQuestionItem}
+        permissions={permissions}
+        floatsBeyond={(height) => 120 + height}
+      />
     </DetailsScreen>
   );
 });

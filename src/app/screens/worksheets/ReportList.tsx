@@ -1,12 +1,15 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
+import { FirstLoadFailed } from '../../components/overlays';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { AttemptedQuestion } from '../../core/types/question';
+import type { PermissionFlags } from '../../core/types/user';
 import { asText } from '../../core/utils/values';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { ReportFilterBar, type ReportFilterBarProps } from './ReportFilterBar';
 
 export interface ReportListProps {
   testID: string;
@@ -27,6 +30,76 @@ export function ReportName({ testID, name }: { testID: string; name: unknown }) 
     <BalooThambiRegTextView testID={testID} numberOfLines={2} style={styles.name}>
       {asText(name)}
     </BalooThambiRegTextView>
+  );
+}
+
+/** A question's card on a report: the worksheet's or the homework's. */
+export type ReportCard = ComponentType<{
+  testID: string;
+  response: AttemptedQuestion;
+  permissions: PermissionFlags;
+}>;
+
+export interface ReportBodyProps extends Omit<
+  ReportListProps,
+  'testID' | 'filterBar' | 'renderQuestion'
+> {
+  /** The report's name: "WorksheetReport" gives "WorksheetReportName", "WorksheetReportList"… */
+  testID: string;
+  name: unknown;
+  /** The first page did not come and nothing is held: Try again and a way back. */
+  failed: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+  /** A page is held that has rows to show. */
+  shown: boolean;
+  /** The filter bar's inputs; its no-question line shows when the page holds none. */
+  filter: Omit<ReportFilterBarProps, 'testID' | 'empty'>;
+  Card: ReportCard;
+  permissions: PermissionFlags;
+}
+
+/** A report under its name: the page, Try again after a failed first page, or nothing yet. */
+export function ReportBody({
+  testID,
+  name,
+  failed,
+  onRetry,
+  onBack,
+  shown,
+  filter,
+  Card,
+  permissions,
+  ...list
+}: ReportBodyProps) {
+  return (
+    <>
+      <ReportName testID={`${testID}Name`} name={name} />
+      {failed ? (
+        <FirstLoadFailed testID={`FirstLoadFailed${testID}`} onRetry={onRetry} onBack={onBack} />
+      ) : shown ? (
+        <ReportList
+          testID={`${testID}List`}
+          filterBar={() => (
+            <ReportFilterBar
+              testID={`${testID}FilterBar`}
+              {...filter}
+              empty={list.questions.length === 0}
+            />
+          )}
+          renderQuestion={(row) => (
+            <Card
+              testID={`${testID}Question${asText(row.data?._id)}`}
+              response={row}
+              permissions={permissions}
+            />
+          )}
+          {...list}
+        />
+      ) : (
+        <View />
+      )}
+    </>
   );
 }
 

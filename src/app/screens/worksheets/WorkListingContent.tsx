@@ -2,9 +2,8 @@ import React from 'react';
 import { SectionList, View } from 'react-native';
 
 import { WorkSheetSearchEmpty5, WorksheetEmty2 } from '../../components/icons';
-import { SearchInput } from '../../components/inputs';
+import { ListingSearchBar, listingStyles } from '../../components/frames/ListingSearchBar';
 import { BalooThambiRegTextView } from '../../components/TextViews';
-import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -42,17 +41,14 @@ export function WorkListingContent({
   const texts = useLanguage();
   const empty = sectionList.length === 0;
   return (
-    <View testID="WorkListingContent" style={styles.fill}>
+    <View testID="WorkListingContent" style={listingStyles.fill}>
       {permissions.worksheetSearch === true && !showEmptyMessage ? (
-        <View style={styles.search}>
-          <SearchInput
-            testID="SearchInputWorksheets"
-            placeholder={texts.searchWorksheetText}
-            accessibilityLabel={texts.searchWorksheetText}
-            value={searchQuery}
-            onChangeText={onSearch}
-          />
-        </View>
+        <ListingSearchBar
+          testID="SearchInputWorksheets"
+          placeholder={texts.searchWorksheetText}
+          value={searchQuery}
+          onSearch={onSearch}
+        />
       ) : null}
       {empty && showEmptyMessage ? (
         <ListEmptyState
@@ -74,7 +70,7 @@ export function WorkListingContent({
           sections={sectionList}
           keyExtractor={(item, index) => `${item.contentID ?? index}`}
           renderItem={({ item }) => (
-            <View style={styles.card}>
+            <View style={listingStyles.card}>
               <WorksheetListItem
                 sheet={item}
                 permissions={permissions}
@@ -84,7 +80,9 @@ export function WorkListingContent({
             </View>
           )}
           renderSectionHeader={({ section }) => (
-            <BalooThambiRegTextView style={styles.heading}>{section.title}</BalooThambiRegTextView>
+            <BalooThambiRegTextView style={listingStyles.heading}>
+              {section.title}
+            </BalooThambiRegTextView>
           )}
           stickySectionHeadersEnabled={false}
           initialNumToRender={6}
@@ -99,14 +97,5 @@ export function WorkListingContent({
 }
 
 const styles = sizedStyles(() => ({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  search: { paddingHorizontal: getWp(20), marginBottom: getHp(10) },
   list: { paddingHorizontal: getWp(20), paddingBottom: getHp(140) },
-  heading: {
-    fontSize: TEXTFONTSIZE.Text24,
-    color: COLORS.white,
-    textAlign: 'center',
-    marginTop: getHp(10),
-  },
-  card: { marginVertical: getHp(9) },
 }));

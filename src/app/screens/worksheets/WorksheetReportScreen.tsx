@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { logger } from '../../../platform/log';
 import { DetailsScreen } from '../../components/frames';
-import { FirstLoadFailed } from '../../components/overlays';
 import type { FilterMode } from '../../components/report';
 import { WorksheetTopicHeader } from '../../components/worksheet';
 import { API, ApiEndPoint, readReply } from '../../core/api';
@@ -17,10 +15,8 @@ import type { WorksheetReportResponse } from '../../core/stores/WorksheetStore';
 import type { AttemptedQuestion } from '../../core/types/question';
 import { permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
-import { asText } from '../../core/utils/values';
 import { WorksheetQuestionItem } from '../../qna';
-import { ReportFilterBar } from './ReportFilterBar';
-import { ReportList, ReportName } from './ReportList';
+import { ReportBody } from './ReportList';
 import {
   worksheetAllCount,
   worksheetFilterAfter,
@@ -118,50 +114,35 @@ export const WorksheetReportScreen = observer(function WorksheetReportScreen() {
       headerBtnClick={goBack}
       headerTitle={texts.worksheetReportText}
     >
-      <ReportName testID="WorksheetReportName" name={worksheet?.contentName} />
-      {pages.state === 'failed' && !trail ? (
-        <FirstLoadFailed
-          testID="FirstLoadFailedWorksheetReport"
-          onRetry={pages.retry}
-          onBack={goBack}
-        />
-      ) : trail && trail.length > 0 ? (
-        <ReportList
-          testID="WorksheetReportList"
-          summary={
-            <WorksheetTopicHeader
-              accuracy={report.accuracy}
-              correct={report.totalCorrect}
-              wrong={report.totalWrong}
-              topicList={worksheetStore.topicList}
-            />
-          }
-          filterBar={() => (
-            <ReportFilterBar
-              testID="WorksheetReportFilterBar"
-              mode={mode}
-              questionCount={worksheetAllCount(worksheetStore.topicList, report.totalQuestion)}
-              rightCount={report.totalCorrect}
-              wrongCount={report.totalWrong}
-              onFilter={onFilter}
-              paging={paging}
-              onPage={(page) => ask(page, mode)}
-              empty={questions.length === 0}
-            />
-          )}
-          questions={questions}
-          renderQuestion={(row) => (
-            <WorksheetQuestionItem
-              testID={`WorksheetReportQuestion${asText(row.data?._id)}`}
-              response={row}
-              permissions={permissions}
-            />
-          )}
-          floatsBeyond={() => 300}
-        />
-      ) : (
-        <View />
-      )}
+      <ReportBody
+        testID="WorksheetReport"
+        name={worksheet?.contentName}
+        failed={pages.state === 'failed' && !trail}
+        onRetry={pages.retry}
+        onBack={goBack}
+        shown={trail !== null && trail.length > 0}
+        summary={
+          <WorksheetTopicHeader
+            accuracy={report.accuracy}
+            correct={report.totalCorrect}
+            wrong={report.totalWrong}
+            topicList={worksheetStore.topicList}
+          />
+        }
+        filter={{
+          mode,
+          questionCount: worksheetAllCount(worksheetStore.topicList, report.totalQuestion),
+          rightCount: report.totalCorrect,
+          wrongCount: report.totalWrong,
+          onFilter,
+          paging,
+          onPage: (page) => ask(page, mode),
+        }}
+        questions={questions}
+        Card={WorksheetQuestionItem}
+        permissions={permissions}
+        floatsBeyond={() => 300}
+      />
     </DetailsScreen>
   );
 });
