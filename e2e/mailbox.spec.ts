@@ -36,6 +36,8 @@ test.describe('the mailbox', () => {
     page,
     sentRequests,
   }) => {
+    // Alone it takes most of one budget (fifty-five rows drawn on the way down): a slow test's time.
+    test.slow();
     await openHome(page);
     await openMailbox(page);
     await expect(page.getByTestId('mailList1')).toBeVisible();
