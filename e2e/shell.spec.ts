@@ -124,12 +124,17 @@ test.describe('what home offers besides the tiles', () => {
         screeningData: { pedagogyID: 4, pedagogyStatus: 'New' },
       },
     });
+    await scenario({
+      endpoint: '/Student/OpenScreeningTest',
+      status: 200,
+      body: { resultCode: 'C004', resultMessage: 'Success', redirectionCode: 'ContentPage' },
+    });
     await signInEarlier(page);
     await page.goto('/');
     await expect(page.getByTestId('ScreenTestDialogButton')).toHaveText('Start');
     await expect(page.getByTestId('ListingScreenDashBoard')).toHaveCount(0);
     await page.getByTestId('ScreenTestDialogButton').click();
-    await expect(page.getByTestId('ScreenTestScreen')).toBeVisible();
+    await expect(page.getByTestId('QnAScreenScreenTest')).toBeVisible();
   });
 
   test('a newer version on the server offers the update', async ({ page, scenario }) => {

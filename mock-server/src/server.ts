@@ -36,6 +36,8 @@ import {
 import { reportAnswer } from './reports';
 import { trailAnswer } from './trail';
 import { worksheetAnswer, type WorksheetState } from './worksheet';
+import { newScreeningState, screeningAnswer, type ScreeningState } from './screening';
+import { newSkillState, skillAnswer, type SkillState } from './skills';
 
 export const LEARNING_SERVER_BASE = '/Quillbeam/Framework/Quillbeam';
 export const WEBSITE_API_BASE = '/quillbeam-website/index.php/api';
@@ -102,6 +104,9 @@ interface MockSession {
   activity: ActivityState;
   /** The doubts sent, replies, ratings and notifications opened. */
   mail: MailState;
+  /** The level check and the skill session of this test session. */
+  screening: ScreeningState;
+  skill: SkillState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -192,6 +197,8 @@ export function createMockServer(options: MockServerOptions = {}) {
         rewards: {},
         activity: {},
         mail: {},
+        screening: newScreeningState(),
+        skill: newSkillState(),
       };
       sessions.set(id, found);
     }
@@ -263,16 +270,27 @@ export function createMockServer(options: MockServerOptions = {}) {
       leaderboardAnswer(endpointPath, req.body, origin) ??
       activityAnswer(rewardsDir, current.activity, endpointPath, req.body, origin) ??
       mailAnswer(current.mail, topicDir, endpointPath, req.body, origin);
+    const fromPlacement =
+      screeningAnswer(
+        topicDir,
+        current.screening,
+        account?.username,
+        endpointPath,
+        req.body,
+        origin,
+      ) ?? skillAnswer(topicDir, current.skill, endpointPath, req.body, origin);
     const fromWorksheet = worksheetAnswer(worksheetDir, current, endpointPath, req.body);
-    const fromTopic = fromWorksheet
-      ? undefined
-      : topicAnswer(topicDir, endpointPath, req.body, origin);
+    const fromTopic =
+      fromWorksheet || fromPlacement
+        ? undefined
+        : topicAnswer(topicDir, endpointPath, req.body, origin);
     const fromFavourites: Fixture | undefined =
       endpointPath === FAVOURITE_PATHS.list
         ? { body: favouritesPage(current.favourites, req.body) }
         : undefined;
     const fixture =
       fromRewards ??
+      fromPlacement ??
       fromWorksheet ??
       fromTopic ??
       fromFavourites ??

@@ -104,7 +104,9 @@ export async function submitScreeningQuestion(
 }
 
 /** Closes a finished screening test and opens its report. */
-export async function quitWorksheet(deps: WorksheetSessionDeps): Promise<void> {
+export async function quitWorksheet(
+  deps: Pick<WorksheetSessionDeps, 'stores' | 'services'>,
+): Promise<void> {
   const { stores, services } = deps;
   const { qnaStore, uiStore } = stores;
   try {

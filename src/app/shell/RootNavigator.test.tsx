@@ -47,6 +47,12 @@ jest.mock('./navigators/shellScreens', () => {
     NewMessageScreen: PlaceholderScreen,
     MailDetailsScreen: PlaceholderScreen,
     NotificationListScreen: PlaceholderScreen,
+    ScreenTestScreen: PlaceholderScreen,
+    ScreeningTestReportScreen: PlaceholderScreen,
+    DiscreteSkillMapScreen: PlaceholderScreen,
+    DiscreteSkillQnAScreen: PlaceholderScreen,
+    DiscreteSkillReportScreen: PlaceholderScreen,
+    DiscreteSkillSessionReportScreen: PlaceholderScreen,
     prefetchHome: () => undefined,
   };
 });

@@ -191,6 +191,7 @@ function fakeStores(account: Account = {}) {
     setRewardData(value?: unknown) {
       this.rewardData = value ?? null;
     },
+    setScreeningTestReport() {},
   };
   const qnaStore = {
     disiableBtn: false,

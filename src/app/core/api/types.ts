@@ -31,7 +31,13 @@ export interface ApiStores {
   >;
   appStore: Pick<
     AppStore,
-    'isTrusted' | 'trustedDeviceId' | 'username' | 'selectedSubject' | 'setJwt' | 'setRewardData'
+    | 'isTrusted'
+    | 'trustedDeviceId'
+    | 'username'
+    | 'selectedSubject'
+    | 'setJwt'
+    | 'setRewardData'
+    | 'setScreeningTestReport'
   >;
   qnaStore: Pick<QnaStore, 'setDisableBTn' | 'setLoader'>;
   leaderBoardStore: Pick<LeaderBoardStore, 'reset'>;

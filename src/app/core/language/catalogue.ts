@@ -218,6 +218,7 @@ export const NAMED_TEXT_CATALOGUE = [
   ['rewardLabelText', 'keyed', 'my_rewards', 'my rewards', 'My Rewards'],
   ['profileLabelText', 'direct', 'profile', null, 'Profile'],
   ['logoutLableText', 'direct', 'logout', null, 'Logout'],
+  ['logoutBtnText', 'directButton', 'logout', null, 'LogOut'],
   ['thisIsSchoolDeviceBtnText', 'keyed', 'this_is_school_device', 'this is school device', 'This is a school device.'],
   ['choseSubjectTxt', 'keyed', 'choose_subject', 'choose subject', 'Choose Subject'],
   ['preciousTreasureText', 'keyed', 'precious_treasures_text', 'precious treasures lay ahead. choose a subject to start the journey.', 'Precious treasures lay ahead.\n Choose a subject to start the journey.'],

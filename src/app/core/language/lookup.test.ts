@@ -21,7 +21,7 @@ describe('the catalogue', () => {
       keyed: 241,
       keyedButton: 28,
       direct: 92,
-      directButton: 15,
+      directButton: 16,
       setButton: 2,
       directText: 1,
       keyedMarker: 3,
@@ -29,7 +29,7 @@ describe('the catalogue', () => {
       fontSize: 1,
       fixed: 12,
     });
-    expect(names).toHaveLength(398);
+    expect(names).toHaveLength(399);
   });
 
   it('builds a record with exactly the catalogue members', () => {

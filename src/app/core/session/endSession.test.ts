@@ -18,6 +18,7 @@ function signedInStores() {
   stores.appStore.setJwt('old-token');
   stores.uiStore.setLoader(true);
   stores.uiStore.setDoubleLogin(true);
+  stores.appStore.setScreeningTestReport({ questionsAttempted: 12, questionsCorrect: 8 });
   return stores;
 }
 
@@ -66,6 +67,8 @@ describe('endSession', () => {
       isSkipOnBoardingScreen: true,
     });
     expect(stores.appStore.jwt).toBeNull();
+    // The next student on the device sees nothing of this one's level check.
+    expect(stores.appStore.screeningTestReport).toEqual({});
 
     answerNow();
     await expect(ended.logout).resolves.toBe(confirmed);

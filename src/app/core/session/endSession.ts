@@ -48,7 +48,9 @@ export async function clearStoredSession(): Promise<void> {
  * 1. reads the stored token, when the server is to be told;
  * 2. clears "jwt", "oldJWT" and "HeartBeatInterval" (waiting for each), so
  *    whatever the root navigator starts next finds no session to restore;
- * 3. resets the stores the caller names, in its order;
+ * 3. resets the stores the caller names, in its order, and drops the level
+ *    check's report, which the app store keeps for the life of the app and
+ *    the next student on the device must not see;
  * 4. lowers the sign-in flags: signed out, no new-password step, no session
  *    token in memory, onboarding skipped (the login screen shows next), and
  *    forgets the phone number of the phone road, which would otherwise go
@@ -67,6 +69,7 @@ export async function endSession<S extends ApiStores>(
   const token = options.logoutType !== undefined ? await readSessionToken() : '';
   await clearStoredSession();
   for (const name of options.reset ?? []) (stores[name] as Resettable).reset();
+  appStore.setScreeningTestReport({});
   loginStore.setIsAuth(false);
   loginStore.setFirstLogin(false);
   holdSessionToken(appStore, null);

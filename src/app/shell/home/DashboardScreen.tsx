@@ -22,7 +22,7 @@ import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused'
 import { useStores } from '../../core/stores';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { ScreenTestDialogSlot } from './ScreenTestDialogSlot';
+import { ScreenTestDialog } from '../../screens/screening/ScreenTestDialog';
 import { useHomeStartup } from './useHomeStartup';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -67,9 +67,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
 
   if (uiStore.screenTestDialog) {
     return (
-      <ScreenTestDialogSlot
+      <ScreenTestDialog
         isStart={screeningStart}
-        clearDialog={() => uiStore.setScreenTestDialog(false)}
         onPress={() =>
           navigation.dispatch({ type: 'REPLACE', payload: { name: 'ScreenTestScreen' } })
         }

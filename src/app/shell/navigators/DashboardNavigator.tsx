@@ -31,6 +31,8 @@ import {
   NewMessageScreen,
   MailDetailsScreen,
   NotificationListScreen,
+  ScreenTestScreen,
+  ScreeningTestReportScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -71,8 +73,8 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   PreviewQnAScreen: PreviewQuestionScreen,
   HelpsScreen: PlaceholderScreen,
   NotificationScreen: NotificationListScreen,
-  ScreenTestScreen: PlaceholderScreen,
-  ScreeningTestReportScreen: PlaceholderScreen,
+  ScreenTestScreen,
+  ScreeningTestReportScreen,
   DiscreSkillMapScreen: PlaceholderScreen,
   DiscreteSkillReportScreen: PlaceholderScreen,
   DiscreteSkillQnAScreen: PlaceholderScreen,

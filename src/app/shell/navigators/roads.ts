@@ -27,6 +27,7 @@ export const ROADS = {
   rewards: () => import('./roads/rewards'),
   games: () => import('./roads/games'),
   mail: () => import('./roads/mail'),
+  screening: () => import('./roads/screening'),
   sheet: () => import('./roads/sheet'),
 };
 

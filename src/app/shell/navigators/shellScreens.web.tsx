@@ -30,6 +30,8 @@ export const MailBoxScreen = roadScreen('mail', 'MailBoxScreen');
 export const NewMessageScreen = roadScreen('mail', 'NewMessageScreen');
 export const MailDetailsScreen = roadScreen('mail', 'MailDetailsScreen');
 export const NotificationListScreen = roadScreen('mail', 'NotificationListScreen');
+export const ScreenTestScreen = roadScreen('screening', 'ScreenTestScreen');
+export const ScreeningTestReportScreen = roadScreen('screening', 'ScreeningTestReportScreen');
 
 /** A signed-in start fetches home's code at once, with its first requests. */
 export function prefetchHome(): void {

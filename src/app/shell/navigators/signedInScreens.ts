@@ -9,3 +9,4 @@ export * from './roads/preview';
 export * from './roads/rewards';
 export * from './roads/games';
 export * from './roads/mail';
+export * from './roads/screening';
