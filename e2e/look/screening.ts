@@ -30,4 +30,36 @@ const levelCheck: Road = async (page, shot) => {
   await shot('report');
 };
 
-walkRoads('screening', { levelCheck });
+const skills: Road = async (page, shot) => {
+  await signInEarlier(page);
+  await page.goto('/');
+  await page.getByTestId('ListingScreenDashBoard').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('LargeButton').click();
+  await page.getByTestId('SkillMapContinueButton').waitFor();
+  await page.waitForTimeout(1000);
+  await shot('skill-map');
+  await page.waitForTimeout(6000);
+  await shot('skill-map-walked');
+  await page.getByTestId('SkillMapContinueButton').click();
+  await page.getByTestId('MCQ-option-1').waitFor();
+  await page.waitForTimeout(1500);
+  await shot('skill-session');
+  await page.getByTestId('MCQ-option-1').click();
+  await page.getByTestId('SkillQnAButton_next').waitFor();
+  await page.waitForTimeout(1500);
+  await shot('skill-session-answered');
+  await page.getByTestId('RoundedButtonSkillQnAHeader').click();
+  await page.waitForTimeout(800);
+  await shot('skill-session-exit');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('SkillSessionReportLine').waitFor();
+  await page.waitForTimeout(1500);
+  await shot('skill-session-report');
+  await page.getByTestId('SkillSessionReportSeeReport').click();
+  await page.getByTestId('SkillReportQuestionsDoneCount').waitFor();
+  await page.waitForTimeout(1500);
+  await shot('skill-report');
+};
+
+walkRoads('screening', { levelCheck, skills });

@@ -35,7 +35,7 @@ export { CustomTextInput } from './CustomTextInput';
 export { DashboardFooter, ImageWithIcon, ProfileTitle, SquareView } from './footer';
 export { DetailsScreen, ListingScreen, Shade, ShareButton, TopicHeader } from './frames';
 export { Game, PlayButton } from './game';
-export { Header, RoundedVerticalImageButton, TopicMapHeader } from './header';
+export { Header, RoundedVerticalImageButton, ScreenTestHeader, TopicMapHeader } from './header';
 export { HintBox } from './HintBox';
 export { DashboardContent } from './home';
 export {
@@ -88,7 +88,13 @@ export {
   RewardBadge,
 } from './rewards';
 export { PaginationView } from './PaginationView';
-export { FilterItem, HowIDidHeader, QuestionCard } from './report';
+export {
+  DiscreteSkillStat,
+  FilterItem,
+  HowIDidHeader,
+  QuestionCard,
+  VerticalTitleValueImage,
+} from './report';
 export { RoundButtonN, RoundedButton } from './RoundedButton';
 export { SimpleLottie } from './SimpleLottie';
 export { SmallRoundButton } from './SmallRoundButton';

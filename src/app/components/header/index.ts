@@ -17,5 +17,10 @@ export {
   SessionHeaderTitle,
   type SessionHeaderFrameProps,
 } from './SessionHeaderFrame';
+export {
+  ScreenTestHeader,
+  ScreenTestHeaderView,
+  type ScreenTestHeaderProps,
+} from './ScreenTestHeader';
 export { sessionHeaderStyles } from './sessionHeaderStyles';
 export { TopicMapHeader, type TopicMapHeaderProps } from './TopicMapHeader';

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ScreenTestHeader } from '../../components/header/ScreenTestHeader';
 import { signOutStudent } from '../../components/menu/logout';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Passage } from '../../content/passage/Passage';
@@ -27,7 +28,6 @@ import { useQnA } from '../../qna/useQnA';
 import { quitWorksheet } from '../../qna/worksheetSession';
 import { logger } from '../../../platform/log';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
-import { ScreenTestHeader } from './ScreenTestHeader';
 import {
   FETCH_TIME_UP_TOAST,
   screeningButtons,

@@ -152,7 +152,7 @@ interface MapRowProps {
 }
 
 /** One row of the map: the start row, a unit, or the higher-level picture. */
-function MapRow({ item, index, rows, onWalked }: MapRowProps) {
+export function MapRow({ item, index, rows, onWalked }: MapRowProps) {
   if (item.type === 'higherLevelLogo')
     return (
       <View testID="HigherLevelMap" style={styles.logo}>

@@ -33,6 +33,10 @@ import {
   NotificationListScreen,
   ScreenTestScreen,
   ScreeningTestReportScreen,
+  DiscreteSkillMapScreen,
+  DiscreteSkillQnAScreen,
+  DiscreteSkillReportScreen,
+  DiscreteSkillSessionReportScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -75,10 +79,10 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   NotificationScreen: NotificationListScreen,
   ScreenTestScreen,
   ScreeningTestReportScreen,
-  DiscreSkillMapScreen: PlaceholderScreen,
-  DiscreteSkillReportScreen: PlaceholderScreen,
-  DiscreteSkillQnAScreen: PlaceholderScreen,
-  DiscreteSkillSessionReportScreen: PlaceholderScreen,
+  DiscreSkillMapScreen: DiscreteSkillMapScreen,
+  DiscreteSkillReportScreen,
+  DiscreteSkillQnAScreen,
+  DiscreteSkillSessionReportScreen,
   MessagesScreen,
   IntroductionScreen,
 };

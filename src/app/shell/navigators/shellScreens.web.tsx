@@ -32,6 +32,13 @@ export const MailDetailsScreen = roadScreen('mail', 'MailDetailsScreen');
 export const NotificationListScreen = roadScreen('mail', 'NotificationListScreen');
 export const ScreenTestScreen = roadScreen('screening', 'ScreenTestScreen');
 export const ScreeningTestReportScreen = roadScreen('screening', 'ScreeningTestReportScreen');
+export const DiscreteSkillMapScreen = roadScreen('screening', 'DiscreteSkillMapScreen');
+export const DiscreteSkillQnAScreen = roadScreen('screening', 'DiscreteSkillQnAScreen');
+export const DiscreteSkillReportScreen = roadScreen('screening', 'DiscreteSkillReportScreen');
+export const DiscreteSkillSessionReportScreen = roadScreen(
+  'screening',
+  'DiscreteSkillSessionReportScreen',
+);
 
 /** A signed-in start fetches home's code at once, with its first requests. */
 export function prefetchHome(): void {

@@ -8,12 +8,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BalooThambiRegTextView } from '../../components/TextViews';
-import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { BalooThambiRegTextView } from '../TextViews';
+import { SVGImageBackground } from '../theme';
 
 export interface ScreenTestHeaderProps {
   title?: string;
