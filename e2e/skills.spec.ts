@@ -33,6 +33,8 @@ test('the skill map shows the skills and the statistics, and Continue runs the s
     await page.getByTestId(`MCQ-option-${option}`).click();
     const next = page.getByTestId('SkillQnAButton_next');
     await expect(next).toBeEnabled();
+    // An answered question is not skipped again.
+    await expect(page.getByTestId('SkillQnAButton_dontKnow')).toHaveCount(0);
     await next.click();
   }
   await expect(page.getByTestId('SkillSessionReportLine')).toHaveText('You did 3 questions');

@@ -28,6 +28,11 @@ describe('the skill session bar', () => {
     ['one that may be left', { skipQuestion: true, isSubmitBtnVisible: true }, 'dontKnow submit'],
     ['after the answer', { isNextBtnVisible: true }, 'next'],
     [
+      'after the answer, the next one may be left',
+      { skipQuestion: true, isNextBtnVisible: true },
+      'next',
+    ],
+    [
       'a text passage to read',
       { isReadPassageBtnVisible: true, passageType: 'text', isSubmitBtnVisible: true },
       'passage(readPassageText) submit',

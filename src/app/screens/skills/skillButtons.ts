@@ -42,7 +42,8 @@ export function skillBar(flags: SkillButtonFlags): SkillBar {
   ) => {
     if (shown) buttons.push({ id, disabled, ...(label ? { label } : {}) });
   };
-  add('dontKnow', flags.skipQuestion);
+  // Once answered, the question is not left again: the skip flag then speaks of the next one.
+  add('dontKnow', flags.skipQuestion && !flags.isNextBtnVisible);
   add(
     'passage',
     flags.isReadPassageBtnVisible,
