@@ -173,7 +173,6 @@ const INDEX_NAMES = [
 const NOT_YET_BUILT = [
   'BottomSheetDialog',
   'Buddy',
-  'FeedBackModal',
   'GameListingContent',
   'GenderItem',
   'HomeworkInstruction',

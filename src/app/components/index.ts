@@ -80,6 +80,7 @@ export {
 } from './popups';
 export { Onboarding } from './Onboarding';
 export { PicturePassword, PicturePasswordItem } from './PicturePassword';
+export { FeedBackModal } from './profile';
 export {
   CustomProgress,
   EarnedRewardPopup,

@@ -53,6 +53,8 @@ jest.mock('./navigators/shellScreens', () => {
     DiscreteSkillQnAScreen: PlaceholderScreen,
     DiscreteSkillReportScreen: PlaceholderScreen,
     DiscreteSkillSessionReportScreen: PlaceholderScreen,
+    HelpScreen: PlaceholderScreen,
+    ChangeTextPassWordScreen: PlaceholderScreen,
     prefetchHome: () => undefined,
   };
 });

@@ -12,7 +12,6 @@ import {
 import Modal from 'react-native-modal';
 import type { SvgProps } from 'react-native-svg';
 
-import { openUrl } from '../../../platform/urlOpener';
 import {
   COLORS,
   MixpanelActions,
@@ -23,8 +22,7 @@ import {
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage, type NamedTexts } from '../../core/language';
-import { settings } from '../../core/settings';
-import { getAsValue, StorageKeys } from '../../core/storage';
+import { StorageKeys } from '../../core/storage';
 import { useStores } from '../../core/stores';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -51,7 +49,7 @@ import {
 import { SVGImageBackground } from '../theme';
 import { TourHost, TourStep } from '../../../platform/tour';
 import { TourControl } from '../TourControl';
-import { feedbackLink } from './feedbackLink';
+import { openFeedbackForm } from './feedbackLink';
 import { logoutFromMenu } from './logout';
 import { MenuItem } from './MenuItem';
 import { visibleMenuRows, type MenuRowKey } from './menuRows';
@@ -167,19 +165,6 @@ export const NavMenu = observer(function NavMenu({
     });
   const hamburger = (event: MixpanelEvent) => report(event, MixpanelCategories.HAMBURGER);
 
-  const openFeedback = async () => {
-    const { sessionInformation, userData } = appStore;
-    const subjectName = await getAsValue(StorageKeys.subjectName);
-    const link = feedbackLink(settings.feedbackFormUrl, {
-      sessionID: sessionInformation.sessionID,
-      grade: userData.grade,
-      isB2CUser: userData.isB2CUser,
-      username: userData.username,
-      subjectName,
-    });
-    await openUrl(link);
-  };
-
   const press: Record<MenuRowKey, () => void> = {
     home: () => {
       hamburger(MixpanelEvents.GO_TO_HOME);
@@ -199,7 +184,7 @@ export const NavMenu = observer(function NavMenu({
       toggleModal();
       navigation.navigate('Leaderboard');
     },
-    feedback: () => void openFeedback(),
+    feedback: () => void openFeedbackForm(appStore),
     rewards: () => {
       hamburger(MixpanelEvents.GO_TO_REWARDS);
       toggleModal();

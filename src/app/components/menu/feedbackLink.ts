@@ -1,3 +1,7 @@
+import { openUrl } from '../../../platform/urlOpener';
+import { settings } from '../../core/settings';
+import { getAsValue, StorageKeys } from '../../core/storage';
+
 /** What the feedback form is told about the student. */
 export interface FeedbackContext {
   sessionID?: string | number | null;
@@ -27,4 +31,32 @@ export function feedbackLink(formUrl: string, context: FeedbackContext): string 
     `&subject=${value(subject)}` +
     '&platform=app'
   );
+}
+
+/** The student and session records the form is told about. */
+export interface FeedbackSource {
+  sessionInformation: { sessionID?: string | number | null };
+  userData: {
+    grade?: string | number | null;
+    isB2CUser?: boolean | null;
+    username?: string | null;
+  };
+}
+
+/**
+ * Opens the feedback form in the browser with the student's details; the
+ * side menu's feedback row and the home screen's invitation open the same
+ * link. Never throws: a stored subject that cannot be read counts as none.
+ */
+export async function openFeedbackForm(source: FeedbackSource): Promise<void> {
+  const subjectName = await getAsValue(StorageKeys.subjectName).catch(() => null);
+  const { sessionInformation, userData } = source;
+  const link = feedbackLink(settings.feedbackFormUrl, {
+    sessionID: sessionInformation.sessionID,
+    grade: userData.grade,
+    isB2CUser: userData.isB2CUser,
+    username: userData.username,
+    subjectName,
+  });
+  await openUrl(link).catch(() => false);
 }

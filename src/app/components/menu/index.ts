@@ -1,4 +1,9 @@
-export { feedbackLink, type FeedbackContext } from './feedbackLink';
+export {
+  feedbackLink,
+  openFeedbackForm,
+  type FeedbackContext,
+  type FeedbackSource,
+} from './feedbackLink';
 export { logoutFromMenu, removeTrustedDevice, signOutStudent, type LogoutStores } from './logout';
 export { MenuItem, MENU_ITEM_HIGHLIGHT_MS, type MenuItemProps } from './MenuItem';
 export {

@@ -9,6 +9,7 @@ import { DashboardFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
 import { HappyBuddy } from '../../components/icons';
+import { FeedBackModal } from '../../components/profile/FeedBackModal';
 import { TrustedDeviceCallout } from '../../components/login';
 import {
   FirstLoadFailed,
@@ -44,7 +45,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const { uiStore } = useStores();
   const auth = useContext(AuthContext);
   const navigation = useNavigation();
-  const { firstLoad, screeningStart, trust, update } = useHomeStartup();
+  const { firstLoad, screeningStart, trust, update, feedback } = useHomeStartup();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuAllowed, setMenuAllowed] = useState(true);
 
@@ -94,6 +95,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         navigation.navigate('ProfileScreen');
       }}
       trust={trust}
+      feedback={feedback}
       update={{
         // One message at a time: over the home tour it would hide the tour's Skip.
         visible: update.shown && uiStore.showHomepageOverlay !== true,
@@ -120,6 +122,8 @@ export interface DashboardViewProps {
   homePermissions: PermissionFlags;
   onProfile: () => void;
   trust: { open: boolean; onYes: () => void; onNo: () => void };
+  /** The feedback invitation: mounted while shown, dropped when it closes. */
+  feedback?: { shown: boolean; hide: () => void };
   update: {
     visible: boolean;
     forceUpdate: boolean;
@@ -139,6 +143,7 @@ export function DashboardView({
   homePermissions,
   onProfile,
   trust,
+  feedback,
   update,
 }: DashboardViewProps) {
   return (
@@ -162,6 +167,7 @@ export function DashboardView({
       {trust.open ? (
         <TrustedDeviceCallout onSaveMySession={trust.onYes} disableTrustedDevice={trust.onNo} />
       ) : null}
+      {feedback?.shown ? <FeedBackModal onClick={feedback.hide} /> : null}
       <RefreshComponent
         visible={update.visible}
         forceUpdate={update.forceUpdate}

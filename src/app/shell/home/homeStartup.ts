@@ -13,6 +13,7 @@ import { getAsValue, setAsValue, StorageKeys } from '../../core/storage';
 import { loadProfileDetails } from '../../screens/profile/profileDetails';
 import type { Stores } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
+import { trustedDeviceEntries } from '../../core/types/profile';
 import type { LanguageData } from '../../core/types/ui';
 import type { MenuPermissions, ScreeningData, UserInformation } from '../../core/types/user';
 import {
@@ -286,10 +287,9 @@ export async function registerTrustedDevice(deps: HomeDeps, deviceName: string):
     }),
   );
   if (reply.kind === 'ok') {
-    const list = reply.data.trustedDeviceList;
-    const first: unknown = Array.isArray(list) ? list[0] : list;
-    if (!isRecord(first)) return;
-    const deviceId = first.deviceId === undefined ? '' : String(first.deviceId);
+    const first = trustedDeviceEntries(reply.data.trustedDeviceList)[0];
+    if (!first) return;
+    const deviceId = first.deviceId;
     appStore.setTrusted(true);
     appStore.setTrustedDeviceId(deviceId);
     await setAsValue(StorageKeys.trustedDeviceId, deviceId);

@@ -56,9 +56,8 @@ export function useHomeStartup() {
   const auth = useContext(AuthContext);
   const { setTheme } = useContext(ThemeContext);
 
-  // The feedback invitation comes with its own issue; the home screen already
-  // keeps the state that shows it.
-  const [, setFeedbackShown] = useState(false);
+  // The feedback invitation, mounted once its delay has passed.
+  const [feedbackShown, setFeedbackShown] = useState(false);
   // A sign-in without a password asks here, once, whether to keep the student signed in.
   const [trustedAsked, setTrustedAsked] = useState(() => loginStore.showTrustedPopUp === true);
   const [screeningStart, setScreeningStart] = useState(false);
@@ -172,7 +171,8 @@ export function useHomeStartup() {
     shown: updateShown,
     hide: () => setUpdateShown(false),
   };
-  return { firstLoad, screeningStart, trust, update };
+  const feedback = { shown: feedbackShown, hide: () => setFeedbackShown(false) };
+  return { firstLoad, screeningStart, trust, update, feedback };
 }
 
 /**

@@ -37,6 +37,8 @@ import {
   DiscreteSkillQnAScreen,
   DiscreteSkillReportScreen,
   DiscreteSkillSessionReportScreen,
+  HelpScreen,
+  ChangeTextPassWordScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -69,13 +71,13 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   HomeworkSummaryScreen,
   HomeworkQnAScreen,
   GamePlayArenaScreen,
-  ChangeTextPassWordScreen: PlaceholderScreen,
+  ChangeTextPassWordScreen,
   CurrentPicturePasswordScreen: PlaceholderScreen,
   ChangePicturePasswordScreen: PlaceholderScreen,
   ChangeNewPicturePasswordScreen: PlaceholderScreen,
   PreviewQnASearchScreen: PreviewQuestionSearchScreen,
   PreviewQnAScreen: PreviewQuestionScreen,
-  HelpsScreen: PlaceholderScreen,
+  HelpsScreen: HelpScreen,
   NotificationScreen: NotificationListScreen,
   ScreenTestScreen,
   ScreeningTestReportScreen,

@@ -28,6 +28,7 @@ export const ROADS = {
   games: () => import('./roads/games'),
   mail: () => import('./roads/mail'),
   screening: () => import('./roads/screening'),
+  profile: () => import('./roads/profile'),
   sheet: () => import('./roads/sheet'),
 };
 

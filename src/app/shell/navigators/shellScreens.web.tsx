@@ -39,6 +39,8 @@ export const DiscreteSkillSessionReportScreen = roadScreen(
   'screening',
   'DiscreteSkillSessionReportScreen',
 );
+export const HelpScreen = roadScreen('profile', 'HelpScreen');
+export const ChangeTextPassWordScreen = roadScreen('profile', 'ChangeTextPassWordScreen');
 
 /** A signed-in start fetches home's code at once, with its first requests. */
 export function prefetchHome(): void {

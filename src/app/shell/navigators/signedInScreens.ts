@@ -10,3 +10,4 @@ export * from './roads/rewards';
 export * from './roads/games';
 export * from './roads/mail';
 export * from './roads/screening';
+export * from './roads/profile';

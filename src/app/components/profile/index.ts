@@ -1,0 +1,1 @@
+export { FeedBackModal, FeedBackModalView, FEEDBACK_CLOSE_MS } from './FeedBackModal';
