@@ -33,6 +33,14 @@ import {
   withRunFigures,
   type TopicRun,
 } from './topic';
+import {
+  newProfileState,
+  PROFILE_PATHS,
+  profileAnswer,
+  validationBody,
+  withSavedProfile,
+  type ProfileState,
+} from './profile';
 import { reportAnswer } from './reports';
 import { trailAnswer } from './trail';
 import { worksheetAnswer, type WorksheetState } from './worksheet';
@@ -107,6 +115,8 @@ interface MockSession {
   /** The level check and the skill session of this test session. */
   screening: ScreeningState;
   skill: SkillState;
+  /** What its students saved of their profiles, devices, preferences and passwords. */
+  profile: ProfileState;
 }
 
 /** A file part of a multipart request, as the request log shows it. */
@@ -199,6 +209,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         mail: {},
         screening: newScreeningState(),
         skill: newSkillState(),
+        profile: newProfileState(),
       };
       sessions.set(id, found);
     }
@@ -265,6 +276,21 @@ export function createMockServer(options: MockServerOptions = {}) {
     const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
     const jwt = req.header('jwt');
     const account = accountOf(accounts, current.accounts, req.body, jwt);
+    const signsIn = (body: Record<string, unknown>) => {
+      const code = (
+        findFixture(fixturesDir, PROFILE_PATHS.validate, body)?.body as
+          { resultCode?: unknown } | undefined
+      )?.resultCode;
+      return code === 'C001' || code === 'C004';
+    };
+    const fromProfile = profileAnswer(current.profile, endpointPath, req.body, origin, {
+      username: accountOf(accounts, current.accounts, undefined, jwt)?.username,
+      signsIn,
+    });
+    const lookedUp =
+      endpointPath === PROFILE_PATHS.validate
+        ? validationBody(current.profile, req.body)
+        : req.body;
     const fromRewards =
       rewardAnswer(rewardsDir, current.rewards, endpointPath, req.body, origin) ??
       leaderboardAnswer(endpointPath, req.body, origin) ??
@@ -289,6 +315,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         ? { body: favouritesPage(current.favourites, req.body) }
         : undefined;
     const fixture =
+      fromProfile ??
       fromRewards ??
       fromPlacement ??
       fromWorksheet ??
@@ -296,7 +323,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       fromFavourites ??
       reportAnswer(endpointPath, req.body, origin) ??
       trailAnswer(fixturesDir, endpointPath, req.body) ??
-      findFixture(fixturesDir, endpointPath, req.body, { jwt });
+      findFixture(fixturesDir, endpointPath, lookedUp, { jwt });
     const status = rule?.status ?? fixture?.status ?? (fixture ? 200 : 404);
     const ownBody = rule !== undefined && 'body' in rule;
     // A rule that fails the request without giving a body answers with an
@@ -320,6 +347,7 @@ export function createMockServer(options: MockServerOptions = {}) {
       body = fixture.body ?? {};
       if (endpointPath === TOPIC_REPORT_PATH) body = withRunFigures(body, current.topicRun);
       if (account) body = asAccount(endpointPath, body, account, current.accounts);
+      body = withSavedProfile(current.profile, endpointPath, body);
       body = withWornRewards(rewardsDir, current.rewards, endpointPath, body, origin);
       body = withUnreadCount(current.mail, endpointPath, body);
     }
