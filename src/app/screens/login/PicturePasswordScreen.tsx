@@ -4,7 +4,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LoginFooterBtn, LoginHeader } from '../../components/login';
-import { PicturePassword, type PickDirection } from '../../components/PicturePassword';
+import type { PickDirection } from '../../components/PicturePassword';
+import {
+  NO_PICKS,
+  PicturePasswordRows,
+  picturePasswordString,
+  type Picks,
+} from '../../components/PicturePassword/PicturePasswordRows';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -22,24 +28,7 @@ import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { useRouteParams } from '../../core/navigation';
 
-/** One pick per row: animals, fruits, food. */
-export interface Picks {
-  a: string;
-  b: string;
-  c: string;
-}
-const NO_PICKS: Picks = { a: '', b: '', c: '' };
-
-/** The picture password on the wire: the three picks joined by "|", in row order. */
-export function picturePasswordString(picks: Picks): string {
-  return `${picks.a}|${picks.b}|${picks.c}`;
-}
-
-const ROWS = [
-  { row: 'a', category: 'animals', testID: 'PicturePasswordPPAnimalPicture' },
-  { row: 'b', category: 'fruits', testID: 'PicturePasswordPPFruitPicture' },
-  { row: 'c', category: 'food', testID: 'PicturePasswordPPFoodPicture' },
-] as const;
+export { picturePasswordString, type Picks };
 
 /**
  * A picture password: one picture from each of three rows. It signs in, or
@@ -148,17 +137,11 @@ export function PicturePasswordView(props: PicturePasswordViewProps) {
             {props.heading}
           </SourceSansProBoldTextView>
           <View key={props.rowsKey}>
-            {ROWS.map(({ row, category, testID }) => (
-              <PicturePassword
-                key={row}
-                testID={testID}
-                category={category}
-                row={row}
-                textStyle={styles.rowTitle}
-                onPress={(pick) => props.onPick(row, pick)}
-                onSelectPassword={props.onSelectPassword}
-              />
-            ))}
+            <PicturePasswordRows
+              onPick={props.onPick}
+              onSelectPassword={props.onSelectPassword}
+              rowTitleStyle={styles.rowTitle}
+            />
           </View>
           <PasswordFormExtras
             tickTestID="PicturePasswordSaveLogin"

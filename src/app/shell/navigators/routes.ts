@@ -91,11 +91,10 @@ export type DashboardStackParamList = {
   GamePlayArenaScreen: { data?: GameRouteRecord; file?: string } | undefined;
   ChangeTextPassWordScreen: undefined;
   CurrentPicturePasswordScreen: undefined;
-  ChangePicturePasswordScreen: {
-    currentPassword: PicturePasswordString;
-    newPassword: PicturePasswordString;
-  };
-  ChangeNewPicturePasswordScreen: { selectedPassword: PicturePasswordString };
+  // The change's passwords never travel in navigation state: its three
+  // steps hold them in memory (screens/profile/picturePasswordFlow.ts).
+  ChangePicturePasswordScreen: undefined;
+  ChangeNewPicturePasswordScreen: undefined;
   PreviewQnASearchScreen: undefined;
   PreviewQnAScreen: { data: PreviewQueryParams };
   HelpsScreen: undefined;
