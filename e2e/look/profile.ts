@@ -9,7 +9,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { signInEarlier } from '../student';
+import { enterUserName, signInEarlier } from '../student';
 import { walkRoads, type Road } from './shoot';
 
 async function home(page: Page) {
@@ -37,4 +37,69 @@ const help: Road = async (page, shot) => {
   await shot('help-features');
 };
 
-walkRoads('profile', { help });
+const profile: Road = async (page, shot) => {
+  await home(page);
+  await menu(page, 'profile');
+  await page.getByTestId('ProfileName').waitFor();
+  await page.waitForTimeout(1200);
+  await shot('profile-top');
+  await page.getByTestId('ProfileSaveDetails').scrollIntoViewIfNeeded();
+  await shot('profile-details');
+  await page.getByTestId('ProfileFieldFNumberField').fill('12345');
+  await page.getByTestId('ProfileSaveParent1').scrollIntoViewIfNeeded();
+  await shot('profile-parent1');
+  await page.getByTestId('ProfileSaveParent2').scrollIntoViewIfNeeded();
+  await shot('profile-parent2');
+  await page.getByTestId('ProfileNotificationTitle').scrollIntoViewIfNeeded();
+  await shot('profile-devices');
+};
+
+const textPassword: Road = async (page, shot) => {
+  await home(page);
+  await menu(page, 'profile');
+  await page.getByTestId('ProfileChangePassword').click();
+  await page.getByTestId('ProfileInputFieldcurrentPasswordInput').fill('abc');
+  await page.waitForTimeout(600);
+  await shot('text-password');
+};
+
+const tile = (page: Page, row: string, n: number) =>
+  page.getByTestId(row).getByTestId(`ItemPicturePasswordImg${n}`);
+const ROWS = [
+  'PicturePasswordPPAnimalPicture',
+  'PicturePasswordPPFruitPicture',
+  'PicturePasswordPPFoodPicture',
+];
+async function pick(page: Page, tiles: number[]) {
+  for (const [index, row] of ROWS.entries()) await tile(page, row, tiles[index]).click();
+}
+
+const picturePassword: Road = async (page, shot) => {
+  await page.goto('/');
+  const login = page.getByTestId('CustomTextInputLoginInput');
+  await page.getByTestId('OnBoardingScreen').or(login).waitFor();
+  if (!(await login.isVisible())) await page.reload();
+  await enterUserName(page, 'ravi.p');
+  await pick(page, [2, 5, 1]);
+  await page.getByTestId('loginBtn1').click();
+  await page.getByTestId('ListingScreenDashBoard').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await menu(page, 'profile');
+  await page.getByTestId('ProfileChangePassword').click();
+  await pick(page, [1, 5, 1]);
+  await page.getByTestId('CurrentPicturePasswordButton').click();
+  await page.getByTestId('CurrentPicturePasswordError').waitFor();
+  await shot('picture-step1-refused');
+  await tile(page, ROWS[0], 2).click();
+  await page.getByTestId('CurrentPicturePasswordButton').click();
+  await page.getByTestId('ChangeNewPicturePassword').waitFor();
+  await pick(page, [3, 3, 3]);
+  await shot('picture-step2');
+  await page.getByTestId('ChangeNewPicturePasswordButton').click();
+  await pick(page, [3, 3, 4]);
+  await page.getByTestId('ChangePicturePasswordButton').click();
+  await page.waitForTimeout(800);
+  await shot('picture-step3-differs');
+};
+
+walkRoads('profile', { help, profile, textPassword, picturePassword });

@@ -1,7 +1,8 @@
 /**
- * The homework solution picture: picking it from the photo library or the
- * camera, scaling it to fit within 600 x 600 as a JPEG, its MIME type, and
- * the multipart form that uploads it. The form's file part is the one thing
+ * Pictures picked from the photo library or the camera and written again as
+ * JPEGs: the homework solution's (within 600 x 600) and the profile's
+ * (profilePictureCopy.ts); the solution's MIME type, and the multipart form
+ * that uploads it. The form's file part is the one thing
  * that differs by platform (`multipartForm.ts` / `.web.ts`).
  */
 import * as ImageManipulator from 'expo-image-manipulator';
@@ -15,6 +16,10 @@ export interface PickedPicture {
   width: number;
   height: number;
   fileName?: string | null;
+  /** Bytes, when the picker tells. */
+  fileSize?: number | null;
+  /** The picked file's MIME type, when the picker tells. */
+  mimeType?: string | null;
 }
 
 export type PickResult =
@@ -31,19 +36,22 @@ export interface ResizedPicture {
   size: number;
 }
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.4 };
 const BOX = 600;
 
-/** Opens the photo library (true) or the camera; never throws. */
-export async function pickSolutionPicture(fromLibrary: boolean): Promise<PickResult> {
+/** Opens the photo library (true) or the camera for one picture; never throws. */
+export async function pickPicture(
+  fromLibrary: boolean,
+  { quality }: { quality: number },
+): Promise<PickResult> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality };
   try {
     if (!fromLibrary) {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { kind: 'error', message: 'camera permission refused' };
     }
     const result = fromLibrary
-      ? await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS)
-      : await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
+      ? await ImagePicker.launchImageLibraryAsync(options)
+      : await ImagePicker.launchCameraAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
     return {
@@ -53,6 +61,8 @@ export async function pickSolutionPicture(fromLibrary: boolean): Promise<PickRes
         width: asset.width,
         height: asset.height,
         fileName: asset.fileName,
+        fileSize: asset.fileSize,
+        mimeType: asset.mimeType,
       },
     };
   } catch (error) {
@@ -60,10 +70,23 @@ export async function pickSolutionPicture(fromLibrary: boolean): Promise<PickRes
   }
 }
 
-/** The scale that fits a picture within the box, never enlarging it. */
-export function fitWithin(width: number, height: number, box = BOX) {
-  const scale = width > 0 && height > 0 ? Math.min(1, box / width, box / height) : 1;
+/** Opens the photo library (true) or the camera; never throws. */
+export function pickSolutionPicture(fromLibrary: boolean): Promise<PickResult> {
+  return pickPicture(fromLibrary, { quality: 0.4 });
+}
+
+/** The size that fits a picture within a box, never enlarging it. */
+export function fitWithinBox(width: number, height: number, boxWidth: number, boxHeight: number) {
+  const scale =
+    width > 0 && height > 0 && boxWidth > 0 && boxHeight > 0
+      ? Math.min(1, boxWidth / width, boxHeight / height)
+      : 1;
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+/** The size that fits a picture within a square box, never enlarging it. */
+export function fitWithin(width: number, height: number, box = BOX) {
+  return fitWithinBox(width, height, box, box);
 }
 
 /** Bytes held by a Base64 text. */
@@ -72,28 +95,54 @@ export function base64Bytes(text: string): number {
   return Math.floor((text.length * 3) / 4) - padding;
 }
 
-const jpegName = (name: string | null | undefined) => {
+const jpegName = (name: string | null | undefined, fallback: string) => {
   const base = (name ?? '').replace(/\.[^./]*$/, '').replace(/[^\w.-]/g, '_');
-  return `${base || 'solution'}.jpg`;
+  return `${base || fallback}.jpg`;
 };
 
-/** Scales the picture to fit within 600 x 600 and writes it as a JPEG at full quality, without metadata. */
-export async function resizeSolutionPicture(picture: PickedPicture): Promise<ResizedPicture> {
+export interface JpegOptions {
+  /** 0 to 1. */
+  quality: number;
+  /** The size to scale to; none keeps the picture's own. */
+  size?: { width: number; height: number };
+  /** Degrees clockwise. */
+  rotate: number;
+  /** The name's stem when the picture has none. */
+  fallbackName: string;
+}
+
+/** Writes the picture again as a JPEG without metadata, with its size in bytes. */
+export async function reencodeAsJpeg(
+  picture: PickedPicture,
+  options: JpegOptions,
+): Promise<ResizedPicture> {
   const context = ImageManipulator.ImageManipulator.manipulate(picture.uri);
-  if (picture.width > 0 && picture.height > 0) {
-    context.resize(fitWithin(picture.width, picture.height));
+  if (options.rotate !== 0) context.rotate(options.rotate);
+  if (options.size && options.size.width > 0 && options.size.height > 0) {
+    context.resize(options.size);
   }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({
     format: ImageManipulator.SaveFormat.JPEG,
-    compress: 1,
+    compress: options.quality,
     base64: true,
   });
   return {
     uri: saved.uri,
-    name: jpegName(picture.fileName),
+    name: jpegName(picture.fileName, options.fallbackName),
     width: saved.width,
     height: saved.height,
     size: base64Bytes(saved.base64 ?? ''),
   };
+}
+
+/** Scales the picture to fit within 600 x 600 and writes it as a JPEG at full quality, without metadata. */
+export function resizeSolutionPicture(picture: PickedPicture): Promise<ResizedPicture> {
+  const fits = picture.width > 0 && picture.height > 0;
+  return reencodeAsJpeg(picture, {
+    quality: 1,
+    size: fits ? fitWithin(picture.width, picture.height) : undefined,
+    rotate: 0,
+    fallbackName: 'solution',
+  });
 }

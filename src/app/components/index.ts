@@ -80,7 +80,13 @@ export {
 } from './popups';
 export { Onboarding } from './Onboarding';
 export { PicturePassword, PicturePasswordItem } from './PicturePassword';
-export { FeedBackModal } from './profile';
+export {
+  FeedBackModal,
+  GenderItem,
+  PreferenceSwitch,
+  ProfileInputField,
+  TrustedDeviceItem,
+} from './profile';
 export {
   CustomProgress,
   EarnedRewardPopup,

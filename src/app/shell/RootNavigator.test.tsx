@@ -54,6 +54,10 @@ jest.mock('./navigators/shellScreens', () => {
     DiscreteSkillReportScreen: PlaceholderScreen,
     DiscreteSkillSessionReportScreen: PlaceholderScreen,
     HelpScreen: PlaceholderScreen,
+    ChangePicturePasswordScreen: PlaceholderScreen,
+    ChangeNewPicturePasswordScreen: PlaceholderScreen,
+    CurrentPicturePasswordScreen: PlaceholderScreen,
+    ProfileScreen: PlaceholderScreen,
     ChangeTextPassWordScreen: PlaceholderScreen,
     prefetchHome: () => undefined,
   };

@@ -173,7 +173,7 @@ const styles = sizedStyles(() => ({
   screen: { flex: 1 },
   content: { paddingHorizontal: getWp(24), paddingTop: getHp(20), paddingBottom: getHp(40) },
   heading: {
-    color: COLORS.white,
+    color: COLORS.titleDarkBlue,
     fontSize: TEXTFONTSIZE.Text28,
     textAlign: 'center',
     marginBottom: getHp(20),

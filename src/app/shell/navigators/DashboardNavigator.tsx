@@ -39,6 +39,10 @@ import {
   DiscreteSkillSessionReportScreen,
   HelpScreen,
   ChangeTextPassWordScreen,
+  ProfileScreen,
+  CurrentPicturePasswordScreen,
+  ChangeNewPicturePasswordScreen,
+  ChangePicturePasswordScreen,
 } from './shellScreens';
 import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } from './routes';
 
@@ -53,7 +57,7 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   TopicListingScreen,
   Leaderboard: LeaderboardScreen,
   StarredQuestionsScreen: StarredQuestionScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   TopicMapScreen,
   HowIDidScreen,
   TopicQnAScreen,
@@ -72,9 +76,9 @@ export const DASHBOARD_SCREENS: DashboardScreens = {
   HomeworkQnAScreen,
   GamePlayArenaScreen,
   ChangeTextPassWordScreen,
-  CurrentPicturePasswordScreen: PlaceholderScreen,
-  ChangePicturePasswordScreen: PlaceholderScreen,
-  ChangeNewPicturePasswordScreen: PlaceholderScreen,
+  CurrentPicturePasswordScreen,
+  ChangePicturePasswordScreen,
+  ChangeNewPicturePasswordScreen,
   PreviewQnASearchScreen: PreviewQuestionSearchScreen,
   PreviewQnAScreen: PreviewQuestionScreen,
   HelpsScreen: HelpScreen,

@@ -40,6 +40,13 @@ export const DiscreteSkillSessionReportScreen = roadScreen(
   'DiscreteSkillSessionReportScreen',
 );
 export const HelpScreen = roadScreen('profile', 'HelpScreen');
+export const ChangePicturePasswordScreen = roadScreen('profile', 'ChangePicturePasswordScreen');
+export const ChangeNewPicturePasswordScreen = roadScreen(
+  'profile',
+  'ChangeNewPicturePasswordScreen',
+);
+export const CurrentPicturePasswordScreen = roadScreen('profile', 'CurrentPicturePasswordScreen');
+export const ProfileScreen = roadScreen('profile', 'ProfileScreen');
 export const ChangeTextPassWordScreen = roadScreen('profile', 'ChangeTextPassWordScreen');
 
 /** A signed-in start fetches home's code at once, with its first requests. */
