@@ -7,7 +7,7 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { enterUserName, signInEarlier } from '../student';
 import { walkRoads, type Road } from './shoot';
@@ -63,15 +63,16 @@ const textPassword: Road = async (page, shot) => {
   await shot('text-password');
 };
 
-const tile = (page: Page, row: string, n: number) =>
-  page.getByTestId(row).getByTestId(`ItemPicturePasswordImg${n}`);
+// Earlier steps stay on the stack underneath: each step's tiles are found within it.
+const tile = (step: Locator, row: string, n: number) =>
+  step.getByTestId(row).getByTestId(`ItemPicturePasswordImg${n}`);
 const ROWS = [
   'PicturePasswordPPAnimalPicture',
   'PicturePasswordPPFruitPicture',
   'PicturePasswordPPFoodPicture',
 ];
-async function pick(page: Page, tiles: number[]) {
-  for (const [index, row] of ROWS.entries()) await tile(page, row, tiles[index]).click();
+async function pick(step: Locator, tiles: number[]) {
+  for (const [index, row] of ROWS.entries()) await tile(step, row, tiles[index]).click();
 }
 
 const picturePassword: Road = async (page, shot) => {
@@ -80,24 +81,27 @@ const picturePassword: Road = async (page, shot) => {
   await page.getByTestId('OnBoardingScreen').or(login).waitFor();
   if (!(await login.isVisible())) await page.reload();
   await enterUserName(page, 'ravi.p');
-  await pick(page, [2, 5, 1]);
+  await pick(page.getByTestId('PicturePasswordScreen'), [2, 5, 1]);
   await page.getByTestId('loginBtn1').click();
   await page.getByTestId('ListingScreenDashBoard').waitFor();
   await page.getByText('Skip', { exact: true }).click();
   await menu(page, 'profile');
   await page.getByTestId('ProfileChangePassword').click();
-  await pick(page, [1, 5, 1]);
-  await page.getByTestId('CurrentPicturePasswordButton').click();
-  await page.getByTestId('CurrentPicturePasswordError').waitFor();
+  const step1 = page.getByTestId('CurrentPicturePassword');
+  await pick(step1, [1, 5, 1]);
+  await step1.getByTestId('CurrentPicturePasswordButton').click();
+  await step1.getByTestId('CurrentPicturePasswordError').waitFor();
+  await step1.getByTestId('CurrentPicturePasswordButton').scrollIntoViewIfNeeded();
   await shot('picture-step1-refused');
-  await tile(page, ROWS[0], 2).click();
-  await page.getByTestId('CurrentPicturePasswordButton').click();
-  await page.getByTestId('ChangeNewPicturePassword').waitFor();
-  await pick(page, [3, 3, 3]);
+  await tile(step1, ROWS[0], 2).click();
+  await step1.getByTestId('CurrentPicturePasswordButton').click();
+  const step2 = page.getByTestId('ChangeNewPicturePassword');
+  await pick(step2, [3, 3, 3]);
   await shot('picture-step2');
-  await page.getByTestId('ChangeNewPicturePasswordButton').click();
-  await pick(page, [3, 3, 4]);
-  await page.getByTestId('ChangePicturePasswordButton').click();
+  await step2.getByTestId('ChangeNewPicturePasswordButton').click();
+  const step3 = page.getByTestId('ChangePicturePassword');
+  await pick(step3, [3, 3, 4]);
+  await step3.getByTestId('ChangePicturePasswordButton').click();
   await page.waitForTimeout(800);
   await shot('picture-step3-differs');
 };
