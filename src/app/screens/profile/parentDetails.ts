@@ -98,16 +98,16 @@ export function changeParentField(
   text: string,
   texts: RuleTexts,
 ): { enabled: boolean; error: ParentError } {
-  const spec = PARENT_FIELDS[id];
+  const field = PARENT_FIELDS[id];
   // The phone field groups the digits with blanks as they are typed; the
   // number is the digits, so a right number is not refused for the field's
   // own grouping.
-  const value = spec.kind === 'number' ? text.replace(/\s+/g, '') : text;
-  const enabled = value !== store[spec.member];
-  setMember(store, spec.member, value);
-  const error: ParentError = TYPING_RULE[spec.kind](value)
+  const value = field.kind === 'number' ? text.replace(/\s+/g, '') : text;
+  const enabled = value !== store[field.member];
+  setMember(store, field.member, value);
+  const error: ParentError = TYPING_RULE[field.kind](value)
     ? { field: '', text: '' }
-    : { field: id, text: texts[MESSAGE[spec.kind]] };
+    : { field: id, text: texts[MESSAGE[field.kind]] };
   return { enabled, error };
 }
 
@@ -122,11 +122,11 @@ export function checkParentBlock(
   texts: RuleTexts,
 ): ParentError | null {
   for (const id of BLOCK_FIELDS[block]) {
-    const spec = PARENT_FIELDS[id];
-    const value = store[spec.member];
+    const field = PARENT_FIELDS[id];
+    const value = store[field.member];
     if (value === '') continue;
-    const passes = spec.kind === 'number' ? phoneAccepts(value) : TYPING_RULE[spec.kind](value);
-    if (!passes) return { field: id, text: texts[MESSAGE[spec.kind]] };
+    const passes = field.kind === 'number' ? phoneAccepts(value) : TYPING_RULE[field.kind](value);
+    if (!passes) return { field: id, text: texts[MESSAGE[field.kind]] };
   }
   return null;
 }

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { useStores } from '../../core/stores';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createStack, type StackScreens } from './createStack';
 import { MessagesScreen } from './loginScreens';
 import {
@@ -49,8 +48,7 @@ import { DASHBOARD_ROUTES, dashboardFirstRoute, type DashboardStackParamList } f
 /** The component registered for each route of the dashboard stack. */
 export type DashboardScreens = StackScreens<DashboardStackParamList>;
 
-// Every route shows a stand-in until the issue that builds its screen
-// registers the real one here in place of `PlaceholderScreen`.
+// Every route of the signed-in stack, each drawn by its own screen.
 export const DASHBOARD_SCREENS: DashboardScreens = {
   DashboardScreen,
   SelectSubjectScreen,
