@@ -37,7 +37,7 @@ const SESSION_NAMES = [
   'WorksheetReportCard',
 ];
 
-// Not built yet; each moves out of this list when its issue lands.
+// Not built yet; each moves out of this list when its component lands.
 const STILL_TO_COME = SESSION_NAMES.filter(
   (name) =>
     ![

@@ -1,5 +1,5 @@
 // The session component index: the session family and a few neighbours that
-// screens take by name. Each issue adds its names as they land; the index
+// screens take by name. Names are added as their components land; the index
 // test lists those still to come.
 export { ActivityStartModal } from './ActivityStartModal';
 export { DetailsScreen, RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';

@@ -33,8 +33,8 @@ export function PlaceholderView({ routeName, canGoBack, onBack }: PlaceholderVie
 }
 
 /**
- * Stands in for a screen that its own issue has not built yet; each of those
- * issues registers its real screen in place of this one.
+ * Stands in for a screen that is not built yet; a screen, once built, is
+ * registered in place of this one.
  */
 export function PlaceholderScreen() {
   const navigation = useNavigation();
