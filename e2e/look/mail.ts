@@ -7,29 +7,13 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import type { Page } from '@playwright/test';
 
-import { signInEarlier } from '../student';
-import { walkRoads, type Road } from './shoot';
+import { home, menu, walkRoads, type Road } from './shoot';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function home(page: Page) {
-  await signInEarlier(page);
-  await page.goto('/');
-  await page.getByTestId('ListingScreenDashBoard').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-}
-
-async function menu(page: Page, row: string) {
-  await page.getByTestId('HeaderButton-menu').click();
-  await page.getByTestId('NavMenu').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId(`MenuItem-${row}`).click();
-}
 
 const mailbox: Road = async (page, shot) => {
   await home(page);

@@ -7,24 +7,10 @@
  *
  * A tool to look with, not a test: nothing here passes or fails.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { enterUserName, signInEarlier } from '../student';
-import { walkRoads, type Road } from './shoot';
-
-async function home(page: Page) {
-  await signInEarlier(page);
-  await page.goto('/');
-  await page.getByTestId('ListingScreenDashBoard').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-}
-
-async function menu(page: Page, row: string) {
-  await page.getByTestId('HeaderButton-menu').click();
-  await page.getByTestId('NavMenu').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId(`MenuItem-${row}`).click();
-}
+import { enterUserName } from '../student';
+import { home, menu, walkRoads, type Road } from './shoot';
 
 const help: Road = async (page, shot) => {
   await home(page);

@@ -9,23 +9,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { signInEarlier } from '../student';
-import { inApp, walkRoads, type Road } from './shoot';
-
-async function home(page: Page) {
-  await signInEarlier(page);
-  await page.goto('/');
-  await page.getByTestId('ListingScreenDashBoard').waitFor();
-  await page.getByText('Skip', { exact: true }).click();
-}
-
-/** Opens a row of the side menu; the menu's tour shows on its first opening only. */
-async function menu(page: Page, row: string, first = true) {
-  await page.getByTestId('HeaderButton-menu').click();
-  await page.getByTestId('NavMenu').waitFor();
-  if (first) await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId(`MenuItem-${row}`).click();
-}
+import { home, inApp, menu, walkRoads, type Road } from './shoot';
 
 const rewards: Road = async (page, shot) => {
   await home(page);

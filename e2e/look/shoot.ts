@@ -14,6 +14,7 @@ import { startMockServer } from '../../mock-server/src/main';
 import { MOCK_SESSION_COOKIE } from '../../mock-server/src/server';
 import { CHROMIUM_ARGS, chromiumPath, useSandbox } from '../browser';
 import { buildHarness } from '../harness/build';
+import { signInEarlier } from '../student';
 
 export const repoRoot = path.resolve(__dirname, '../..');
 export const PHONE = { width: 414, height: 896 };
@@ -172,4 +173,20 @@ export async function inApp(page: Page, body: string) {
     const qnaStore = stores.qnaStore;
     ${body}
   })()`);
+}
+
+/** Home for a student signed in earlier, with its first-run tour skipped. */
+export async function home(page: Page) {
+  await signInEarlier(page);
+  await page.goto('/');
+  await page.getByTestId('ListingScreenDashBoard').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+}
+
+/** Opens a row of the side menu; the menu's tour shows on its first opening only. */
+export async function menu(page: Page, row: string, first = true) {
+  await page.getByTestId('HeaderButton-menu').click();
+  await page.getByTestId('NavMenu').waitFor();
+  if (first) await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId(`MenuItem-${row}`).click();
 }
