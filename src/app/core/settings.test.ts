@@ -59,3 +59,15 @@ describe('settings', () => {
     expect(Object.isFrozen(s)).toBe(true);
   });
 });
+
+describe('the settings people are told of', () => {
+  const fs = require('node:fs') as typeof import('node:fs');
+  const path = require('node:path') as typeof import('node:path');
+  const root = path.resolve(__dirname, '../../..');
+  const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+  const named = (text: string) => [...new Set(text.match(/EXPO_PUBLIC_[A-Z0-9_]+/g) ?? [])].sort();
+
+  it.each(['README.md', '.env.example'])('%s names every variable the app reads', (file) => {
+    expect(named(read(file))).toEqual(named(read('src/app/core/settings.ts')));
+  });
+});
