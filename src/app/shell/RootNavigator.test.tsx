@@ -16,72 +16,48 @@ jest.mock('./StartupScreen', () => {
 });
 
 // The navigation is what is tested here: the shell's own screens (home with
-// its start-up requests, the subject choice) and the login screens are stood
-// in for like the rest.
-jest.mock('./navigators/shellScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return {
-    DashboardScreen: PlaceholderScreen,
-    HomeworkQnAScreen: PlaceholderScreen,
-    HowIDidScreen: PlaceholderScreen,
-    SelectSubjectScreen: PlaceholderScreen,
-    StarredQuestionScreen: PlaceholderScreen,
-    TopicListingScreen: PlaceholderScreen,
-    TopicMapScreen: PlaceholderScreen,
-    TopicSummaryScreen: PlaceholderScreen,
-    WorksheetQnAScreen: PlaceholderScreen,
-    TopicQnAScreen: PlaceholderScreen,
-    WorksheetListScreen: PlaceholderScreen,
-    HomeworkListScreen: PlaceholderScreen,
-    HomeworkSummaryScreen: PlaceholderScreen,
-    WorksheetReportScreen: PlaceholderScreen,
-    HomeworkReportScreen: PlaceholderScreen,
-    PreviewQuestionSearchScreen: PlaceholderScreen,
-    PreviewQuestionScreen: PlaceholderScreen,
-    RewardsScreen: PlaceholderScreen,
-    LeaderboardScreen: PlaceholderScreen,
-    GameListingScreen: PlaceholderScreen,
-    GamePlayArenaScreen: PlaceholderScreen,
-    IntroductionScreen: PlaceholderScreen,
-    MailBoxScreen: PlaceholderScreen,
-    NewMessageScreen: PlaceholderScreen,
-    MailDetailsScreen: PlaceholderScreen,
-    NotificationListScreen: PlaceholderScreen,
-    ScreenTestScreen: PlaceholderScreen,
-    ScreeningTestReportScreen: PlaceholderScreen,
-    DiscreteSkillMapScreen: PlaceholderScreen,
-    DiscreteSkillQnAScreen: PlaceholderScreen,
-    DiscreteSkillReportScreen: PlaceholderScreen,
-    DiscreteSkillSessionReportScreen: PlaceholderScreen,
-    HelpScreen: PlaceholderScreen,
-    ChangePicturePasswordScreen: PlaceholderScreen,
-    ChangeNewPicturePasswordScreen: PlaceholderScreen,
-    CurrentPicturePasswordScreen: PlaceholderScreen,
-    ProfileScreen: PlaceholderScreen,
-    ChangeTextPassWordScreen: PlaceholderScreen,
-    prefetchHome: () => undefined,
-  };
-});
-jest.mock('../screens/login/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('../screens/login/OnBoardingScreen', () => ({
-  OnBoardingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-// Every later screen of the login stack (each name the module offers) is a
-// stand-in here, whichever the stacks import.
-jest.mock('./navigators/loginScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+// its start-up requests, the subject choice) and the login screens are
+// replaced by one bare screen that shows its route's name and a way back.
+function MockRouteScreen() {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View testID={route.name}>
+      <Text>{route.name}</Text>
+      <Pressable
+        testID="RouteBack"
+        accessibilityState={{ disabled: !canGoBack }}
+        disabled={!canGoBack}
+        onPress={() => navigation.goBack()}
+      >
+        <Text>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Every screen a module offers (each capitalised name) is the bare screen here.
+function mockScreensOf(own: Record<string, unknown>) {
   return new Proxy(
-    { __esModule: true, prefetchOnFirstInput: () => () => undefined },
+    { __esModule: true, ...own },
     {
       get: (target: Record<string | symbol, unknown>, name) =>
         name in target || typeof name === 'symbol' || !/^[A-Z]/.test(name)
           ? target[name]
-          : PlaceholderScreen,
+          : MockRouteScreen,
     },
   );
-});
+}
+
+jest.mock('./navigators/shellScreens', () => mockScreensOf({ prefetchHome: () => undefined }));
+jest.mock('../screens/login/LoginScreen', () => mockScreensOf({}));
+jest.mock('../screens/login/OnBoardingScreen', () => mockScreensOf({}));
+jest.mock('./navigators/loginScreens', () =>
+  mockScreensOf({ prefetchOnFirstInput: () => () => undefined }),
+);
 
 function renderRoot(stores: Stores) {
   return render(
@@ -137,7 +113,7 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('SelectSubjectScreen')).toBeTruthy();
   });
 
-  it('moves between stand-ins by route name and back again', async () => {
+  it('moves between screens by route name and back again', async () => {
     const stores = createStores();
     stores.loginStore.setIsAuth(true);
     renderRoot(stores);
@@ -145,7 +121,7 @@ describe('RootNavigator', () => {
 
     act(() => navigate('TopicMapScreen', { topicID: 't-1' }));
     expect(await screen.findByTestId('TopicMapScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('PlaceholderBack'));
+    fireEvent.press(screen.getByTestId('RouteBack'));
     expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
   });
 
@@ -172,9 +148,9 @@ describe('RootNavigator', () => {
 
       if (last === below) {
         // Back on the first route, with nothing under it.
-        expect(screen.getByTestId('PlaceholderBack')).toBeDisabled();
+        expect(screen.getByTestId('RouteBack')).toBeDisabled();
       } else {
-        fireEvent.press(screen.getByTestId('PlaceholderBack'));
+        fireEvent.press(screen.getByTestId('RouteBack'));
         expect(await screen.findByTestId(below)).toBeTruthy();
       }
     },
