@@ -18,6 +18,18 @@ import type {
 
 export type JsonRecord = Record<string, unknown>;
 
+/** The body of a skipped question, its result the Base64 text of "skip". */
+export type SkipAttempt = JsonRecord;
+
+/** The body that tells the server the student left a passage. */
+export type PassageExitAttempt = JsonRecord;
+
+/** The body of the update sent on Next after an explanation: how long it was read. */
+export type ExplanationReadRecord = JsonRecord;
+
+/** The one body a time test sends at its end, with the answers kept on the device. */
+export type TimedTestResult = JsonRecord;
+
 /** What the session holds when an attempt is completed. */
 export interface AttemptContext {
   screenType: ScreenType;
@@ -172,7 +184,7 @@ export function topicAttemptBody(attempt: JsonRecord): JsonRecord {
 }
 
 /** A skip ("I Don't Know", Skip, or an empty answer in a worksheet or homework). */
-export function buildSkipAttempt(ctx: AttemptContext, keepSeqNum = false): JsonRecord {
+export function buildSkipAttempt(ctx: AttemptContext, keepSeqNum = false): SkipAttempt {
   const seconds = wholeSeconds(ctx.elapsedMs);
   const { contentData, header, question, screenType } = ctx;
   let userResponse: unknown = {};
@@ -224,7 +236,7 @@ export function buildSkipAttempt(ctx: AttemptContext, keepSeqNum = false): JsonR
 }
 
 /** Leaving a passage; null when the content has no passage to name. */
-export function buildPassageExitAttempt(ctx: AttemptContext): JsonRecord | null {
+export function buildPassageExitAttempt(ctx: AttemptContext): PassageExitAttempt | null {
   const { contentData, question, header } = ctx;
   const passage = Array.isArray(contentData.passageData) ? contentData.passageData[0] : undefined;
   if (!passage) return null;
@@ -269,7 +281,7 @@ export function buildExplanationReadRecord(
   contentData: ContentData,
   question: QuestionRecord,
   elapsedMs: number,
-): JsonRecord {
+): ExplanationReadRecord {
   return {
     contentID: contentData.contentId,
     userAttemptData: {

@@ -8,10 +8,10 @@ import type { NamedTexts } from '../core/language';
 import type { QnaStore } from '../core/stores/QnaStore';
 import type { QuestionRecord } from '../core/types/question';
 import { isRecord } from '../core/types/records';
-import type { JsonRecord } from './attempts';
+import type { TimedTestResult } from './attempts';
 
 /** The body of the time test's one submission. */
-export function buildTimedTestResult(store: QnaStore): JsonRecord {
+export function buildTimedTestResult(store: QnaStore): TimedTestResult {
   const content = store.questionRes.contentData ?? {};
   const list = content.data;
   const first: QuestionRecord = Array.isArray(list) && isRecord(list[0]) ? list[0] : {};

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encodeBase64, RESULT_TEXT } from '../content/question/encoding';
-import type { AttemptBase, QuestionRendererHandle, ScreenType } from '../content/question';
+import type { AttemptBase, QuestionRenderer, ScreenType } from '../content/question';
 import { storesContext } from '../core/stores';
 import type { ContentReply, QuestionRecord } from '../core/types/question';
 import { answer, qnaHookHarness } from '../../test/qnaHookHarness';
@@ -71,7 +71,7 @@ async function show(s: ReturnType<typeof setup>, question: QuestionRecord) {
 
 /** A renderer stand-in whose verdict the test sets. */
 function bindRenderer(s: ReturnType<typeof setup>, verdict: () => AttemptBase | null) {
-  const handle: QuestionRendererHandle = { evaluteAnswer: jest.fn(verdict), reset: jest.fn() };
+  const handle: QuestionRenderer = { evaluteAnswer: jest.fn(verdict), reset: jest.fn() };
   s.hook.result.current.questionRef.current = handle;
   return handle;
 }

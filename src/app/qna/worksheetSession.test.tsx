@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RESULT_TEXT } from '../content/question/encoding';
-import type { AttemptBase, QuestionRendererHandle } from '../content/question';
+import type { AttemptBase, QuestionRenderer } from '../content/question';
 import type { QuestionRecord } from '../core/types/question';
 import { setShortToastHost } from '../../platform/shortToast';
 import { answer, contentReply, qnaHookHarness } from '../../test/qnaHookHarness';
@@ -80,7 +80,7 @@ function base(question: QuestionRecord): AttemptBase {
 async function worksheetSession(timed = false) {
   const s = qnaHookHarness('WORKSHEET_TOVRANE');
   await s.show(worksheet('Q1', timed));
-  const handle: QuestionRendererHandle = {
+  const handle: QuestionRenderer = {
     evaluteAnswer: jest.fn(() => base(s.stores.qnaStore.currentQuestion)),
     reset: jest.fn(),
   };

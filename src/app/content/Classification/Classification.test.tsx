@@ -5,7 +5,7 @@ import { classificationRecord } from '../../../test/dragRecords';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { storesContext } from '../../core/stores';
 import type { ClassificationEntry } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import { RESULT_TEXT } from '../question/encoding';
 
 import { Classification } from './Classification';
@@ -22,7 +22,7 @@ jest.mock('../../components/icons', () =>
 type Props = Partial<React.ComponentProps<typeof Classification>>;
 
 function draw(record = classificationRecord(), props: Props = {}) {
-  const ref = createRef<QuestionRendererHandle>();
+  const ref = createRef<QuestionRenderer>();
   const view = renderWithStores(<Classification ref={ref} questionTree={record} {...props} />);
   const tiles = () => screen.UNSAFE_queryAllByType(ClassificationQuestion);
   /** Drops the tile now at that place in the tile area into bucket 1 or 2, as the pan would. */

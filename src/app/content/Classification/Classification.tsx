@@ -13,7 +13,7 @@ import { COLORS } from '../../core/constants/colors';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
 import { withIndex, type ClassificationEntry } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { QuestionContainer } from '../QuestionContainer';
 
@@ -53,7 +53,7 @@ const inside = (rect: Rect, x: number, y: number) =>
  * With `showChoicesOneByOne` one tile shows at a time. Submitting with both
  * buckets empty gives no attempt.
  */
-export const Classification = forwardRef<QuestionRendererHandle, ClassificationProps>(
+export const Classification = forwardRef<QuestionRenderer, ClassificationProps>(
   function Classification(
     {
       questionTree,

@@ -7,7 +7,7 @@ import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { COLORS } from '../../core/constants';
 import { getWp, hp } from '../../core/utils/sizing';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { ChosenOption, QuestionRecord } from '../question/types';
 import { choicesOf, evaluateOption, isRightOption } from './grading';
 import { webViewLayer } from '../templates/pagePlatform';
@@ -44,7 +44,7 @@ export interface MCQProps {
   submitQuestion?: (option: ChosenOption) => void;
   dragCallback?: (dragging: boolean) => void;
   isRTL?: boolean;
-  ref?: Ref<QuestionRendererHandle>;
+  ref?: Ref<QuestionRenderer>;
   testID?: string;
 }
 

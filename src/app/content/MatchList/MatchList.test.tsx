@@ -6,7 +6,7 @@ import Sortable from 'react-native-sortables';
 import { b64, matchListRecord } from '../../../test/dragRecords';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { getHp } from '../../core/utils/sizing';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import { RESULT_TEXT } from '../question/encoding';
 
 import { matchListColumns } from './columns';
@@ -18,7 +18,7 @@ jest.mock('../../components/MyAutoHeightWebView', () =>
 );
 
 function draw(record = matchListRecord()) {
-  const ref = createRef<QuestionRendererHandle>();
+  const ref = createRef<QuestionRenderer>();
   const dragAndDropCallback = jest.fn();
   const { stores } = renderWithStores(
     <MatchList ref={ref} questionTree={record} dragAndDropCallback={dragAndDropCallback} />,

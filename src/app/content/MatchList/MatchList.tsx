@@ -12,7 +12,7 @@ import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables
 import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
 import type { MatchChoiceEntry } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { QuestionContainer } from '../QuestionContainer';
 
@@ -40,7 +40,7 @@ const keyOf = (entry: MatchChoiceEntry) => String(entry.identifier);
  * A match list: the stems stand fixed, the choices beside them are dragged
  * into the rows they match. Submitting before any drag gives no attempt.
  */
-export const MatchList = forwardRef<QuestionRendererHandle, MatchListProps>(function MatchList(
+export const MatchList = forwardRef<QuestionRenderer, MatchListProps>(function MatchList(
   { questionTree, dragAndDropCallback, answerLocked = false, isRTL = false, testID = 'MatchList' },
   ref,
 ) {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { renderWithStores } from '../../../test/renderWithStores';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { MultiSelectMCQ } from './MultiSelectMCQ';
 
@@ -51,7 +51,7 @@ function Host({ locked = false, onSound }: { locked?: boolean; onSound?: (url: s
     />
   );
 }
-const handle = createRef<QuestionRendererHandle>();
+const handle = createRef<QuestionRenderer>();
 const tick = (index: number) =>
   fireEvent.press(screen.getByTestId(`MultiSelectMCQ-option-${index}`));
 

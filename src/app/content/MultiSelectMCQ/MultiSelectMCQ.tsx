@@ -10,7 +10,7 @@ import { getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
 import { isPictureOption, questionPage } from '../MCQ/optionPage';
 import { OptionLetter, OptionPage, optionRowStyles } from '../MCQ/optionRow';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord, ResponseChoice } from '../question/types';
 import { evaluateSelection, toggled } from './grading';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -30,7 +30,7 @@ export interface MultiSelectMCQProps {
    */
   locked?: boolean;
   isRTL?: boolean;
-  ref?: Ref<QuestionRendererHandle>;
+  ref?: Ref<QuestionRenderer>;
   testID?: string;
 }
 

@@ -9,7 +9,7 @@ import { COLORS } from '../../core/constants/colors';
 import { getHp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
 import { withIndex } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import { RESULT_TEXT } from '../question/encoding';
 
 import { Ordering } from './Ordering';
@@ -26,7 +26,7 @@ function draw(
   record = orderingRecord(),
   props: Partial<React.ComponentProps<typeof Ordering>> = {},
 ) {
-  const ref = createRef<QuestionRendererHandle>();
+  const ref = createRef<QuestionRenderer>();
   const dragAndDropCallback = jest.fn();
   const onSoundBtnClicked = jest.fn();
   renderWithStores(

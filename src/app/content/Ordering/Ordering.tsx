@@ -6,7 +6,7 @@ import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables
 import { getHp, getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
 import { withIndex, type ChoiceEntry } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { QuestionContainer } from '../QuestionContainer';
 
@@ -34,7 +34,7 @@ const keyOf = (entry: ChoiceEntry) => String(entry.identifier);
  * puts a row back where it was still counts as an answer. The rows stay
  * movable after judging; the attempt already taken does not change.
  */
-export const Ordering = forwardRef<QuestionRendererHandle, OrderingProps>(function Ordering(
+export const Ordering = forwardRef<QuestionRenderer, OrderingProps>(function Ordering(
   { questionTree, dragAndDropCallback, onSoundBtnClicked, isRTL = false, testID = 'Ordering' },
   ref,
 ) {

@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { sortListRecord } from '../../../test/dragRecords';
 import { renderWithStores } from '../../../test/renderWithStores';
 import { storesContext } from '../../core/stores';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import { RESULT_TEXT } from '../question/encoding';
 
 import { SortList } from './SortList';
@@ -14,7 +14,7 @@ jest.mock('../../components/MyAutoHeightWebView', () =>
 );
 
 function draw(record = sortListRecord()) {
-  const ref = createRef<QuestionRendererHandle>();
+  const ref = createRef<QuestionRenderer>();
   const dragAndDropCallback = jest.fn();
   const view = renderWithStores(
     <SortList ref={ref} questionTree={record} dragAndDropCallback={dragAndDropCallback} />,

@@ -13,7 +13,7 @@ import { useStores } from '../../core/stores';
 import { getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../dragTypes/answerKeys';
 import { withIndex, type SortListEntry, type SortListSlot } from '../dragTypes/entries';
-import type { QuestionRendererHandle } from '../question/contract';
+import type { QuestionRenderer } from '../question/contract';
 import type { QuestionRecord } from '../question/types';
 import { QuestionContainer } from '../QuestionContainer';
 
@@ -84,7 +84,7 @@ export function takeOutOf(board: Board, slot: SortListSlot): Board {
  * on a filled slot takes it out. Submitting with an empty slot gives no
  * attempt.
  */
-export const SortList = forwardRef<QuestionRendererHandle, SortListProps>(function SortList(
+export const SortList = forwardRef<QuestionRenderer, SortListProps>(function SortList(
   { questionTree, dragAndDropCallback, answerLocked = false, isRTL = false, testID = 'SortList' },
   ref,
 ) {

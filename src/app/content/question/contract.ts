@@ -13,7 +13,7 @@ import type { UserResponse } from '../../core/types/question';
 import type { AttemptBase, ChosenOption, ContentData, QuestionRecord, ScreenType } from './types';
 
 /** The operations a ref renderer offers through the ref the engine attaches. */
-export interface QuestionRendererHandle {
+export interface QuestionRenderer {
   /**
    * Judges the current answer on the device and returns the attempt base;
    * null or nothing while the question is unanswered.
@@ -60,7 +60,7 @@ export interface SessionRenderInputs {
   question: QuestionRecord;
   contentData: ContentData;
   isRTL: boolean;
-  questionRef: RefObject<QuestionRendererHandle | null>;
+  questionRef: RefObject<QuestionRenderer | null>;
   /** The content-service page of the field templates. */
   webref: RefObject<MyAutoHeightWebViewHandle | null>;
   /** The page holding an interactive frame. */

@@ -11,7 +11,7 @@ import type { ScrollView, View } from 'react-native';
 
 import type { MyAutoHeightWebViewHandle } from '../../components/MyAutoHeightWebView';
 import type { RewardRecord } from '../../components/rewards';
-import type { QuestionRendererHandle, ScreenType } from '../../content/question';
+import type { QuestionRenderer, ScreenType } from '../../content/question';
 import type { ToastRequest } from '../../core/contexts';
 import type { NamedTexts } from '../../core/language';
 import type { Stores } from '../../core/stores';
@@ -33,7 +33,7 @@ export type SessionSound = Pick<
 >;
 
 export interface EngineRefs {
-  questionRef: RefObject<QuestionRendererHandle | null>;
+  questionRef: RefObject<QuestionRenderer | null>;
   interactiveRef: RefObject<MyAutoHeightWebViewHandle | null>;
   webref: RefObject<MyAutoHeightWebViewHandle | null>;
   scrollViewRef: RefObject<ScrollView | null>;

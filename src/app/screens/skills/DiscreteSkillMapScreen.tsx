@@ -22,7 +22,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { logger } from '../../../platform/log';
 import type { MapButton, MapNode } from '../topics/mapModel';
-import { MapRow } from '../topics/TopicMapView';
+import { renderMapItem } from '../topics/TopicMapView';
 import {
   continueDisabled,
   opensReport,
@@ -124,9 +124,7 @@ export function DiscreteSkillMapView({
               data={rows}
               inverted
               keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <MapRow item={item} index={index} rows={rows} onWalked={onWalked} />
-              )}
+              renderItem={({ item, index }) => renderMapItem(item, index, rows, onWalked)}
               showsVerticalScrollIndicator={false}
             />
           </View>

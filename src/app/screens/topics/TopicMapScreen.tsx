@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 
-import { API } from '../../core/api';
+import { API, type ApiOptions } from '../../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useLanguage } from '../../core/language';
@@ -11,7 +11,7 @@ import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { permissionArea } from '../../core/types/user';
 import type { MapButton } from './mapModel';
-import { openTopicSession } from './topicMapActions';
+import { openTopic, startHigherLevel } from './topicMapActions';
 import { TopicMapView, type MapButtonSlot } from './TopicMapView';
 import { useTopicMapDetails } from './useTopicMapDetails';
 
@@ -52,16 +52,15 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
       if (pending.current) return;
       pending.current = true;
       try {
-        await openTopicSession(
-          {
-            stores,
-            post: (path, options) => API(path, options),
-            enterSession: () => navigation.dispatch(StackActions.replace('TopicQnAScreen')),
-            authLogout: auth.logout,
-          },
-          contentID,
-          button,
-        );
+        const deps = {
+          stores,
+          post: (path: string, options: ApiOptions) => API(path, options),
+          enterSession: () => navigation.dispatch(StackActions.replace('TopicQnAScreen')),
+          authLogout: auth.logout,
+        };
+        await (button === 'higherLevel'
+          ? startHigherLevel(deps, contentID)
+          : openTopic(deps, contentID, button));
       } finally {
         pending.current = false;
       }

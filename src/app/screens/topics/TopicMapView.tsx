@@ -123,36 +123,25 @@ export function TopicMapView({
                 data={rows}
                 inverted
                 keyExtractor={(_, index) => String(index)}
-                renderItem={({ item, index }) => (
-                  <MapRow item={item} index={index} rows={rows} onWalked={onWalked} />
-                )}
+                renderItem={({ item, index }) => renderMapItem(item, index, rows, onWalked)}
                 showsVerticalScrollIndicator={false}
               />
             </View>
           </View>
-          {buttons.length > 0 ? (
-            <MapButtons
-              buttons={buttons}
-              listOpen={listOpen}
-              onPress={onPress}
-              onToggleList={onToggleList}
-            />
-          ) : null}
+          {buttons.length > 0 ? renderButtons({ buttons, listOpen, onPress, onToggleList }) : null}
         </View>
       ) : null}
     </DetailsScreen>
   );
 }
 
-interface MapRowProps {
-  item: MapNode;
-  index: number;
-  rows: readonly MapNode[];
-  onWalked: (index: number, fromStart: boolean) => void;
-}
-
 /** One row of the map: the start row, a unit, or the higher-level picture. */
-export function MapRow({ item, index, rows, onWalked }: MapRowProps) {
+export function renderMapItem(
+  item: MapNode,
+  index: number,
+  rows: readonly MapNode[],
+  onWalked: (index: number, fromStart: boolean) => void,
+) {
   if (item.type === 'higherLevelLogo')
     return (
       <View testID="HigherLevelMap" style={styles.logo}>
@@ -205,30 +194,45 @@ interface MapButtonsProps {
   onToggleList: () => void;
 }
 
+/** One entry of the open list of further buttons. */
+function renderButtonItem(
+  button: MapButton,
+  i: number,
+  onPress: (button: MapButton, slot: MapButtonSlot) => void,
+) {
+  return (
+    <View key={button.name ?? i}>
+      {i > 0 ? <View style={styles.rule} /> : null}
+      <Pressable
+        testID={`TopicMapListButton${i + 1}`}
+        accessibilityRole="button"
+        onPress={() => onPress(button, 'list')}
+      >
+        <BalooThambiRegTextView style={styles.listText}>{caps(button)}</BalooThambiRegTextView>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The open list: every button but the first, over the bar. */
+function renderButtonList(
+  buttons: readonly MapButton[],
+  onPress: (button: MapButton, slot: MapButtonSlot) => void,
+) {
+  return (
+    <View testID="TopicMapButtonList" style={styles.panel}>
+      {buttons.slice(1).map((button, i) => renderButtonItem(button, i, onPress))}
+    </View>
+  );
+}
+
 /** The map's bar: the main button, and a second one or a caret that opens the rest. */
-function MapButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsProps) {
+function renderButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsProps) {
   const [main, second] = buttons;
   const many = buttons.length > 2;
   return (
     <View style={styles.bar}>
-      {listOpen && many ? (
-        <View testID="TopicMapButtonList" style={styles.panel}>
-          {buttons.slice(1).map((button, i) => (
-            <View key={button.name ?? i}>
-              {i > 0 ? <View style={styles.rule} /> : null}
-              <Pressable
-                testID={`TopicMapListButton${i + 1}`}
-                accessibilityRole="button"
-                onPress={() => onPress(button, 'list')}
-              >
-                <BalooThambiRegTextView style={styles.listText}>
-                  {caps(button)}
-                </BalooThambiRegTextView>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {listOpen && many ? renderButtonList(buttons, onPress) : null}
       <View
         style={[
           styles.barLine,

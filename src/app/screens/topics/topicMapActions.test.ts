@@ -1,5 +1,5 @@
 import { createStores } from '../../core/stores';
-import { openTopicSession } from './topicMapActions';
+import { startHigherLevel } from './topicMapActions';
 
 const expired = {
   status: 200,
@@ -11,7 +11,7 @@ const expired = {
   },
 };
 
-describe('openTopicSession', () => {
+describe('startHigherLevel', () => {
   it('signs the student out on this device when the server says the session has ended', async () => {
     const stores = createStores();
     stores.loginStore.setIsAuth(true);
@@ -23,10 +23,9 @@ describe('openTopicSession', () => {
     const authLogout = jest.fn();
     const post = jest.fn(async () => expired);
 
-    await openTopicSession(
+    await startHigherLevel(
       { stores, post, enterSession: jest.fn(), authLogout },
       'TOPIC_FRACTIONS',
-      'higherLevel',
     );
 
     expect(stores.appStore.jwt).toBeNull();

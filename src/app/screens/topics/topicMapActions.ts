@@ -21,12 +21,21 @@ export interface OpenDeps {
 }
 
 /**
- * Asks the server to open the topic (a button's action, or its higher level)
- * and, on the content-page redirection, enters the topic session. An ended
- * session signs the student out on this device, as every local sign-out of
- * the shell does; any other answer shows the server's message. Never rejects.
+ * Asks the server to open the topic with one of the map's buttons and, on the
+ * content-page redirection, enters the topic session. Never rejects.
  */
-export async function openTopicSession(
+export function openTopic(deps: OpenDeps, topicID: string, button: MapButton): Promise<void> {
+  return enterTopic(deps, topicID, button);
+}
+
+/** Asks the server to start the topic's higher level; answered as `openTopic` is. */
+export function startHigherLevel(deps: OpenDeps, topicID: string): Promise<void> {
+  return enterTopic(deps, topicID, 'higherLevel');
+}
+
+// An ended session signs the student out on this device, as every local
+// sign-out of the shell does; any other answer shows the server's message.
+async function enterTopic(
   deps: OpenDeps,
   topicID: string,
   button: MapButton | 'higherLevel',

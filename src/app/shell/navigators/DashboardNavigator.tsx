@@ -4,7 +4,7 @@ import { useStores } from '../../core/stores';
 import { createStack, type StackScreens } from './createStack';
 import { MessagesScreen } from './loginScreens';
 import {
-  DashboardScreen,
+  DahsboardScreen,
   HomeworkQnAScreen,
   HowIDidScreen,
   SelectSubjectScreen,
@@ -50,7 +50,7 @@ export type DashboardScreens = StackScreens<DashboardStackParamList>;
 
 // Every route of the signed-in stack, each drawn by its own screen.
 export const DASHBOARD_SCREENS: DashboardScreens = {
-  DashboardScreen,
+  DashboardScreen: DahsboardScreen,
   SelectSubjectScreen,
   TopicListingScreen,
   Leaderboard: LeaderboardScreen,

@@ -4,7 +4,7 @@ import { prefetchRoad, roadScreen } from './roads';
 // fetched the first time one of its screens is shown or ahead of that, so
 // the first screen of the app loads none of them. A new screen is a line
 // here and one in its road's module.
-export const DashboardScreen = roadScreen('home', 'DashboardScreen');
+export const DahsboardScreen = roadScreen('home', 'DahsboardScreen');
 export const SelectSubjectScreen = roadScreen('home', 'SelectSubjectScreen');
 export const TopicListingScreen = roadScreen('topics', 'TopicListingScreen');
 export const TopicMapScreen = roadScreen('topics', 'TopicMapScreen');

@@ -1,3 +1,3 @@
 // Home (with its side menu) and the subject choice.
-export { DashboardScreen } from '../../home/DashboardScreen';
+export { DahsboardScreen } from '../../home/DahsboardScreen';
 export { SelectSubjectScreen } from '../../subject/SelectSubjectScreen';

@@ -41,7 +41,7 @@ const EXIT = {
  * draws the tiles in the listing frame and runs the start-up that follows a
  * sign-in; its store reactions keep running while other screens are on top.
  */
-export const DashboardScreen = observer(function DashboardScreen() {
+export const DahsboardScreen = observer(function DahsboardScreen() {
   const { uiStore } = useStores();
   const auth = useContext(AuthContext);
   const navigation = useNavigation();
