@@ -38,6 +38,19 @@ test('the login screen fetches no later code; its sheet and the phone screens br
   expect(scripts).not.toContain('phone');
 });
 
+test("a signed-in start asks for home's code before start-up's configuration request", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/_expo\/static\/js\/web\/home-[0-9a-f]+\.js$/.test(pathname)) asked.push('home');
+    if (pathname.endsWith('/CommonLogin/GetConfig')) asked.push('configuration');
+  });
+  await openHome(page);
+  expect(asked).toEqual(['home', 'configuration']);
+});
+
 test('a screen whose code is here draws in the frame after the press, with no waiting page', async ({
   page,
 }) => {

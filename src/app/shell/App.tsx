@@ -23,6 +23,8 @@ import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
 import { WindowSizeProvider } from '../core/utils/sizedStyles';
 import { GestureRoot } from './GestureRoot';
+import { prefetchHomeForStoredSession } from './home/earlyHome';
+import { prefetchHome } from './navigators/shellScreens';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
 import { useNetworkListener } from './useNetworkListener';
@@ -30,6 +32,8 @@ import { useNetworkListener } from './useNetworkListener';
 // Held from the first frame: start-up hides it on the way to the login stack,
 // the home screen after an auto-login.
 keepSplashScreen();
+// A signed-in start's screen is home: its code need not wait for start-up.
+prefetchHomeForStoredSession(prefetchHome);
 // A modal focuses its first control; its outline shows only for the keyboard.
 showFocusOutlineOnlyForKeyboard();
 // Before the first request: the loader and the end of a session follow the

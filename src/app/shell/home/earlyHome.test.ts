@@ -1,6 +1,6 @@
 import { ApiEndPoint } from '../../core/constants';
 import { createStores, type Stores } from '../../core/stores';
-import { sendHomeRequestsEarly, withEarlyAnswers } from './earlyHome';
+import { prefetchHomeForStoredSession, sendHomeRequestsEarly, withEarlyAnswers } from './earlyHome';
 
 function signedIn(token = 'token-1'): Stores {
   const stores = createStores();
@@ -52,5 +52,18 @@ describe("home's first requests sent by a signed-in start", () => {
       withEarlyAnswers(stores, later)(ApiEndPoint.HOME_DETAILS, { body: {}, store: stores }),
     ).resolves.toBe('later');
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("home's code for a stored session", () => {
+  it.each([
+    ['a stored token', 'stored-token', 1],
+    ['a token emptied by a sign-out', '', 0],
+  ])('is fetched at once for %s', async (_case, token, fetches) => {
+    const prefetch = jest.fn();
+    prefetchHomeForStoredSession(prefetch, async () => token);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(prefetch).toHaveBeenCalledTimes(fetches);
   });
 });

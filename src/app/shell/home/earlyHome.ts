@@ -1,6 +1,21 @@
 import { ApiEndPoint } from '../../core/constants';
+import { readSessionToken } from '../../core/session/sessionToken';
 import type { Stores } from '../../core/stores';
 import type { HomePost } from './homeStartup';
+
+/**
+ * Fetches home's code from the app's first moment when a session token is
+ * stored (such a start opens on home), so that the code comes while the
+ * first frames are drawn and the configuration is asked for, not after.
+ */
+export function prefetchHomeForStoredSession(
+  prefetch: () => void,
+  readToken: () => Promise<string> = readSessionToken,
+): void {
+  void readToken().then((token) => {
+    if (token) prefetch();
+  });
+}
 
 /**
  * The answers home cannot draw without (its tiles' menu and the student's
