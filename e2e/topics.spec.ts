@@ -76,6 +76,27 @@ test.describe('the topic list', () => {
     await expect(page.getByText('Active topics', { exact: true })).toHaveCount(0);
   });
 
+  test('home and the topic list show the still mascot at its size, in their top right corner', async ({
+    page,
+  }) => {
+    const stillMascot = async (screen: string) => {
+      const picture = page.getByTestId(screen).getByTestId('BuddyStill');
+      await expect(picture).toBeVisible();
+      const box = await picture.boundingBox();
+      expect(box).toMatchObject({ width: 52, height: 80 });
+      expect(414 - (box!.x + box!.width)).toBeCloseTo(5, 0);
+      return box!;
+    };
+    await openHome(page);
+    await stillMascot('ListingScreenDashBoard');
+    await page.getByTestId('LargeButtonContentTopicBtnText').click();
+    const onList = await stillMascot('ListingScreenTopicListing');
+    // It stands over the header's lower edge, above the list.
+    const list = await page.getByTestId('ListItemTOPIC_FRACTIONS').boundingBox();
+    expect(onList.y + onList.height).toBeLessThan(list!.y + list!.height);
+    await shot(page, 'topic-list-mascot');
+  });
+
   test('explains a locked topic, and opens the map of an open one', async ({ page }) => {
     await openTopics(page);
     await page.getByTestId('ListItemTOPIC_DECIMALS').click();

@@ -23,6 +23,7 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { permissionArea } from '../../core/types/user';
+import { Buddy } from '../../qna/widgets/Buddy';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { loadTopics } from './loadTopics';
 import { TopicListingContent } from './TopicListingContent';
@@ -104,6 +105,7 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
   const firstPriority = qnaStore.priorityTopic?.[0];
   return (
     <ListingScreen testID="ListingScreenTopicListing" headerBtnType="home" headerBtnClick={goHome}>
+      <Buddy style={styles.buddy} />
       {list.state === 'failed' ? (
         <FirstLoadFailed
           testID="FirstLoadFailedTopicListing"
@@ -146,6 +148,8 @@ export const TopicListingScreen = observer(function TopicListingScreen() {
 });
 
 const styles = sizedStyles(() => ({
+  // In the corner over the header's edge, where it stands still.
+  buddy: { top: getHp(-45), right: getWp(5) },
   empty: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { confirmExit } from '../../../platform/backKey';
 import { openUrl } from '../../../platform/urlOpener';
 import { DashboardFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
-import { HappyBuddy } from '../../components/icons';
 import { FeedBackModal } from '../../components/profile/FeedBackModal';
 import { TrustedDeviceCallout } from '../../components/login';
 import {
@@ -23,6 +22,7 @@ import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused'
 import { useStores } from '../../core/stores';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
+import { Buddy } from '../../qna/widgets/Buddy';
 import { ScreenTestDialog } from '../../screens/screening/ScreenTestDialog';
 import { useHomeStartup } from './useHomeStartup';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -154,8 +154,7 @@ export function DashboardView({
       fromHome
       headerBtnClick={onToggleMenu}
     >
-      {/* Slot for the answer mascot: its still, happy picture until it lands. */}
-      <Image source={HappyBuddy} style={styles.buddy} testID="Buddy" resizeMode="contain" />
+      <Buddy style={styles.buddy} />
       <View style={styles.content}>
         {loadFailed ? (
           <FirstLoadFailed testID="FirstLoadFailedDashBoard" onRetry={onRetry} />
@@ -181,13 +180,7 @@ export function DashboardView({
 }
 
 const styles = sizedStyles(() => ({
-  buddy: {
-    position: 'absolute',
-    top: getHp(10),
-    right: getWp(5),
-    width: getWp(90),
-    height: getWp(90),
-  },
+  buddy: { top: getHp(10), right: getWp(5) },
   // The tiles scroll above the footer, which lies over the bottom of the page.
   content: { flex: 1, width: '100%', marginBottom: getHp(110) },
 }));
