@@ -5,26 +5,36 @@
  * list and home):
  *
  * - the JS heap after garbage collection, whole, and without the engine's
- *   compiled code (which grows for a while as functions warm up and is held
- *   by no screen): what a screen that is gone leaves behind shows in the
+ *   compiled code: what a screen that is gone leaves behind shows in the
  *   second;
+ * - the whole heap again in a browser whose engine runs bytecode only (its
+ *   baseline and optimising compilers off), so that no compiled code can
+ *   grow at all: what is left there is what the page holds;
  * - the detached DOM nodes still alive (every node of each detached tree).
  *
  * The first reading is taken after one session already, so the code of the
- * later screens, fetched and run once per visit, is in both readings. Median
- * of 3 runs, each a fresh signed-in browser context at 414 x 896, CPU not
- * slowed.
+ * later screens, fetched and run once per visit, is in both readings. The
+ * whole heap of a normal browser still grows after that: the engine keeps
+ * compiling the functions that grow hot into machine code, session after
+ * session, for more than ten sessions (a heap snapshot shows the growth as
+ * the engine's instruction streams; with the compilers off it is gone).
+ * Collecting more often frees nothing more: the heap after a snapshot, which
+ * collects everything it can, is the same as after the two collections.
+ * Median of 3 runs, each a fresh signed-in browser context at 414 x 896, CPU
+ * not slowed.
  *
  *   npx tsx scripts/roadPerf/heap.ts      (PERF_SKIP_BUILD=1 reuses dist/)
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { openTopicFromHome, signInEarlier } from '../../e2e/student';
-import { median } from '../bench';
+import { launchBrowser, median } from '../bench';
 import { runAlone, type Rows } from './alone';
 
 const SESSIONS = 3;
 const HEAP_RUNS = 3;
+/** The engine with nothing but its bytecode interpreter. */
+const BYTECODE_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 interface Reading {
   heap: number;
@@ -119,13 +129,21 @@ const grown = (bytes: number) => `${bytes >= 0 ? '+' : '-'}${mib(Math.abs(bytes)
 export async function measureHeap(browser: Browser, baseURL: string): Promise<Rows> {
   const runs: [Reading, Reading][] = [];
   for (let run = 0; run < HEAP_RUNS; run += 1) runs.push(await oneRun(browser, baseURL));
-  const row = (name: string, pick: (reading: Reading) => number): [string, string] => [
+  const plain: [Reading, Reading][] = [];
+  const bytecodeOnly = await launchBrowser([BYTECODE_ONLY]);
+  try {
+    for (let run = 0; run < HEAP_RUNS; run += 1) plain.push(await oneRun(bytecodeOnly, baseURL));
+  } finally {
+    await bytecodeOnly.close();
+  }
+  const row = (name: string, pick: (reading: Reading) => number, from = runs): [string, string] => [
     name,
-    `${mib(median(runs.map(([before]) => pick(before))))} -> ${mib(median(runs.map(([, after]) => pick(after))))} (${grown(median(runs.map(([before, after]) => pick(after) - pick(before))))})`,
+    `${mib(median(from.map(([before]) => pick(before))))} -> ${mib(median(from.map(([, after]) => pick(after))))} (${grown(median(from.map(([before, after]) => pick(after) - pick(before))))})`,
   ];
   return [
     row(`heap at home after GC, before -> after ${SESSIONS} topic sessions`, (r) => r.heap),
     row('  the same without compiled code', (r) => r.withoutCode),
+    row('  whole, the engine running bytecode only', (r) => r.heap, plain),
     [
       'detached DOM nodes at home, before -> after',
       `${median(runs.map(([before]) => before.detachedNodes))} -> ${median(runs.map(([, after]) => after.detachedNodes))}`,
