@@ -75,6 +75,8 @@ export interface Settings {
   solutionImagesUrl: string;
   /** A sample topic picture on the content asset host, drawn by a topic map header given none. */
   sampleTopicPictureUrl: string;
+  /** The picture of the student's node on a map while the student has none of their own. */
+  profilePlaceholderUrl: string;
   /** External feedback form. */
   feedbackFormUrl: string;
   /** The app's pages in the two app stores. */
@@ -143,6 +145,10 @@ export function loadSettings(): Settings {
     sampleTopicPictureUrl: read(
       process.env.EXPO_PUBLIC_SAMPLE_TOPIC_PICTURE_URL,
       `${staticBase}/topics/fraction.svg`,
+    ),
+    profilePlaceholderUrl: read(
+      process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL,
+      `${staticBase}/profile/placeholder.png`,
     ),
     feedbackFormUrl: read(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${origin}/feedback`),
     androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${origin}/store/android`),

@@ -10,6 +10,7 @@ import type { LottiePlayerHandle } from '../../components/SimpleLottie/playerTyp
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { settings } from '../../core/settings';
 import { useStores } from '../../core/stores';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
 import { getStarName } from './mapModel';
@@ -175,7 +176,11 @@ export function MapNumber({
   );
 }
 
-/** The node where the student stands: their picture; stars only for a completed unit. */
+/**
+ * The node where the student stands: their picture, or the placeholder while
+ * they have none (the server sends an empty address then); stars only for a
+ * completed unit.
+ */
 export function MapProfile({
   testID = 'MapProfile',
   position = 'left',
@@ -197,9 +202,11 @@ export function MapProfile({
       rightGap={45.5}
       containerStyle={containerStyle}
     >
-      {profileUrl ? (
-        <Image testID={`${testID}Picture`} source={{ uri: profileUrl }} style={styles.picture} />
-      ) : null}
+      <Image
+        testID={`${testID}Picture`}
+        source={{ uri: profileUrl || settings.profilePlaceholderUrl }}
+        style={styles.picture}
+      />
     </Node>
   );
 }
