@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, StatusBar } from 'react-native';
 
 import { DashboardHeaderView, type DashboardHeaderViewProps } from './DashboardHeader';
 import { RoundedVerticalImageButtonView } from './RoundedVerticalImageButton';
@@ -34,6 +35,17 @@ describe('the dashboard header', () => {
     expect(screen.queryByTestId('HeaderLogo') !== null).toBe(logo);
     expect(screen.queryByTestId('HeaderTitleText') !== null).toBe(!logo);
     expect(screen.queryByText('shown only under a title')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'HeaderStatusBar', undefined],
+    ['android', 'HeaderStatusBarAndroid', '#FFF'],
+  ] as const)('on %s sets a status bar of dark content (%s), coloured %p', (os, id, colour) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    draw();
+    expect(screen.getByTestId(id)).toBeTruthy();
+    const bar = screen.UNSAFE_getByType(StatusBar).props;
+    expect(bar).toMatchObject({ barStyle: 'dark-content', backgroundColor: colour });
   });
 
   it('shows the remote icon only for an address of a drawing', () => {

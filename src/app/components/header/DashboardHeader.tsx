@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import {
   Platform,
   Pressable,
+  StatusBar,
   StyleSheet,
   View,
   type StyleProp,
@@ -31,6 +31,24 @@ import { SVGImageBackground } from '../theme';
 import { TourStep } from '../../../platform/tour';
 import { RoundedVerticalImageButton } from './RoundedVerticalImageButton';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+
+/**
+ * The status bar's look, dark content on the header; the bar itself draws
+ * nothing in the app, so its test id sits on an empty holder beside it.
+ */
+function HeaderStatusBar({
+  testID,
+  backgroundColor,
+}: {
+  testID: string;
+  backgroundColor?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.statusBar} pointerEvents="none">
+      <StatusBar barStyle="dark-content" backgroundColor={backgroundColor} />
+    </View>
+  );
+}
 
 /** The left buttons; any other value shows none. */
 export type HeaderButtonType = 'menu' | 'home' | 'back' | 'logout' | 'suvela_home' | 'none';
@@ -169,11 +187,11 @@ export function DashboardHeaderView({
       />
       {Platform.OS === 'ios' ? (
         <>
-          <StatusBar style="dark" />
+          <HeaderStatusBar testID="HeaderStatusBar" />
           {Platform.isPad ? null : <View style={{ height: getStatusBarHeight() }} />}
         </>
       ) : (
-        <StatusBar style="dark" />
+        <HeaderStatusBar testID="HeaderStatusBarAndroid" backgroundColor={COLORS.white} />
       )}
       <View style={styles.content}>
         <View style={styles.middle}>
@@ -255,6 +273,7 @@ const CONTENT_HEIGHT = Platform.OS === 'ios' ? 90 : 94;
 
 const styles = sizedStyles(() => ({
   box: { flex: 0.15, width: '100%', justifyContent: 'flex-end' },
+  statusBar: { position: 'absolute' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   content: { height: getHp(CONTENT_HEIGHT), width: '100%', justifyContent: 'flex-end' },
   middle: {
