@@ -289,6 +289,22 @@ test.describe('subject selection', () => {
       .toBeGreaterThan(1);
   });
 
+  test("the choice stands under the login screens' header, which has no back or help button", async ({
+    page,
+  }) => {
+    await openHome(page, { trusted });
+    await openMenu(page);
+    await page.getByTestId('NavHeaderChangeSubject').click();
+    const header = page.getByTestId('SelectSubjectScreen').getByTestId('LoginHeader');
+    for (const part of ['LoginHeaderBackgroundImg', 'LoginHeaderLeavesImg', 'LoginHeaderLogoImg'])
+      await expect(header.getByTestId(part)).toBeVisible();
+    await expect(header.getByTestId('SmallRoundButtonLoginHeader')).toHaveCount(0);
+    await expect(header.getByTestId('LoginHeaderNeedHelp')).toHaveCount(0);
+    const band = await header.boundingBox();
+    const title = await page.getByTestId('SelectSubjectTitle').boundingBox();
+    expect(title!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
+  });
+
   test('a refused switch from the menu keeps the old subject and says so', async ({
     page,
     scenario,

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { hideSplashScreen } from '../../../platform/splash';
 import { showShortToast } from '../../../platform/shortToast';
-import { Logo, subjectBg } from '../../components/icons';
+import { subjectBg } from '../../components/icons';
+import { LoginHeader } from '../../components/login';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { SVGImageBackground } from '../../components/theme';
 import { API, ApiEndPoint, headerText, readReply, ResponseHeader } from '../../core/api';
@@ -128,14 +129,7 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
 
   return (
     <View testID="SelectSubjectScreen" style={styles.screen}>
-      {/* Slot for the login screens' header: the product logo on the header band until it lands. */}
-      <View style={styles.header}>
-        <SVGImageBackground SvgImage="bgHeader" themeBased screenBg testID="SelectSubjectHeader">
-          <View style={styles.logo}>
-            <Logo width={getWp(180)} height={getHp(72)} />
-          </View>
-        </SVGImageBackground>
-      </View>
+      <LoginHeader hideBackButton />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <SourceSansProBoldTextView testID="SelectSubjectTitle" style={styles.title}>
           {texts.choseSubjectTxt}
@@ -175,8 +169,6 @@ export const SelectSubjectScreen = observer(function SelectSubjectScreen() {
 
 const styles = sizedStyles(() => ({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { height: getHp(160), width: '100%' },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', paddingBottom: getHp(40) },
   title: { marginTop: getHp(24), fontSize: getWp(28), color: COLORS.secondaryBlack },
   subtitle: {
