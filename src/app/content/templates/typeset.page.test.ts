@@ -1,5 +1,6 @@
 import renderMathInElement from 'katex/contrib/auto-render';
 
+import { MATH_RULES } from './mathStyleData';
 import { mathStyle, typesetMath } from './typeset';
 
 jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
@@ -82,8 +83,10 @@ describe('formulas typeset by the app', () => {
 });
 
 describe('the typesetter style', () => {
+  const markupOf = (tex: string) => typesetMath(`<span class="math">$${tex}$</span>`).html;
+
   it('carries the two common fonts inline and names the others in the typesetter folder', () => {
-    const style = mathStyle('https://cdn.example/katex');
+    const style = mathStyle(markupOf('x + \\mathbb{R}'), 'https://cdn.example/katex');
     expect(style).toMatch(
       /font-family:KaTeX_Main;font-style:normal;font-weight:400;src:url\(data:font\/woff2;base64,/,
     );
@@ -93,5 +96,43 @@ describe('the typesetter style', () => {
     expect(style).toContain('url("https://cdn.example/katex/fonts/KaTeX_AMS-Regular.woff2")');
     expect(style).not.toContain('url(fonts/');
     expect(style).toContain('.katex{');
+  });
+
+  /** The selectors of a style's rules, font faces left out. */
+  const selectorsIn = (style: string) =>
+    new Set(
+      style
+        .replace(/^<style>|<\/style>$/g, '')
+        .split('}')
+        .filter((rule) => rule.includes('{') && !rule.startsWith('@font-face'))
+        .flatMap((rule) => rule.slice(0, rule.indexOf('{')).split(',')),
+    );
+  const every = selectorsIn(MATH_RULES);
+
+  it.each([
+    ['letters, powers and a fraction', 'x^2 + \\frac{a}{b}'],
+    ['a root of a number', '\\sqrt{2}'],
+    ['a sum with limits', '\\sum_{i=1}^{n} i'],
+    ['a matrix', '\\begin{pmatrix} 1 & 2 \\\\ 3 & 4 \\end{pmatrix}'],
+    ['an accent and a wide hat', '\\hat{a} + \\widehat{xyz}'],
+    ['an error', '\\frac{1}{'],
+  ])('%s: keeps every rule that can match its markup and drops others', (_, tex) => {
+    const markup = markupOf(tex);
+    const box = document.createElement('div');
+    box.innerHTML = markup;
+    const kept = selectorsIn(mathStyle(markup));
+    for (const selector of every) {
+      const matches = box.querySelector(selector.replace(/::?(after|before)$/, '')) !== null;
+      if (matches) expect(kept).toContain(selector);
+    }
+    expect(kept.size).toBeLessThan(every.size);
+  });
+
+  it('leaves out the faces of the families no kept rule names', () => {
+    const numbers = mathStyle(markupOf('\\sqrt{2}'));
+    expect(numbers).toContain('font-family:KaTeX_Main;');
+    expect(numbers).not.toContain('font-family:KaTeX_Math;');
+    expect(numbers).not.toContain('KaTeX_Fraktur');
+    expect(mathStyle(markupOf('x'))).toContain('font-family:KaTeX_Math;');
   });
 });

@@ -122,24 +122,100 @@ export function typesetMath(html: string): { html: string; typeset: boolean } {
 const inFolder = (folder: string, file: string) =>
   folder.endsWith('/') ? `${folder}${file}` : `${folder}/${file}`;
 
+interface MathRule {
+  /** The rule's selectors, each with the classes an element path needs to match it. */
+  selectors: { text: string; needs: string[] }[];
+  /** The declarations, braces included. */
+  body: string;
+}
+
+const CLASS_NAME = /\.(-?[_a-zA-Z][\w-]*)/g;
+const CLASSES = /\sclass\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi;
+const MATH_FAMILY = /KaTeX_\w+/g;
+
+/** A selector list split at its top-level commas. */
+function selectorsOf(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < list.length; i += 1) {
+    const c = list[i];
+    if (c === '(') depth += 1;
+    else if (c === ')') depth -= 1;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(from, i));
+      from = i + 1;
+    }
+  }
+  out.push(list.slice(from));
+  return out;
+}
+
+let parsedRules: MathRule[] | null = null;
+
+/** The typesetter's rules, read once: its style has neither nested blocks nor braces in strings. */
+function mathRules(): MathRule[] {
+  if (parsedRules) return parsedRules;
+  parsedRules = MATH_RULES.split('}')
+    .filter((rule) => rule.includes('{'))
+    .map((rule) => {
+      const open = rule.indexOf('{');
+      return {
+        selectors: selectorsOf(rule.slice(0, open)).map((text) => ({
+          text,
+          // A class under ":not(...)" is one the element must not have: it asks nothing of the markup.
+          needs: Array.from(text.replace(/:not\([^)]*\)/g, '').matchAll(CLASS_NAME), (m) => m[1]),
+        })),
+        body: `${rule.slice(open)}}`,
+      };
+    });
+  return parsedRules;
+}
+
+/** Every class the markup gives an element. */
+function classesIn(markup: string): Set<string> {
+  const found = new Set<string>();
+  for (const match of markup.matchAll(CLASSES)) {
+    for (const name of (match[1] ?? match[2] ?? match[3] ?? '').split(/\s+/)) {
+      if (name) found.add(name);
+    }
+  }
+  return found;
+}
+
 /**
- * The typesetter's style for a page: its rules, and its font faces, the two
- * fonts nearly every formula uses carried inline, the others in the
- * typesetter's folder (a browser fetches a face only when text uses it).
+ * The typesetter's style for a page: the rules the page's markup can match
+ * and the font faces of the families it can use, the two fonts nearly every
+ * formula uses carried inline, the others in the typesetter's folder (a
+ * browser fetches a face only when text uses it). Each page is a document of
+ * its own that parses, matches and keeps all of its style, and the page's
+ * markup is final (no page script makes typeset markup), so a rule that
+ * names a class the markup lacks can never apply.
  */
-export function mathStyle(folder = settings.mathTypesetterBaseUrl): string {
-  const faces = MATH_FACES.map(({ family, style, weight, file }) => {
-    const data = MATH_FONT_DATA[file];
-    const src = data
-      ? `url(data:font/woff2;base64,${data})`
-      : `url(${JSON.stringify(inFolder(folder, `fonts/${file}`))})`;
-    return `@font-face{font-display:block;font-family:${family};font-style:${style};font-weight:${weight};src:${src} format("woff2")}`;
-  });
-  return `<style>${faces.join('')}${MATH_RULES}</style>`;
+export function mathStyle(markup: string, folder = settings.mathTypesetterBaseUrl): string {
+  const used = classesIn(markup);
+  const families = new Set(markup.match(MATH_FAMILY));
+  const rules: string[] = [];
+  for (const { selectors, body } of mathRules()) {
+    const kept = selectors.filter(({ needs }) => needs.every((name) => used.has(name)));
+    if (kept.length === 0) continue;
+    rules.push(`${kept.map(({ text }) => text).join(',')}${body}`);
+    for (const family of body.match(MATH_FAMILY) ?? []) families.add(family);
+  }
+  const faces = MATH_FACES.filter(({ family }) => families.has(family.replace(/"/g, ''))).map(
+    ({ family, style, weight, file }) => {
+      const data = MATH_FONT_DATA[file];
+      const src = data
+        ? `url(data:font/woff2;base64,${data})`
+        : `url(${JSON.stringify(inFolder(folder, `fonts/${file}`))})`;
+      return `@font-face{font-display:block;font-family:${family};font-style:${style};font-weight:${weight};src:${src} format("woff2")}`;
+    },
+  );
+  return `<style>${faces.join('')}${rules.join('')}</style>`;
 }
 
 /** A page's content typeset, and the style its formulas need ('' when it has none). */
 export function typesetPage(content: string): { content: string; style: string } {
   const { html, typeset } = typesetMath(content);
-  return { content: html, style: typeset ? mathStyle() : '' };
+  return { content: html, style: typeset ? mathStyle(html) : '' };
 }
