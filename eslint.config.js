@@ -53,17 +53,22 @@ importBoundaries.push(
   },
 );
 
-// The component index gathers the question renderers and answer views of the
-// content layer as well, so it sits just above that layer: it may import
-// content, never what lies above it.
-const COMPONENT_INDEX = './src/app/components/index.ts';
-const contentAt = LAYERS.findIndex((layer) => layer.name === 'content');
-const componentIndexBoundaries = [
-  ...importBoundaries.filter((zone) => !zone.target.includes('./src/app/components')),
+// The component index and the session component index gather pieces of every
+// subsystem up to the feature screens (question views, the session engine's
+// widgets, the screens' own lists and cards), so they sit beside the screens:
+// they may import anything but the shell. Their members import each other
+// from their own modules, never through an index.
+const GATHERING_INDEXES = ['./src/app/components/index.ts', './src/app/qna/index.ts'];
+const shellDirs = LAYERS[LAYERS.length - 1].dirs;
+const gatheringIndexBoundaries = [
+  ...importBoundaries.filter(
+    (zone) =>
+      !zone.target.includes('./src/app/components') && !zone.target.includes('./src/app/qna'),
+  ),
   {
-    target: COMPONENT_INDEX,
-    from: LAYERS.slice(contentAt + 1).flatMap((upper) => upper.dirs),
-    message: 'The component index may gather content, but nothing above it.',
+    target: GATHERING_INDEXES,
+    from: shellDirs,
+    message: 'A gathering index may take from every layer but the shell.',
   },
 ];
 
@@ -225,8 +230,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/app/components/index.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: componentIndexBoundaries }] },
+    files: ['src/app/components/index.ts', 'src/app/qna/index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: gatheringIndexBoundaries }] },
   },
   {
     // Test files mock native modules by name; the shared fakes and the browser

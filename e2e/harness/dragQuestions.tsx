@@ -19,7 +19,7 @@ import { COLORS } from '../../src/app/core/constants/colors';
 import { AuthContext, defaultAuthContext, type ToastRequest } from '../../src/app/core/contexts';
 import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
 import type { QuestionRecord } from '../../src/app/core/types/question';
-import { useQnA } from '../../src/app/qna';
+import { useQnA } from '../../src/app/qna/useQnA';
 import ordering from '../../mock-server/topic/questions/11-order-numbers.json';
 import classification from '../../mock-server/topic/questions/12-sort-animals.json';
 import matchlist from '../../mock-server/topic/questions/13-match-sums.json';

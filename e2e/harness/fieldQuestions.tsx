@@ -16,7 +16,7 @@ import { ScrollView, View } from 'react-native';
 import { AuthContext, defaultAuthContext, type ToastRequest } from '../../src/app/core/contexts';
 import { createStores, storesContext, type Stores } from '../../src/app/core/stores';
 import type { QuestionRecord } from '../../src/app/core/types/question';
-import { useQnA } from '../../src/app/qna';
+import { useQnA } from '../../src/app/qna/useQnA';
 import fillProducts from '../../mock-server/topic/questions/06-fill-products.json';
 import compareProduct from '../../mock-server/topic/questions/07-compare-product.json';
 import pickFactors from '../../mock-server/topic/questions/08-pick-factors.json';

@@ -19,7 +19,7 @@ import { useLanguage } from '../../src/app/core/language';
 import { createStores, type Stores } from '../../src/app/core/stores';
 import type { ContentReply } from '../../src/app/core/types/question';
 import { getHp, getWp } from '../../src/app/core/utils/sizing';
-import { QnAScreen } from '../../src/app/qna';
+import { QnAScreen } from '../../src/app/qna/frame/QnAScreen';
 import { useQnA } from '../../src/app/qna/useQnA';
 import reading from '../../mock-server/questions/passage-reading.json';
 import video from '../../mock-server/questions/passage-video.json';

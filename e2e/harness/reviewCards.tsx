@@ -22,7 +22,7 @@ import {
   QuestionItem,
   WorksheetQuestionItem,
   WorksheetReportCard,
-} from '../../src/app/qna';
+} from '../../src/app/qna/review';
 
 import { PhonePage } from './sessionPage';
 

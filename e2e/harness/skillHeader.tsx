@@ -8,7 +8,8 @@
 import { useState } from 'react';
 
 import { createStores } from '../../src/app/core/stores';
-import { QnAScreen, SkillQnAHeader } from '../../src/app/qna';
+import { QnAScreen } from '../../src/app/qna/frame/QnAScreen';
+import { SkillQnAHeader } from '../../src/app/qna/frame/SkillQnAHeader';
 import { PhonePage } from './sessionPage';
 
 export function SkillHeaderCase() {

@@ -168,39 +168,6 @@ const INDEX_NAMES = [
   'WorksheetTopicHeader',
 ];
 
-// Names of the table whose components are not built yet. The list only
-// shrinks: whoever adds a component to the index takes its name off here.
-const NOT_YET_BUILT = [
-  'BottomSheetDialog',
-  'Buddy',
-  'GameListingContent',
-  'HomeworkInstruction',
-  'HomeworkListItem',
-  'InstructorStimulusVO',
-  'ListItem',
-  'MailDetailsItem',
-  'MailListItem',
-  'MapEdge',
-  'MapItem',
-  'MapNumber',
-  'MapProfile',
-  'NotificationListItem',
-  'PedagogyItem',
-  'QBodyVO',
-  'QnAHeader',
-  'QuestionLabel',
-  'RewardSection',
-  'RewardTitle',
-  'TimedTestLiveStats',
-  'TimedTestStats',
-  'Timer',
-  'TopicListingContent',
-  'TopicStat',
-  'WordMeaning',
-  'WorkListingContent',
-  'WorksheetListItem',
-];
-
 describe('component index', () => {
   const offered = Object.keys(components);
 
@@ -210,17 +177,8 @@ describe('component index', () => {
     expect(offered.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
   });
 
-  it('offers every name of the table but those not built yet', () => {
-    expect(NOT_YET_BUILT.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
-    const missing = INDEX_NAMES.filter(
-      (name) => !offered.includes(name) && !NOT_YET_BUILT.includes(name),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('lists as not built yet only names the index does not offer', () => {
-    // A name offered now comes off the list, so the list can only shrink.
-    expect(NOT_YET_BUILT.filter((name) => offered.includes(name))).toEqual([]);
+  it('offers every name of the table', () => {
+    expect(INDEX_NAMES.filter((name) => !offered.includes(name))).toEqual([]);
   });
 
   it('has every offered name set when the index loads', () => {

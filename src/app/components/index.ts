@@ -2,9 +2,10 @@
 // components take by name. Each subsystem adds its names as it lands; pictures
 // come from the icon index instead. Members import each other from their own
 // modules, never from here, so no entry relies on another being set up first.
-// It gathers the question views of the content layer too, and so sits above it.
+// It gathers the question views of the content layer and the components of the
+// session engine and the feature screens too, and so sits above them all.
 export { HeartBeatApiCall } from '../core/heartbeat';
-export { BottomSheet, BottomSheetHeader, GlowbyCard } from './BottomSheet';
+export { BottomSheet, BottomSheetDialog, BottomSheetHeader, GlowbyCard } from './BottomSheet';
 export {
   Classification,
   ClassificationBucket,
@@ -60,6 +61,7 @@ export {
 export { MenuItem, NavHeader, NavMenu } from './menu';
 export { MyAutoHeightWebView } from './MyAutoHeightWebView';
 export { NewMessageModal } from './NewMessageModal';
+export { NotificationListItem } from './notifications';
 export {
   ApiError,
   AppUpdateDialog,
@@ -122,3 +124,27 @@ export { SVGImageBackground } from './theme';
 export { CustomModal, CustomToast } from './toast';
 export { QnAVideoModal, VideoPlayer } from './video';
 export { Pagination, WorksheetQnAHeader, WorksheetTopicHeader } from './worksheet';
+// The session engine's pieces of the question screen.
+export { HomeworkInstruction } from '../qna/frame/HomeworkInstruction';
+export { PedagogyItem } from '../qna/frame/PedagogyItem';
+export { QnAHeader } from '../qna/frame/QnAHeader';
+export { QuestionLabel } from '../qna/frame/QuestionLabel';
+export { Buddy } from '../qna/widgets/Buddy';
+export { InstructorStimulusVO } from '../qna/widgets/InstructorStimulusVO';
+export { QBodyVO } from '../qna/widgets/QBodyVO';
+export { TimedTestLiveStats } from '../qna/widgets/TimedTestLiveStats';
+export { TimedTestStats } from '../qna/widgets/TimedTestStats';
+export { Timer } from '../qna/widgets/Timer';
+export { WordMeaning } from '../qna/widgets/WordMeaning';
+// The feature screens' own pieces.
+export { GameListingContent } from '../screens/games/GameListingScreen';
+export { MailDetailsItem } from '../screens/mailbox/MailDetailsItem';
+export { MailListItem } from '../screens/mailbox/MailListItem';
+export { RewardSection, RewardTitle } from '../screens/rewards/RewardWidgets';
+export { ListItem } from '../screens/topics/ListItem';
+export { MapEdge, MapItem, MapNumber, MapProfile } from '../screens/topics/MapItem';
+export { TopicListingContent } from '../screens/topics/TopicListingContent';
+export { TopicStat } from '../screens/topics/TopicStat';
+export { HomeworkListItem } from '../screens/worksheets/HomeworkListContent';
+export { WorkListingContent } from '../screens/worksheets/WorkListingContent';
+export { WorksheetListItem } from '../screens/worksheets/WorksheetListItem';

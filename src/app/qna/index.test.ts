@@ -1,9 +1,9 @@
 import * as sessionIndex from '.';
+import { SkillQnAHeader } from './frame/SkillQnAHeader';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The 30 names the session index holds once every part of the session family
-// has landed.
+// The 29 names the session index holds.
 const SESSION_NAMES = [
   'ActivityStartModal',
   'AppliedReward',
@@ -29,7 +29,6 @@ const SESSION_NAMES = [
   'RewardShowcase',
   'ScreenTestDialog',
   'SessionTimeOutDialog',
-  'SkillQnAHeader',
   'TimeTestModal',
   'TimedWorksheetModal',
   'TitleList',
@@ -37,40 +36,17 @@ const SESSION_NAMES = [
   'WorksheetReportCard',
 ];
 
-// Not built yet; each moves out of this list when its component lands.
-const STILL_TO_COME = SESSION_NAMES.filter(
-  (name) =>
-    ![
-      'ActivityStartModal',
-      'DetailsScreen',
-      'Footer',
-      'HomeworkAttentionModal',
-      'HomeworkSolutionImageModal',
-      'HomeworkTimedModal',
-      'HomeworkQuestionItem',
-      'PassageDialog',
-      'QnAHeader',
-      'QnAScreen',
-      'Question',
-      'QuestionItem',
-      'RewardCollectionModal',
-      'SessionTimeOutDialog',
-      'SkillQnAHeader',
-      'SuvelaFooter',
-      'SuvelaQuestion',
-      'TimeTestModal',
-      'TimedWorksheetModal',
-      'WorksheetQuestionItem',
-      'WorksheetReportCard',
-    ].includes(name),
-);
-
 const HOOKS = ['useQnA', 'useSound', 'SessionServicesContext', 'defaultSessionServices'];
 
 describe('the session component index', () => {
-  it('holds the session names that exist and nothing else', () => {
-    const present = SESSION_NAMES.filter((name) => !STILL_TO_COME.includes(name));
-    expect(Object.keys(sessionIndex).sort()).toEqual([...present, ...HOOKS].sort());
-    expect(SESSION_NAMES).toHaveLength(30);
+  it('holds its 29 names and the session hooks, each set, and nothing else', () => {
+    expect(SESSION_NAMES).toHaveLength(29);
+    expect(Object.keys(sessionIndex).sort()).toEqual([...SESSION_NAMES, ...HOOKS].sort());
+    const unset = Object.entries(sessionIndex).filter(([, value]) => value == null);
+    expect(unset).toEqual([]);
+  });
+
+  it("offers the skill session's header as its QnAHeader", () => {
+    expect(sessionIndex.QnAHeader).toBe(SkillQnAHeader);
   });
 });

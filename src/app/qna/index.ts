@@ -1,11 +1,10 @@
 // The session component index: the session family and a few neighbours that
-// screens take by name. Names are added as their components land; the index
-// test lists those still to come.
+// screens take by name. Its QnAHeader is the discrete-skill session's header;
+// the component index offers the question screen's header under that name.
 export { ActivityStartModal } from './ActivityStartModal';
 export { DetailsScreen, RewardCollectionModal, SessionTimeOutDialog } from './sessionComponents';
-export { QnAHeader } from './frame/QnAHeader';
 export { QnAScreen } from './frame/QnAScreen';
-export { SkillQnAHeader } from './frame/SkillQnAHeader';
+export { SkillQnAHeader as QnAHeader } from './frame/SkillQnAHeader';
 export { TimeTestModal } from './widgets/TimeTestModal';
 export { HomeworkAttentionModal } from './widgets/HomeworkAttentionModal';
 export { HomeworkSolutionImageModal } from './widgets/HomeworkSolutionImageModal';
@@ -22,6 +21,12 @@ export {
   WorksheetQuestionItem,
   WorksheetReportCard,
 } from './review';
+export { NotificationListModal } from '../components/notifications';
+export { Leaderboard } from '../screens/leaderboard/Leaderboard';
+export { AppliedReward, BadgeList, RewardShowcase, TitleList } from '../screens/rewards';
+export { ScreenTestDialog } from '../screens/screening/ScreenTestDialog';
+export { HomeworkListContent } from '../screens/worksheets/HomeworkListContent';
+export { HomeworkStartModal } from '../screens/worksheets/HomeworkStartModal';
 
 export { useQnA, type QnAHook, type TimerHandle } from './useQnA';
 export { useSound, type SoundHook } from './useSound';

@@ -2,3 +2,4 @@ export { BottomSheet, ChampionsSheet, type ChampionsSheetProps } from './BottomS
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export { championCard, glowbyDateRange } from './champions';
 export { GlowbyCard, type GlowbyCardProps } from './GlowbyCard';
+export { BottomSheetDialog, type BottomSheetDialogProps } from './BottomSheetDialog';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { ServerRecord } from '../../core/types/records';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { CustomButton } from '../CustomButton';
-import { ModalHost } from '../overlays/ModalHost';
+import { BottomSheetDialog } from '../BottomSheet/BottomSheetDialog';
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../TextViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -51,51 +51,38 @@ export function RenewUserList({
   const cards = accountCards(students);
   const [picked, setPicked] = useState(cards[0]?.username ?? '');
   return (
-    <ModalHost visible animationType="fade" onRequestClose={onProceed}>
-      <View style={styles.veil} testID={testID} accessibilityLabel={testID}>
-        <View style={styles.panel}>
-          <SourceSansProBoldTextView testID="RenewUserListHeading" style={styles.heading}>
-            Select a user to proceed with
-          </SourceSansProBoldTextView>
-          <ScrollView style={styles.list}>
-            {cards.map((card) => {
-              const chosen = card.username === picked;
-              return (
-                <Pressable
-                  key={card.key}
-                  testID={`RenewUser_${card.key}`}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => setPicked(card.username)}
-                  style={[styles.card, chosen && styles.chosen]}
-                >
-                  <SourceSansProBoldTextView style={[styles.name, chosen && styles.white]}>
-                    {card.name}
-                  </SourceSansProBoldTextView>
-                  <SourceSansProRegTextView style={[styles.classLine, chosen && styles.white]}>
-                    {card.classLine}
-                  </SourceSansProRegTextView>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <CustomButton testId="proceedBtn" btnText="Proceed" onSubmit={onProceed} />
-        </View>
-      </View>
-    </ModalHost>
+    <BottomSheetDialog visible testID={testID} onRequestClose={onProceed}>
+      <SourceSansProBoldTextView testID="RenewUserListHeading" style={styles.heading}>
+        Select a user to proceed with
+      </SourceSansProBoldTextView>
+      <ScrollView style={styles.list}>
+        {cards.map((card) => {
+          const chosen = card.username === picked;
+          return (
+            <Pressable
+              key={card.key}
+              testID={`RenewUser_${card.key}`}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              onPress={() => setPicked(card.username)}
+              style={[styles.card, chosen && styles.chosen]}
+            >
+              <SourceSansProBoldTextView style={[styles.name, chosen && styles.white]}>
+                {card.name}
+              </SourceSansProBoldTextView>
+              <SourceSansProRegTextView style={[styles.classLine, chosen && styles.white]}>
+                {card.classLine}
+              </SourceSansProRegTextView>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <CustomButton testId="proceedBtn" btnText="Proceed" onSubmit={onProceed} />
+    </BottomSheetDialog>
   );
 }
 
 const styles = sizedStyles(() => ({
-  veil: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: getWp(24),
-    borderTopRightRadius: getWp(24),
-    paddingHorizontal: getWp(24),
-    paddingTop: getHp(24),
-    paddingBottom: getHp(24),
-  },
   heading: {
     fontSize: TEXTFONTSIZE.Text20,
     color: COLORS.titleDarkBlue,

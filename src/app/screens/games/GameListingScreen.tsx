@@ -111,50 +111,11 @@ export const GameListingScreen = observer(function GameListingScreen() {
           onBack={goHome}
         />
       ) : shown.length > 0 ? (
-        <SectionList
-          testID="GameListingContent"
-          sections={shown}
-          keyExtractor={(game, at) => String(game.contentID ?? at)}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => (
-            <BalooThambiRegTextView style={styles.heading} testID={`GameSection${section.key}`}>
-              {section.title}
-            </BalooThambiRegTextView>
-          )}
-          renderItem={({ item, section }) => (
-            <Pressable
-              style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={String(item.contentName ?? '')}
-              testID={`GameCard${String(item.contentID ?? '')}`}
-              onPress={() => onOpen(item, section.key, true)}
-            >
-              <Game
-                testID={`Game${String(item.contentID ?? '')}`}
-                image={item.contentImage}
-                title={item.contentName}
-                desc={item.parentContentName}
-                isActive={section.key !== 'locked'}
-                onPress={() => onOpen(item, section.key, false)}
-              />
-            </Pressable>
-          )}
-          renderSectionFooter={({ section }) =>
-            section.showMoreBtn ? (
-              <RoundedButton
-                testID={`GameSectionMore${section.key}`}
-                type="teacherBlue"
-                borderRadius={50}
-                width={getWp(100)}
-                height={getHp(36)}
-                containerStyle={styles.more}
-                textStyle={styles.moreText}
-                text={showMore[section.key] === 0 ? texts.seeMore : texts.seeLess}
-                onPress={() => setShowMore((held) => toggleMoreOrLess(held, section.key))}
-              />
-            ) : null
-          }
-          ListFooterComponent={<View style={styles.footer} />}
+        <GameListingContent
+          gameList={shown}
+          showMoreObj={showMore}
+          toggleMoreOrLess={(key) => setShowMore((held) => toggleMoreOrLess(held, key))}
+          onOpen={onOpen}
         />
       ) : first.state === 'loaded' ? (
         <View style={styles.empty} testID="GameListingEmpty">
@@ -182,6 +143,75 @@ export const GameListingScreen = observer(function GameListingScreen() {
         onPress={() => setLocked((held) => ({ ...held, visible: false }))}
       />
     </ListingScreen>
+  );
+});
+
+export interface GameListingContentProps {
+  testID?: string;
+  /** The sections shown, in their sorted order. */
+  gameList: GameSection[];
+  showMoreObj: ShowMoreState;
+  /** See more / See less under a section. */
+  toggleMoreOrLess: (key: string) => void;
+  /** A game pressed: `fromCard` when the card was pressed outside its round button. */
+  onOpen: (game: ActivityItem, key: string, fromCard: boolean) => void;
+}
+
+/** The game sections: a heading, the game cards, and See more under a long one. */
+export const GameListingContent = observer(function GameListingContent({
+  testID = 'GameListingContent',
+  gameList,
+  showMoreObj,
+  toggleMoreOrLess,
+  onOpen,
+}: GameListingContentProps) {
+  const texts = useLanguage();
+  return (
+    <SectionList
+      testID={testID}
+      sections={gameList}
+      keyExtractor={(game, at) => String(game.contentID ?? at)}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <BalooThambiRegTextView style={styles.heading} testID={`GameSection${section.key}`}>
+          {section.title}
+        </BalooThambiRegTextView>
+      )}
+      renderItem={({ item, section }) => (
+        <Pressable
+          style={styles.card}
+          accessibilityRole="button"
+          accessibilityLabel={String(item.contentName ?? '')}
+          testID={`GameCard${String(item.contentID ?? '')}`}
+          onPress={() => onOpen(item, section.key, true)}
+        >
+          <Game
+            testID={`Game${String(item.contentID ?? '')}`}
+            image={item.contentImage}
+            title={item.contentName}
+            desc={item.parentContentName}
+            isActive={section.key !== 'locked'}
+            onPress={() => onOpen(item, section.key, false)}
+          />
+        </Pressable>
+      )}
+      renderSectionFooter={({ section }) =>
+        section.showMoreBtn ? (
+          <RoundedButton
+            testID={`GameSectionMore${section.key}`}
+            type="teacherBlue"
+            borderRadius={50}
+            width={getWp(100)}
+            height={getHp(36)}
+            containerStyle={styles.more}
+            textStyle={styles.moreText}
+            text={showMoreObj[section.key] === 0 ? texts.seeMore : texts.seeLess}
+            onPress={() => toggleMoreOrLess(section.key)}
+          />
+        ) : null
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+    />
   );
 });
 

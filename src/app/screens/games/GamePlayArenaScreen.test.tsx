@@ -30,7 +30,7 @@ jest.mock('../../../platform/deviceKind', () => ({
 }));
 
 const mockReset = jest.fn(async () => undefined);
-jest.mock('../../qna', () => ({ useQnA: () => ({ reset: mockReset }) }));
+jest.mock('../../qna/useQnA', () => ({ useQnA: () => ({ reset: mockReset }) }));
 
 const mockApi = jest.fn();
 jest.mock('../../core/api', () => ({

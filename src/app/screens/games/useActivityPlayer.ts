@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API } from '../../core/api';
 import { useStores } from '../../core/stores';
-import { useQnA } from '../../qna';
+import { useQnA } from '../../qna/useQnA';
 import {
   reportActivity,
   type ActivityDeps,

@@ -143,23 +143,39 @@ export const RewardShowcase = observer(function RewardShowcase({
         </>
       )}
       {earned ? (
-        <RoundedButton
-          testID="RoundedButtonRewardShowCase"
-          type="secondaryWhite"
-          width={getWp(215)}
-          height={getWp(60)}
-          containerStyle={styles.apply}
-          textStyle={styles.applyText}
-          text={applied ? texts.appliedBtnText : texts.applyBtnText}
-          SvgImage={applied ? CorrectAnswer : false}
-          isRTLSvg
-          disabled={applied || applying}
-          onPress={onSetRewardsClick}
-        />
+        <AppliedReward applied={applied} applying={applying} onPress={onSetRewardsClick} />
       ) : null}
     </View>
   );
 });
+
+export interface AppliedRewardProps {
+  /** The reward is the one the student wears. */
+  applied: boolean;
+  /** An apply request is on its way. */
+  applying?: boolean;
+  onPress: () => void;
+}
+
+/** Apply under an earned reward; once applied it reads "Applied" with a tick and takes no press. */
+export function AppliedReward({ applied, applying = false, onPress }: AppliedRewardProps) {
+  const texts = useLanguage();
+  return (
+    <RoundedButton
+      testID="RoundedButtonRewardShowCase"
+      type="secondaryWhite"
+      width={getWp(215)}
+      height={getWp(60)}
+      containerStyle={styles.apply}
+      textStyle={styles.applyText}
+      text={applied ? texts.appliedBtnText : texts.applyBtnText}
+      SvgImage={applied ? CorrectAnswer : false}
+      isRTLSvg
+      disabled={applied || applying}
+      onPress={onPress}
+    />
+  );
+}
 
 export interface RewardTabRow {
   id: number;

@@ -1,4 +1,4 @@
 export { RewardsScreen } from './RewardsScreen';
 export { BadgeList, TitleList } from './RewardLists';
-export { RewardShowcase, RewardTabs } from './RewardShowcase';
+export { AppliedReward, RewardShowcase, RewardTabs } from './RewardShowcase';
 export { useToggleSection } from './useToggleSection';

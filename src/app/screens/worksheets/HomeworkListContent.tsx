@@ -34,7 +34,7 @@ export interface HomeworkListContentProps {
   oldHomeworkBtnPressed?: () => void;
 }
 
-const HomeworkListItem = memo(function HomeworkListItem({
+export const HomeworkListItem = memo(function HomeworkListItem({
   homework,
   permissions,
   onPress,

@@ -18,7 +18,7 @@ import type { HomeworkReportResponse } from '../../core/types/homework';
 import type { AttemptedQuestion } from '../../core/types/question';
 import { permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
-import { HomeworkQuestionItem } from '../../qna';
+import { HomeworkQuestionItem } from '../../qna/review';
 import { ReportBody } from './ReportList';
 import { homeworkFilterAfter, homeworkReportRequest } from './reportPaging';
 

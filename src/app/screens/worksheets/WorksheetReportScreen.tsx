@@ -15,7 +15,7 @@ import type { WorksheetReportResponse } from '../../core/stores/WorksheetStore';
 import type { AttemptedQuestion } from '../../core/types/question';
 import { permissionArea } from '../../core/types/user';
 import { screenLogging } from '../../core/utils/text';
-import { WorksheetQuestionItem } from '../../qna';
+import { WorksheetQuestionItem } from '../../qna/review';
 import { ReportBody } from './ReportList';
 import {
   worksheetAllCount,
