@@ -25,7 +25,7 @@ import { QnAScreen } from './frame/QnAScreen';
 import { questionContext } from './questionContext';
 import { SessionServicesContext, type SessionServices } from './services';
 import {
-  callSubmitFunctionApi,
+  CallSubmitFunctionApi,
   HOMEWORK_INCOMPLETE_TOAST,
   pressSubmit,
   trackClick,
@@ -115,7 +115,7 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
     return true;
   });
 
-  const next = () => callSubmitFunctionApi(uiStore, () => qna.submitFunction());
+  const next = () => CallSubmitFunctionApi(uiStore, () => qna.submitFunction());
   const completeLater = () => {
     trackClick(trackEvent, MixpanelEvents.HOMEWORK_DONE, MixpanelCategories.HOMEWORK);
     setCompleteLaterOpen(false);

@@ -25,7 +25,7 @@ import { questionContext } from './questionContext';
 import { SessionServicesContext } from './services';
 import {
   WORKSHEET_INCOMPLETE_TOAST,
-  callSubmitFunctionApi,
+  CallSubmitFunctionApi,
   pressSubmit,
   trackClick,
 } from './sessionButtons';
@@ -75,7 +75,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   }, []);
 
   // Next and the pager send once; the hook reopens the guard when its request ends.
-  const sendOnce = () => callSubmitFunctionApi(uiStore, qna.submitFunction);
+  const sendOnce = () => CallSubmitFunctionApi(uiStore, qna.submitFunction);
   const close = () => {
     if (firstLoad.stateNow() !== 'loaded') {
       leaveUnopened();

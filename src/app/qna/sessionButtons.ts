@@ -16,7 +16,7 @@ export const WORKSHEET_INCOMPLETE_TOAST = 25;
 export const HOMEWORK_INCOMPLETE_TOAST = 26;
 
 /** Next: sends the question on screen unless a send is already under way. */
-export function callSubmitFunctionApi(uiStore: UIStore, submitFunction: () => void): void {
+export function CallSubmitFunctionApi(uiStore: UIStore, submitFunction: () => void): void {
   if (uiStore.isApiCalled) return;
   submitFunction();
   uiStore.setIsApiCalled(true);
@@ -31,7 +31,7 @@ export function pressPagerUnit(
   submitFunction: () => void,
 ): void {
   qnaStore.setNextContentSeqNum(unitSequenceNo);
-  callSubmitFunctionApi(uiStore, submitFunction);
+  CallSubmitFunctionApi(uiStore, submitFunction);
 }
 
 /** Submit: the confirmation while the session may be handed in, else the notice. */

@@ -51,7 +51,7 @@ export function log(step: string, error: unknown) {
 }
 
 /** The internet-error flag follows the last request: set when it failed for want of a network. */
-function noteNetwork(stores: Stores, reply: Reply) {
+function isInternetErrorMsg(stores: Stores, reply: Reply) {
   if (reply.kind === 'failed') stores.uiStore.setInterNetErrorMsg(reply.networkError);
   else if (reply.kind !== 'none') stores.uiStore.setInterNetErrorMsg(false);
 }
@@ -87,7 +87,7 @@ export async function submitQuestionAttempt(
     const reply = readReply<ContentReply>(
       await services.post(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, body, stores),
     );
-    noteNetwork(stores, reply);
+    isInternetErrorMsg(stores, reply);
 
     if (reply.kind === 'ok') {
       const data = reply.data as ContentReply;

@@ -8,7 +8,7 @@ import { answer, contentReply, qnaHookHarness } from '../../test/qnaHookHarness'
 import {
   HOMEWORK_INCOMPLETE_TOAST,
   WORKSHEET_INCOMPLETE_TOAST,
-  callSubmitFunctionApi,
+  CallSubmitFunctionApi,
   pressPagerUnit,
   pressSubmit,
 } from './sessionButtons';
@@ -105,8 +105,8 @@ describe('worksheet answers', () => {
     tapOption(s);
     const next = () => s.hook.result.current.submitFunction();
     await act(async () => {
-      callSubmitFunctionApi(s.stores.uiStore, next);
-      callSubmitFunctionApi(s.stores.uiStore, next);
+      CallSubmitFunctionApi(s.stores.uiStore, next);
+      CallSubmitFunctionApi(s.stores.uiStore, next);
     });
     await flush();
     expect(s.sent(SUBMIT)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { ServerRecord } from '../../core/types/records';
+import type { ChampionEntry } from '../../core/types/user';
 
 dayjs.extend(customParseFormat);
 
@@ -29,7 +29,7 @@ function text(value: unknown): string {
 }
 
 /** The card of one top student: "name - Class grade", the school, the points. */
-export function championCard(entry: ServerRecord, position: number): ChampionCard {
+export function championCard(entry: ChampionEntry, position: number): ChampionCard {
   return {
     key: `${text(entry.studentId)}_${position}`,
     title: `${text(entry.studentName)} - Class ${text(entry.grade)}`,

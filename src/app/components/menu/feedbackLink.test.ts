@@ -1,10 +1,10 @@
-import { feedbackLink } from './feedbackLink';
+import { FeedbackFormLink } from './feedbackLink';
 
 const FORM = 'https://forms.example/student';
 
 describe('the feedback form address', () => {
   it('carries every value percent-encoded, and the platform key twice at the end', () => {
-    const link = feedbackLink(FORM, {
+    const link = FeedbackFormLink(FORM, {
       sessionID: 'S 1&2',
       grade: 6,
       isB2CUser: true,
@@ -24,7 +24,7 @@ describe('the feedback form address', () => {
     ['no stored subject', null],
     ['an empty stored subject', ''],
   ])('with %s, the subject is Maths and missing values are empty', (_case, subjectName) => {
-    expect(feedbackLink(FORM, { subjectName })).toBe(
+    expect(FeedbackFormLink(FORM, { subjectName })).toBe(
       `${FORM}?sessionid=&class=&platform=app&usertype=B2B&username=&subject=Maths&platform=app`,
     );
   });

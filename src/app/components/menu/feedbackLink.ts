@@ -20,7 +20,7 @@ const text = (value: string | number | null | undefined) =>
  * query. Every value is percent-encoded, so a name or subject cannot add keys
  * of its own; `platform` stands twice, as the form expects.
  */
-export function feedbackLink(formUrl: string, context: FeedbackContext): string {
+export function FeedbackFormLink(formUrl: string, context: FeedbackContext): string {
   const subject = context.subjectName ? context.subjectName : 'Maths';
   const value = (raw: string) => encodeURIComponent(raw);
   return (
@@ -51,7 +51,7 @@ export interface FeedbackSource {
 export async function openFeedbackForm(source: FeedbackSource): Promise<void> {
   const subjectName = await getAsValue(StorageKeys.subjectName).catch(() => null);
   const { sessionInformation, userData } = source;
-  const link = feedbackLink(settings.feedbackFormUrl, {
+  const link = FeedbackFormLink(settings.feedbackFormUrl, {
     sessionID: sessionInformation.sessionID,
     grade: userData.grade,
     isB2CUser: userData.isB2CUser,

@@ -1,5 +1,5 @@
 export {
-  feedbackLink,
+  FeedbackFormLink,
   openFeedbackForm,
   type FeedbackContext,
   type FeedbackSource,

@@ -20,7 +20,7 @@ export type NotificationView = 'popup' | 'list';
  * compared exactly, case included. The two views differ only on the topics
  * codes and on "bell".
  */
-const ROUTES: Record<string, PlainRoute | 'topicMap' | 'topics' | 'bell'> = {
+const NotificationRedirectionCode: Record<string, PlainRoute | 'topicMap' | 'topics' | 'bell'> = {
   message: 'MailBoxScreen',
   Message: 'MailBoxScreen',
   settings: 'ProfileScreen',
@@ -51,7 +51,10 @@ export function notificationTarget(
   data: unknown,
   view: NotificationView,
 ): NotificationTarget {
-  const route = typeof code === 'string' && Object.hasOwn(ROUTES, code) ? ROUTES[code] : undefined;
+  const route =
+    typeof code === 'string' && Object.hasOwn(NotificationRedirectionCode, code)
+      ? NotificationRedirectionCode[code]
+      : undefined;
   switch (route) {
     case undefined:
       return { name: 'DashboardScreen' };

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { appVersion } from '../../../platform/appVersion';
 import type { ServerRecord } from '../types/records';
+import type { ChampionEntry } from '../types/user';
 
 /** Package details for the app-update dialog. */
 export interface ApkDetails {
@@ -51,7 +52,7 @@ export class LoginStore {
   showTrustedPopUp = false;
 
   // Data of the login screens; the dates and permissions are assigned directly.
-  glowbitsChamp: ServerRecord[] = [];
+  glowbitsChamp: ChampionEntry[] = [];
   /** "MM-DD-YYYY". */
   glowbyFromDate = '';
   /** "MM-DD-YYYY". */
@@ -155,7 +156,7 @@ export class LoginStore {
     this.showTrustedPopUp = value;
   }
 
-  setGlowbitsChamp(value: ServerRecord[]) {
+  setGlowbitsChamp(value: ChampionEntry[]) {
     this.glowbitsChamp = value;
   }
 

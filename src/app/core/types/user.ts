@@ -7,6 +7,19 @@ export interface RewardTitle {
   [member: string]: unknown;
 }
 
+/** One of the top students the login screens' sheet lists, as the server sends it. */
+export interface ChampionEntry {
+  studentId?: unknown;
+  studentName?: unknown;
+  /** The student's class. */
+  grade?: unknown;
+  /** The student's school. */
+  orgName?: unknown;
+  /** The student's reward points. */
+  glowbitCount?: unknown;
+  [member: string]: unknown;
+}
+
 export interface ParentContact {
   name?: string;
   email?: { email?: string; [member: string]: unknown };

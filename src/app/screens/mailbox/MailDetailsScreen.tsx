@@ -87,7 +87,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
   const question = linkedQuestion(thread);
   const permissions = permissionArea(stores.uiStore.menuDataPermissions, 'howIDid');
 
-  const rate = (stars: number) => {
+  const saveRating = (stars: number) => {
     setRating(stars);
     // The answer is not shown: the stars keep the student's choice.
     void API(ApiEndPoint.SAVE_RATINGS, { body: ratingBody(trail, stars), store: stores }).catch(
@@ -95,7 +95,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
     );
   };
 
-  const download = useCallback(
+  const downloadAttachment = useCallback(
     async (url: string) => {
       if (!(await downloadFile(url)))
         showShortToast(DOWNLOAD_FAILED_TOAST, texts.downloadFailedText, 2000);
@@ -160,7 +160,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
             <SourceSansProRegTextView style={styles.rateText}>
               {texts.rateConvoText}
             </SourceSansProRegTextView>
-            <StarRating testID="MailRating" rating={rating} onRate={rate} />
+            <StarRating testID="MailRating" rating={rating} onRate={saveRating} />
           </View>
         ) : null}
         <BalooThambiRegTextView testID="MailSubject" style={styles.subject}>
@@ -189,7 +189,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
                   isQuestionMasg={!last || trail.length === 1}
                   questionItem={question}
                   permissions={permissions}
-                  onAttachmentPressed={(url) => void download(url)}
+                  onAttachmentPressed={(url) => void downloadAttachment(url)}
                   isExpanededInitially={last}
                   containerStyle={last ? styles.lastMessage : undefined}
                 />

@@ -79,7 +79,7 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
     setAttachments(next);
   };
 
-  const send = async () => {
+  const sendNewMessage = async () => {
     if (sending || message.length < 1) return;
     setSending(true);
     try {
@@ -158,7 +158,7 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
             <SendButton
               testID="NewMessageSend"
               enabled={canSend}
-              onPress={() => void send()}
+              onPress={() => void sendNewMessage()}
               width={getWp(150)}
               height={getHp(60)}
             />

@@ -148,9 +148,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
     [stores, deps, uiStore],
   );
 
+  const AddMixPannelEvent = () => track(MixpanelEvents.SAVE_CHANGES, MixpanelCategories.PROFILE);
+
   const saveDetails = () => {
     if (savingDetails) return;
-    track(MixpanelEvents.SAVE_CHANGES, MixpanelCategories.PROFILE);
+    AddMixPannelEvent();
     setSavingDetails(true);
     void updateProfileDetails(deps, {
       dateOfBirth: profileStore.dob,
@@ -162,7 +164,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const saveParent = (block: ParentBlock) => {
-    track(MixpanelEvents.SAVE_CHANGES, MixpanelCategories.PROFILE);
+    AddMixPannelEvent();
     setParentError((now) => ({ ...now, text: '' }));
     const field = block === 1 ? phone1.current : phone2.current;
     const refused = checkParentBlock(
@@ -230,7 +232,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     }
   };
 
-  const copyCode = async () => {
+  const copyParentCode = async () => {
     const copied = await copyText(profileStore.parentsCode);
     if (copied && !isShortToastOpen(PARENT_CODE_TOAST_ID)) {
       showShortToast(PARENT_CODE_TOAST_ID, t.copyiedToClipboard, 2000);
@@ -325,7 +327,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         sound: profileStore.enableNotificationSound === true,
       }}
       onChangePicture={() => void changePicture()}
-      onCopyCode={() => void copyCode()}
+      onCopyCode={() => void copyParentCode()}
       onGlowbits={() => {
         if (loginStore.isVernacularUser === false) navigation.navigate('RewardsScreen');
       }}

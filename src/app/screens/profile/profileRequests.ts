@@ -29,10 +29,16 @@ async function ask(deps: ProfileDeps, path: string, body?: unknown): Promise<Rep
   }
 }
 
+/**
+ * The body of a profile-details save: the date of birth ("YYYY-MM-DD") and
+ * gender of my details, with the parents' fields when they are saved.
+ */
+export type ProfileDetailsUpdate = Record<string, string>;
+
 /** 'ok' once the server took it; a refusal has opened the error popup. */
 export async function updateProfileDetails(
   deps: ProfileDeps,
-  body: Record<string, string>,
+  body: ProfileDetailsUpdate,
 ): Promise<'ok' | 'refused' | 'failed'> {
   const reply = await ask(deps, ApiEndPoint.UPDATE_PROFILE_DETAILS, body);
   if (reply.kind === 'ok') return 'ok';

@@ -21,7 +21,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { QnAScreen } from '../../qna/frame/QnAScreen';
 import { SessionServicesContext } from '../../qna/services';
-import { callSubmitFunctionApi } from '../../qna/sessionButtons';
+import { CallSubmitFunctionApi } from '../../qna/sessionButtons';
 import { firstLoadFailedCard, sessionFrameProps } from '../../qna/sessionFrame';
 import { useFirstQuestion } from '../../qna/useFirstQuestion';
 import { useQnA } from '../../qna/useQnA';
@@ -150,7 +150,7 @@ export const ScreenTestScreen = observer(function ScreenTestScreen() {
     if (button === 'dontKnow') void qna.dontKnow();
     else if (button === 'readPassage') qna.passageBtnClickHandler('view_passage');
     else if (button === 'viewQuestion') qna.passageBtnClickHandler('view_question');
-    else callSubmitFunctionApi(uiStore, qna.submitFunction);
+    else CallSubmitFunctionApi(uiStore, qna.submitFunction);
   };
   const shownQuestion =
     !ending && firstLoad.state === 'loaded' && qnaStore.contentData.data?.length;

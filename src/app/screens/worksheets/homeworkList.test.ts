@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
-  buildMonthSections,
+  setCompletedHomeworkSection,
   fileUnder,
   homeworkDescription,
   homeworkPressOutcome,
@@ -121,7 +121,7 @@ describe('the older months', () => {
       ...fileUnder([homework({ homeworkId: 'A' })], march),
       ...fileUnder([homework({ homeworkId: 'B' }), homework({ homeworkId: 'C' })], february),
     ];
-    const sections = buildMonthSections([march, february, new Date(2024, 0, 1)], filed);
+    const sections = setCompletedHomeworkSection([march, february, new Date(2024, 0, 1)], filed);
     expect(sections.map((s) => [s.title, s.data.map((h) => h.homeworkId)])).toEqual([
       ['March 2024', ['A']],
       ['February 2024', ['B', 'C']],

@@ -56,7 +56,7 @@ export const fileUnder = (list: readonly HomeworkRecord[], month: Date): Homewor
   list.map((homework) => ({ ...homework, month_year: getMonthYear(month) }));
 
 /** One section per listed month, in the order listed; a month without homework keeps its section. */
-export function buildMonthSections(
+export function setCompletedHomeworkSection(
   months: readonly Date[],
   completed: readonly HomeworkRecord[],
 ): HomeworkMonthSection[] {
@@ -95,7 +95,7 @@ const dueText = (endDate: string) => {
  * The whole hours left until the due time, the fraction dropped toward zero
  * (negative once it has passed).
  */
-export function hoursLeft(endDate: string, now: Dayjs): number {
+export function getHour(endDate: string, now: Dayjs): number {
   const due = toDayjs(endDate);
   if (!due.isValid()) return 0;
   return Math.trunc(due.diff(now, 'millisecond') / 3_600_000);
@@ -124,7 +124,7 @@ export function homeworkUpperTag(
   const passed = due.isValid() && now.isAfter(due);
   return {
     text: `${passed ? texts.wasdueOnText : texts.dueOnText} ${dueText(endDate)}`,
-    red: isDueSoonOrLate(hoursLeft(endDate, now)),
+    red: isDueSoonOrLate(getHour(endDate, now)),
   };
 }
 

@@ -9,7 +9,7 @@ import { useStores } from '../../core/stores';
 import { clock } from '../../core/utils/dates';
 import { screenLogging } from '../../core/utils/text';
 import {
-  buildMonthSections,
+  setCompletedHomeworkSection,
   fileUnder,
   matchHomework,
   mayListOlder,
@@ -114,7 +114,9 @@ export function useHomeworkList(): HomeworkListData {
   const liveShown = useMemo(() => matchHomework(live, search), [live, search]);
   const sections = useMemo(
     () =>
-      answeredMonths ? buildMonthSections(answeredMonths, matchHomework(completed, search)) : [],
+      answeredMonths
+        ? setCompletedHomeworkSection(answeredMonths, matchHomework(completed, search))
+        : [],
     [answeredMonths, completed, search],
   );
   const emptyMessage = !anyHomework
