@@ -18,6 +18,17 @@ jest.mock('../components/MyAutoHeightWebView', () =>
   require('../../test/webViewStub').webViewModule(),
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+const mockPopupDraws = { count: 0 };
+jest.mock('./ActivityStartModal', () => {
+  const actual = jest.requireActual('./ActivityStartModal');
+  return {
+    ...actual,
+    ActivityStartModal: (props: object) => {
+      mockPopupDraws.count += 1;
+      return require('react').createElement(actual.ActivityStartModal, props);
+    },
+  };
+});
 
 const FETCH = '/Student/FetchFirstContentV3';
 const SUBMIT = '/Student/SubmitQuestionAttempt';
@@ -420,5 +431,19 @@ describe('the topic session screen', () => {
     expect(letter(1)).toHaveStyle({ backgroundColor: COLORS.green });
     expect(letter(2)).toHaveStyle({ backgroundColor: COLORS.blue });
     expect(s.sent(SUBMIT)).toHaveLength(1);
+  });
+
+  it('leaves its closed popups alone while a press redraws the session, and opens them when asked', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    const before = mockPopupDraws.count;
+
+    act(() => s.stores.qnaStore.setDisableBTn(true));
+    expect(screen.getByTestId('TopicQnASubmit')).toBeDisabled();
+    act(() => s.stores.qnaStore.setDisableBTn(false));
+    expect(mockPopupDraws.count).toBe(before);
+
+    act(() => s.stores.qnaStore.setEnableActivityStartModal(true));
+    expect(mockPopupDraws.count).toBe(before + 1);
   });
 });

@@ -17,7 +17,7 @@ import { useLanguage } from '../core/language';
 import { useStores } from '../core/stores';
 import { permissionArea } from '../core/types/user';
 import { screenLogging } from '../core/utils/text';
-import { AskDoubtView, useAskDoubt } from './frame/AskDoubt';
+import { AskDoubtView, useAskDoubt, type AskDoubtState } from './frame/AskDoubt';
 import { HomeworkInstruction } from './frame/HomeworkInstruction';
 import { QnAHeader } from './frame/QnAHeader';
 import { QnAScreen } from './frame/QnAScreen';
@@ -146,6 +146,29 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   });
   const toggleDetails = useStableCallback(() => setDetailsOpen((open) => !open));
 
+  // Steady too, so the popups, all closed while a question is answered, skip the session's redraws.
+  const onActivityStart = useStableCallback(() => {
+    qnaStore.closeActivityStartModal();
+    void qna.callOpenActivity();
+  });
+  const onRewardCollected = useStableCallback(() => {
+    qnaStore.closeRewardCollectModal();
+    void close();
+  });
+  const onHigherLevelContinue = useStableCallback(() => {
+    setHigherLevelAlert(false);
+    void close(true);
+  });
+  const onHigherLevelQuit = useStableCallback(() => {
+    setHigherLevelAlert(false);
+    qna.stopAudio();
+    void quitHigherLevel(deps, { resetOnClose: true });
+  });
+  const askDoubtView = useMemo(
+    () => <TopicAskDoubt state={askDoubt} sentText={texts.msgSuccessText} />,
+    [askDoubt, texts.msgSuccessText],
+  );
+
   const instruction = qnaStore.timeTestData.instruction;
   return (
     <QnAScreen
@@ -175,37 +198,36 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       <TopicPopupsView
         texts={texts}
         activityOpen={qnaStore.enableActivityStartModal}
-        onActivityStart={() => {
-          qnaStore.closeActivityStartModal();
-          void qna.callOpenActivity();
-        }}
+        onActivityStart={onActivityStart}
         rewardCollectOpen={qnaStore.enableRewardCollectModal}
         rewardCollectItem={qnaStore.titleRewardObject}
-        onRewardCollected={() => {
-          qnaStore.closeRewardCollectModal();
-          void close();
-        }}
+        onRewardCollected={onRewardCollected}
         higherLevelAlertOpen={higherLevelAlert}
-        onHigherLevelContinue={() => {
-          setHigherLevelAlert(false);
-          void close(true);
-        }}
-        onHigherLevelQuit={() => {
-          setHigherLevelAlert(false);
-          qna.stopAudio();
-          void quitHigherLevel(deps, { resetOnClose: true });
-        }}
+        onHigherLevelContinue={onHigherLevelContinue}
+        onHigherLevelQuit={onHigherLevelQuit}
         endingReward={reward}
-        askDoubt={
-          <AskDoubtView
-            state={askDoubt}
-            pageId="contentPage"
-            params={questionContext(qnaStore, qnaStore.isNextBtnVisible)}
-            sentText={texts.msgSuccessText}
-            sentTestID="TopicQnAMessageSent"
-          />
-        }
+        askDoubt={askDoubtView}
       />
     </QnAScreen>
+  );
+});
+
+/** The ask-a-doubt composer about the question on screen, following the store itself. */
+const TopicAskDoubt = observer(function TopicAskDoubt({
+  state,
+  sentText,
+}: {
+  state: AskDoubtState;
+  sentText: string;
+}) {
+  const { qnaStore } = useStores();
+  return (
+    <AskDoubtView
+      state={state}
+      pageId="contentPage"
+      params={questionContext(qnaStore, qnaStore.isNextBtnVisible)}
+      sentText={sentText}
+      sentTestID="TopicQnAMessageSent"
+    />
   );
 });

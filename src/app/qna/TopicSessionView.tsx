@@ -3,7 +3,7 @@
  * buttons and the popups over the question. Bare views: the screen hands in
  * what shows and what each press does.
  */
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HigherMessage, StarAdd, StarAdded } from '../components/icons';
@@ -169,7 +169,8 @@ export type TopicPopupsViewProps = {
   askDoubt: ReactNode;
 };
 
-export function TopicPopupsView(props: TopicPopupsViewProps) {
+/** Memoised: the session redraws on every step of a press, its closed popups need not. */
+export const TopicPopupsView = memo(function TopicPopupsView(props: TopicPopupsViewProps) {
   const reward = props.endingReward;
   return (
     <>
@@ -197,7 +198,7 @@ export function TopicPopupsView(props: TopicPopupsViewProps) {
       {reward && <EarnedRewardPopup title={reward.title} badge={reward.badge} />}
     </>
   );
-}
+});
 
 const styles = sizedStyles(() => ({
   bottom: { position: 'absolute', bottom: getHp(30), left: 16 },

@@ -2,7 +2,7 @@
  * Asking the teacher about the question on screen, as every session offers
  * it: the composer, then a note that the message went.
  */
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { NewMessageModal, type MessageContext } from '../../components/NewMessageModal';
 import { SuccessPopup } from '../../components/popups/SuccessPopup';
@@ -16,18 +16,21 @@ export interface AskDoubtState {
   sentOkay: () => void;
 }
 
-/** Whether the composer or its note shows. */
+/** Whether the composer or its note shows; the same object until one of them changes. */
 export function useAskDoubt(): AskDoubtState {
   const [composerOpen, setComposerOpen] = useState(false);
   const [sentOpen, setSentOpen] = useState(false);
-  return {
-    composerOpen,
-    sentOpen,
-    open: () => setComposerOpen(true),
-    close: () => setComposerOpen(false),
-    sent: () => setSentOpen(true),
-    sentOkay: () => setSentOpen(false),
-  };
+  return useMemo(
+    () => ({
+      composerOpen,
+      sentOpen,
+      open: () => setComposerOpen(true),
+      close: () => setComposerOpen(false),
+      sent: () => setSentOpen(true),
+      sentOkay: () => setSentOpen(false),
+    }),
+    [composerOpen, sentOpen],
+  );
 }
 
 export type AskDoubtViewProps = {
