@@ -30,7 +30,7 @@ import { MailDetailsItem } from './MailDetailsItem';
 import type { MailSummary } from './mailboxModel';
 import { ReplyBox } from './ReplyBox';
 import { StarRating } from './StarRating';
-import { linkedQuestion, ratingBody, subjectLine, trailOf, type MailThread } from './threadModel';
+import { reStructureData, ratingBody, subjectLine, trailOf, type MailThread } from './threadModel';
 import { MailScreenFrame } from './MailScreenFrame';
 
 /** The toast of a download that did not start. */
@@ -66,7 +66,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
     };
   }, []);
 
-  const load = useFirstLoad(async ({ stale }) => {
+  const loadMailThread = useFirstLoad(async ({ stale }) => {
     const reply = readReply<MailThread>(
       await API(ApiEndPoint.GET_MAIL_DETAILS, {
         body: { messageID: mail.messageID, type: mail.type },
@@ -84,7 +84,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
   });
 
   const trail = trailOf(thread);
-  const question = linkedQuestion(thread);
+  const question = reStructureData(thread);
   const permissions = permissionArea(stores.uiStore.menuDataPermissions, 'howIDid');
 
   const saveRating = (stars: number) => {
@@ -144,7 +144,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
     setReplyText('');
     setAttachments([]);
     setReplyOpen(false);
-    load.run();
+    loadMailThread.run();
   };
 
   const showsRating = thread?.messageDetails?.rate?.rateFlag === true;
@@ -166,10 +166,10 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
         <BalooThambiRegTextView testID="MailSubject" style={styles.subject}>
           {subjectLine(mail.subject)}
         </BalooThambiRegTextView>
-        {load.state === 'failed' ? (
+        {loadMailThread.state === 'failed' ? (
           <FirstLoadFailed
             testID="FirstLoadFailedMailDetails"
-            onRetry={load.retry}
+            onRetry={loadMailThread.retry}
             onBack={() => navigation.goBack()}
           />
         ) : (

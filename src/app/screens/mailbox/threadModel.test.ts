@@ -1,7 +1,7 @@
 import {
   attachmentTitle,
   bodyText,
-  linkedQuestion,
+  reStructureData,
   ratingBody,
   subjectLine,
   type MailThread,
@@ -31,7 +31,7 @@ describe('the question a thread is about', () => {
         contentData,
       },
     };
-    expect(linkedQuestion(thread)).toEqual({
+    expect(reStructureData(thread)).toEqual({
       contentID: 'Q1',
       langCode: 'en',
       revisionNo: 2,
@@ -50,7 +50,7 @@ describe('the question a thread is about', () => {
     ['no question record', { messageDetails: { contentID: 'Q1' } }],
     ['a record without its body', { messageDetails: { contentData: { _id: 'Q1' } } }],
   ])('is none with %s', (_case, thread) => {
-    expect(linkedQuestion(thread as MailThread | null)).toBeNull();
+    expect(reStructureData(thread as MailThread | null)).toBeNull();
   });
 });
 

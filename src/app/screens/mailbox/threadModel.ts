@@ -32,7 +32,7 @@ export const TEAM_NAME = 'Quillbeam';
  * The question the conversation is about, as the review card takes it (an
  * answered question without an answer); null without a question body.
  */
-export function linkedQuestion(thread: MailThread | null): AttemptedQuestion | null {
+export function reStructureData(thread: MailThread | null): AttemptedQuestion | null {
   const details = thread?.messageDetails;
   const content = details?.contentData;
   if (!isRecord(details) || !isRecord(content) || !content.questionBody) return null;

@@ -70,7 +70,7 @@ export const HomeworkListScreen = observer(function HomeworkListScreen() {
     [stores, track],
   );
 
-  const onPress = useCallback(
+  const onHomeworkPressed = useCallback(
     (homework: HomeworkRecord) => {
       const outcome = homeworkPressOutcome(homework);
       if (outcome === 'open') void open(homework);
@@ -104,7 +104,7 @@ export const HomeworkListScreen = observer(function HomeworkListScreen() {
           onSearch={list.setSearch}
           searchQuery={list.search}
           permissions={permissions}
-          onPress={onPress}
+          onPress={onHomeworkPressed}
           emptyMessage={list.emptyMessage}
           oldHomeworkBtnPressed={list.loadOlder}
         />
