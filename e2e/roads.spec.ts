@@ -51,6 +51,31 @@ test("a signed-in start asks for home's code before start-up's configuration req
   expect(asked).toEqual(['home', 'configuration']);
 });
 
+test("a sign-in sends home's first requests before it draws the dashboard", async ({ page }) => {
+  await openLoginScreen(page);
+  // When the dashboard's frame first enters the page, in page time.
+  await page.evaluate(() => {
+    const win = window as unknown as { __dashboardAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="ListingScreenDashBoard"]')) return;
+      win.__dashboardAt = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await signInWithPassword(page, 'asha.k', 'pass1234');
+  await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
+  const times = () =>
+    page.evaluate(() => ({
+      menuAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/GetMenuListV3'))?.startTime,
+      dashboardAt: (window as unknown as { __dashboardAt?: number }).__dashboardAt,
+    }));
+  await expect.poll(async () => (await times()).menuAt).toBeDefined();
+  const { menuAt, dashboardAt } = await times();
+  expect(menuAt).toBeLessThan(dashboardAt ?? 0);
+});
+
 test('a screen whose code is here draws in the frame after the press, with no waiting page', async ({
   page,
 }) => {

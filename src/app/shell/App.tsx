@@ -16,6 +16,7 @@ import { Loader } from '../components/overlays/Loader';
 import { NetworkError } from '../components/overlays/NetworkError';
 import { SessionTimeOutDialog } from '../components/overlays/SessionTimeOutDialog';
 import { ToastHost } from '../components/toast/ToastHost';
+import { API } from '../core/api';
 import { AuthContext, hideRequestedToast, showRequestedToast } from '../core/contexts';
 import { HeartBeatApiCall } from '../core/heartbeat';
 import { installClientListeners } from '../core/session';
@@ -23,7 +24,7 @@ import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
 import { WindowSizeProvider } from '../core/utils/sizedStyles';
 import { GestureRoot } from './GestureRoot';
-import { prefetchHomeForStoredSession } from './home/earlyHome';
+import { prefetchHomeForStoredSession, sendHomeRequestsOnSignIn } from './home/earlyHome';
 import { prefetchHome } from './navigators/shellScreens';
 import { createAuthContextValue, type RootFlags } from './authValue';
 import { RootNavigator } from './RootNavigator';
@@ -54,7 +55,8 @@ if (lookHandles) {
  * above it, and follow the stores by themselves.
  */
 function AppContent() {
-  const { uiStore } = useStores();
+  const allStores = useStores();
+  const { uiStore } = allStores;
   const [ready, setReady] = useState(false);
   const [flags, setFlags] = useState<RootFlags>({ isAuth: false, didTryAutoLogin: false });
   // Filled once the analytics client has started; its calls do nothing before.
@@ -79,6 +81,9 @@ function AppContent() {
   }, [analytics]);
 
   useNetworkListener(uiStore);
+
+  // A sign-in's first screen is home: its first requests go with the sign-in.
+  useEffect(() => sendHomeRequestsOnSignIn(allStores, API), [allStores]);
 
   useEffect(() => {
     if (lookHandles) {

@@ -20,6 +20,9 @@ export function rootTreeFor(isAuth: boolean | null, didTryAutoLogin: boolean): R
   return 'startup';
 }
 
+/** From the login stack to the dashboard. */
+const isSignIn = (from: RootTree, to: RootTree) => from === 'login' && to === 'dashboard';
+
 /**
  * A move that no screen of the stack on show registers (a route of the other
  * stack, or a name nobody registers) is dropped. Only the action's kind and
@@ -65,10 +68,13 @@ export const RootNavigator = observer(function RootNavigator() {
   const tree = rootTreeFor(loginStore.isAuth, loginStore.didTryAutoLogin);
   // Leaving the invisible start-up screen draws the first stack, the largest
   // render of the start: React draws it in the background, in short slices,
-  // while the start-up screen (and the splash) stay. Every later change of
-  // tree, a sign-in or a sign-out, shows at once.
+  // while the start-up screen (and the splash) stay. A sign-in's dashboard
+  // is drawn the same way, after the task that signed in, so that home's
+  // first requests (sent with the sign-in) leave before that long drawing
+  // and not after it. A sign-out shows at once.
   const deferredTree = useDeferredValue(tree);
-  const shownTree = deferredTree === 'startup' ? deferredTree : tree;
+  const shownTree =
+    deferredTree === 'startup' || isSignIn(deferredTree, tree) ? deferredTree : tree;
 
   // A back press that no screen takes goes back a screen, as the navigator
   // does with the phone's key by itself.

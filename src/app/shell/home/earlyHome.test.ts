@@ -1,6 +1,11 @@
 import { ApiEndPoint } from '../../core/constants';
 import { createStores, type Stores } from '../../core/stores';
-import { prefetchHomeForStoredSession, sendHomeRequestsEarly, withEarlyAnswers } from './earlyHome';
+import {
+  prefetchHomeForStoredSession,
+  sendHomeRequestsEarly,
+  sendHomeRequestsOnSignIn,
+  withEarlyAnswers,
+} from './earlyHome';
 
 function signedIn(token = 'token-1'): Stores {
   const stores = createStores();
@@ -65,5 +70,43 @@ describe("home's code for a stored session", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(prefetch).toHaveBeenCalledTimes(fetches);
+  });
+});
+
+describe("home's first requests sent by a sign-in", () => {
+  const signIn = (stores: Stores, products: string[] | null) => {
+    stores.appStore.setUserRedirectionData(products);
+    stores.appStore.setJwt('signed-in-token');
+    stores.loginStore.setIsAuth(true);
+  };
+
+  it.each([
+    ['a sign-in to home', null, [ApiEndPoint.MENU_LIST, ApiEndPoint.HOME_DETAILS]],
+    ['a sign-in to the subject choice', ['QL1', 'QL3'], []],
+  ])('go out with %s, before the dashboard is drawn', (_case, products, sent) => {
+    const stores = createStores();
+    const post = jest.fn((path: string) => Promise.resolve(path));
+    const stop = sendHomeRequestsOnSignIn(stores, post);
+    signIn(stores, products);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(sent);
+    stop();
+  });
+
+  it("go once when start-up holds a stored token and sends home's requests itself", () => {
+    const stores = createStores();
+    const post = jest.fn((path: string) => Promise.resolve(path));
+    const stop = sendHomeRequestsOnSignIn(stores, post);
+    // Start-up's order: the sign-in flag, then the stored token, then its own early requests.
+    stores.loginStore.setIsAuth(true);
+    stores.appStore.setJwt('stored-token');
+    sendHomeRequestsEarly(stores, post);
+    expect(post.mock.calls.map(([path]) => path)).toEqual([
+      ApiEndPoint.MENU_LIST,
+      ApiEndPoint.HOME_DETAILS,
+    ]);
+    // A token that changes while signed in (a subject switch) sends nothing.
+    stores.appStore.setJwt('subject-token');
+    expect(post).toHaveBeenCalledTimes(2);
+    stop();
   });
 });

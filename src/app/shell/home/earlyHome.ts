@@ -1,6 +1,9 @@
+import { reaction } from 'mobx';
+
 import { ApiEndPoint } from '../../core/constants';
 import { readSessionToken } from '../../core/session/sessionToken';
 import type { Stores } from '../../core/stores';
+import { dashboardFirstRoute } from '../navigators/routes';
 import type { HomePost } from './homeStartup';
 
 /**
@@ -28,15 +31,35 @@ const EARLY_PATHS = [ApiEndPoint.MENU_LIST, ApiEndPoint.HOME_DETAILS] as const;
 
 const early = new Map<string, { token: string | null; answer: Promise<unknown> }>();
 
-/** Sends home's first requests now (online only), for home to take when it starts. */
+/**
+ * Sends home's first requests now (online only), for home to take when it
+ * starts. A request held already under the same token is not sent again.
+ */
 export function sendHomeRequestsEarly(stores: Stores, post: HomePost): void {
   if (!stores.uiStore.isNetConnected) return;
+  const token = stores.appStore.jwt;
   for (const path of EARLY_PATHS) {
-    early.set(path, {
-      token: stores.appStore.jwt,
-      answer: post(path, { body: {}, store: stores }),
-    });
+    if (early.get(path)?.token === token) continue;
+    early.set(path, { token, answer: post(path, { body: {}, store: stores }) });
   }
+}
+
+/**
+ * Sends home's first requests the moment the student is signed in with a
+ * token, when the dashboard opens on home (not on the subject choice): its
+ * first drawing takes a while, and the answers come meanwhile instead of
+ * after it. The result stops watching.
+ */
+export function sendHomeRequestsOnSignIn(stores: Stores, post: HomePost): () => void {
+  const { loginStore, appStore } = stores;
+  return reaction(
+    () => loginStore.isAuth === true && Boolean(appStore.jwt),
+    (signedIn) => {
+      if (signedIn && dashboardFirstRoute(appStore.userRedirectionData) === 'DashboardScreen') {
+        sendHomeRequestsEarly(stores, post);
+      }
+    },
+  );
 }
 
 /** `post`, except that a request sent early under the current token takes its answer. */
