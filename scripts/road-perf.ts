@@ -36,6 +36,7 @@ import { signInEarlier } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, RUNS } from './bench';
 import { printRows } from './roadPerf/alone';
+import { byTestId, ROAD, seedReturningVisitor, type Step } from './roadPerf/road';
 import { measureHeap } from './roadPerf/heap';
 import { measureList } from './roadPerf/list';
 
@@ -53,8 +54,6 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
-
 /** A page with its CDP session, counting the bytes it receives. */
 interface Tab {
   page: Page;
@@ -68,14 +67,7 @@ type Visitor = 'first' | 'returning' | 'signedIn';
 async function openTab(browser: Browser, baseURL: string, visitor: Visitor): Promise<Tab> {
   const context = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
   if (visitor === 'signedIn') await signInEarlier(context);
-  if (visitor === 'returning') {
-    await context.addInitScript(() => {
-      if (window !== window.top) return;
-      localStorage.setItem('skipOnBoardingScreen', 'true');
-      // The tours show over home on a first run; a returning student has seen them.
-      localStorage.setItem('homeTourDone', 'true');
-    });
-  }
+  if (visitor === 'returning') await seedReturningVisitor(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let received = 0;
@@ -114,43 +106,6 @@ const PAGES_LOADED = `(() => {
   }
   return last;
 })()`;
-
-interface Step {
-  name: string;
-  press: string;
-  shown: string;
-  /** The question pages must have loaded too. */
-  pages?: boolean;
-}
-
-const ROAD: Step[] = [
-  {
-    name: 'login Next -> password screen',
-    press: 'LoginNextBtn',
-    shown: `!!document.querySelector('input[data-testid="InputWithRightIconTextPasswordInput"]')`,
-  },
-  {
-    name: 'sign-in -> home',
-    press: 'loginBtn',
-    shown: `!!${byTestId('LargeButtonContentTopicBtnText')}`,
-  },
-  {
-    name: 'home -> topic list',
-    press: 'LargeButtonContentTopicBtnText',
-    shown: `!!${byTestId('ListItemTOPIC_FRACTIONS')}`,
-  },
-  {
-    name: 'topic list -> map',
-    press: 'ListItemTOPIC_FRACTIONS',
-    shown: `!!${byTestId('TopicMapMainButton')}`,
-  },
-  {
-    name: 'map Continue -> first question',
-    press: 'TopicMapMainButton',
-    shown: `!!${byTestId('QnAScreenTopicQnA')} && !!document.querySelector('iframe[title="MCQ-question"]')`,
-    pages: true,
-  },
-];
 
 interface StepFigure {
   ms: number;
