@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { stores } from '../stores';
 import { useFirstLoad, type FirstLoadResult } from './useFirstLoad';
 
 /** A load whose every answer the test gives by hand. */
@@ -63,5 +64,39 @@ describe('the first load of a screen', () => {
     unmount();
     expect(second.stale()).toBe(true);
     await answer(1, 'loaded');
+  });
+
+  describe('when the network comes back', () => {
+    const network = (connected: boolean) =>
+      act(() => stores.uiStore.setNetworkState(connected, false));
+    afterEach(() => network(true));
+
+    it.each<[string, FirstLoadResult | undefined, number]>([
+      ['a load that failed is sent once more', 'failed', 2],
+      ['a load that drew is left alone', 'loaded', 1],
+      ['a load still on its way is left alone', undefined, 1],
+    ])('%s', async (_case, result, calls) => {
+      const { load, answer } = manualLoad();
+      const { result: hook } = renderHook(() => useFirstLoad(load));
+      network(false);
+      if (result) await answer(0, result);
+      network(true);
+      expect(load).toHaveBeenCalledTimes(calls);
+      if (calls === 2) {
+        expect(hook.current.state).toBe('loading');
+        await answer(1, 'loaded');
+        expect(hook.current.state).toBe('loaded');
+      }
+    });
+
+    it('a screen that has gone sends nothing', async () => {
+      const { load, answer } = manualLoad();
+      const { unmount } = renderHook(() => useFirstLoad(load));
+      network(false);
+      await answer(0, 'failed');
+      unmount();
+      network(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

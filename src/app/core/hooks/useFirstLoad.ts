@@ -1,5 +1,7 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/log';
+import { useStores } from '../stores';
 
 /** Where a screen that cannot draw without its first answer stands. */
 export type FirstLoadState = 'loading' | 'loaded' | 'failed';
@@ -90,6 +92,21 @@ export function useFirstLoad(
     // Once: the first load belongs to the screen's mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A load that failed for want of a network is sent again when the network
+  // comes back: the no-network card takes every press while it is up, and
+  // once it goes the screen would otherwise wait on its Try again.
+  const { uiStore } = useStores();
+  useEffect(
+    () =>
+      reaction(
+        () => uiStore.isNetConnected,
+        (connected) => {
+          if (connected && current.current === 'failed') run();
+        },
+      ),
+    [uiStore, run],
+  );
 
   const stateNow = useCallback(() => current.current, []);
   return { state, stateNow, retry, run };
