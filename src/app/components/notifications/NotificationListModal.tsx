@@ -6,12 +6,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { logger } from '../../../platform/log';
 import { API, ApiEndPoint, readReply } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useFirstLoad, type FirstLoadRun } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { NotificationInformation } from '../../core/stores/NotificationStore';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ErrorClose } from '../icons';
+import { FirstLoadFailed } from '../overlays/FirstLoadFailed';
 import { ModalHost } from '../overlays/ModalHost';
 import { BalooThambiRegTextView } from '../TextViews';
 import { NotificationListItem } from './NotificationListItem';
@@ -46,34 +48,37 @@ export const NotificationListModal = observer(function NotificationListModal({
   const [information, setInformation] = useState<NotificationInformation | null>(null);
   const [emptyText, setEmptyText] = useState('');
   const opening = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const fetchList = useCallback(async () => {
-    try {
-      const reply = readReply(
-        await API(ApiEndPoint.GET_NOTIFICATION_LIST, { body: {}, store: stores }),
-      );
-      if (!mounted.current) return;
-      if (reply.kind === 'ok') {
-        const info = (reply.data.notificationInformation ?? {}) as NotificationInformation;
-        keepUnreadCount(stores.appStore, info.totalUnreadNotification);
-        setInformation(info);
-      } else if (reply.kind === 'refused' && reply.code === NO_NOTIFICATIONS) {
-        setEmptyText(reply.message);
+  // A list that did not come is no empty list: the popup offers Try again.
+  const load = useCallback(
+    async ({ stale }: FirstLoadRun) => {
+      try {
+        const reply = readReply(
+          await API(ApiEndPoint.GET_NOTIFICATION_LIST, { body: {}, store: stores }),
+        );
+        if (stale()) return 'loaded';
+        if (reply.kind === 'ok') {
+          const info = (reply.data.notificationInformation ?? {}) as NotificationInformation;
+          keepUnreadCount(stores.appStore, info.totalUnreadNotification);
+          setInformation(info);
+          return 'loaded';
+        }
+        if (reply.kind === 'refused' && reply.code === NO_NOTIFICATIONS) {
+          setEmptyText(reply.message);
+          return 'loaded';
+        }
+      } catch (error) {
+        logger.error('GET_NOTIFICATION_LIST', String(error));
       }
-    } catch (error) {
-      logger.error('GET_NOTIFICATION_LIST', String(error));
-    }
-  }, [stores]);
+      return 'failed';
+    },
+    [stores],
+  );
+  const listLoad = useFirstLoad(load, { start: 'manual' });
+  const fetchList = listLoad.run;
 
   useEffect(() => {
-    if (isVisible) void fetchList();
+    if (isVisible) fetchList();
   }, [isVisible, fetchList]);
 
   const open = async (item: NotificationItem) => {
@@ -83,7 +88,7 @@ export const NotificationListModal = observer(function NotificationListModal({
     const target = await markNotificationRead(stores, item, 'popup');
     opening.current = false;
     onPress();
-    void fetchList();
+    fetchList();
     if (target !== null) openTarget(navigation, target);
   };
 
@@ -113,7 +118,13 @@ export const NotificationListModal = observer(function NotificationListModal({
             <ErrorClose width={getWp(24)} height={getWp(24)} />
           </Pressable>
         </View>
-        {list.length === 0 ? (
+        {listLoad.state === 'failed' ? (
+          <FirstLoadFailed
+            testID="NotificationListFailed"
+            onRetry={listLoad.retry}
+            style={styles.emptyPlace}
+          />
+        ) : list.length === 0 ? (
           <View style={styles.emptyPlace}>
             <BalooThambiRegTextView testID="NotificationListEmpty" style={styles.empty}>
               {emptyText !== '' ? emptyText : texts.emptyNotificationText}
