@@ -56,6 +56,9 @@ export function PaginationRow({
   const start = placed.start;
   const setStart = (move: (at: number) => number) =>
     setPlaced((now) => ({ ...now, start: move(now.start) }));
+  // The arrows move only the window of numbers; they send nothing.
+  const onPrevious = () => setStart((at) => Math.max(1, at - 1));
+  const onNext = () => setStart((at) => Math.min(units.length - (SHOWN - 1), at + 1));
 
   if (units.length === 0) return null;
   const arrows = units.length > SHOWN;
@@ -72,7 +75,7 @@ export function PaginationRow({
           accessibilityLabel="Earlier questions"
           accessibilityState={{ disabled: atFirst }}
           disabled={atFirst}
-          onPress={() => setStart((at) => Math.max(1, at - 1))}
+          onPress={onPrevious}
         >
           {atFirst ? (
             <LeftArrowCircleDisabled width={getWp(26)} height={getWp(26)} />
@@ -116,7 +119,7 @@ export function PaginationRow({
           accessibilityLabel="Later questions"
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
-          onPress={() => setStart((at) => Math.min(units.length - (SHOWN - 1), at + 1))}
+          onPress={onNext}
         >
           {atLast ? (
             <RightArrowCircleDisabled width={getWp(26)} height={getWp(26)} />

@@ -47,12 +47,12 @@ export type OnBoardingViewProps = {
   labels: { next: string; continue: string };
   onSlide: (index: number) => void;
   getRef: (handle: CarouselHandle) => void;
-  onFooter: () => void;
+  onClickFooterBtn: () => void;
 };
 
 /** The slides over the footer button: "Next" until the last slide, then "Continue". */
 export function OnBoardingView(props: OnBoardingViewProps) {
-  const { slides, currentIndex, onLastSlide, labels, onSlide, getRef, onFooter } = props;
+  const { slides, currentIndex, onLastSlide, labels, onSlide, getRef, onClickFooterBtn } = props;
   return (
     <View style={styles.screen} testID="OnBoardingScreen">
       <View style={styles.slides}>
@@ -78,7 +78,7 @@ export function OnBoardingView(props: OnBoardingViewProps) {
         <RoundButtonN
           testId="onBoardingFooterBtn"
           btnText={onLastSlide ? labels.continue : labels.next}
-          onSubmit={onFooter}
+          onSubmit={onClickFooterBtn}
         />
       </View>
     </View>
@@ -121,7 +121,7 @@ export function OnBoardingScreen() {
   // Without a slide to show there is nothing to page through: the button
   // leads on to the login screen rather than doing nothing.
   const finishing = onLastSlide || slides.length === 0;
-  const onFooter = () => {
+  const onClickFooterBtn = () => {
     if (finishing) {
       navigation.dispatch(StackActions.replace('LoginScreen'));
       loginStore.setSkipOnBoardingScreen(true);
@@ -138,7 +138,7 @@ export function OnBoardingScreen() {
       labels={{ next: nextText, continue: continueText }}
       onSlide={onSlide}
       getRef={getRef}
-      onFooter={onFooter}
+      onClickFooterBtn={onClickFooterBtn}
     />
   );
 }
