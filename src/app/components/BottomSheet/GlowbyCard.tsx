@@ -22,11 +22,7 @@ export function GlowbyCard({
   testID = 'GlowbyCard',
 }: GlowbyCardProps) {
   return (
-    <View
-      testID={`GlowbyCard${testID}`}
-      accessibilityLabel={`GlowbyCard${testID}`}
-      style={styles.card}
-    >
+    <View testID={`GlowbyCard${testID}`} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.points}>
           <Image

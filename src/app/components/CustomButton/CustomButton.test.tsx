@@ -35,12 +35,12 @@ describe.each([
     expect(onSubmit).toHaveBeenCalledTimes(tappable ? 1 : 0);
   });
 
-  it('carries testId as test id and label, and its label its own test id', () => {
+  it('carries testId as test id, is read by its text, and its label has its own test id', () => {
     render(<Button btnText="Next" testId="loginNextButton" btnTextStyle={{ color: 'black' }} />);
-    expect(screen.getByTestId('loginNextButton').props).toMatchObject({
-      accessible: true,
-      accessibilityLabel: 'loginNextButton',
-    });
+    expect(screen.getByTestId('loginNextButton').props.accessible).toBe(true);
+    expect(screen.getByRole('button', { name: 'Next' })).toBe(
+      screen.getByTestId('loginNextButton'),
+    );
     const label = screen.getByText('Next');
     expect(label.props.testID).toBe(labelTestID);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({

@@ -38,7 +38,7 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testId}
-      accessibilityLabel={testId}
+
       disabled={disabled}
       onPress={onSubmit}
       style={face}

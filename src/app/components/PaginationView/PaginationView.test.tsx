@@ -43,7 +43,7 @@ describe('PaginationView', () => {
 
   it('shows a single page when no total is given', () => {
     render(<PaginationView currentPage={1} />);
-    expect(screen.getByTestId('PaginationView').props.accessibilityLabel).toBe('PaginationView');
+    expect(screen.getByTestId('PaginationView').props.accessibilityLabel).toBeUndefined();
     expect(screen.queryByTestId('RightWhiteArrow')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
 import { TEXTFONTSIZE } from '../../core/constants/fontSizes';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { LeftWhiteArrow, RightWhiteArrow } from '../icons';
 import { SourceSansProRegTextView } from '../TextViews';
@@ -31,21 +32,18 @@ export function PaginationView({
   onNextBtnPressed = doNothing,
   onPreviousBtnPressed = doNothing,
 }: PaginationViewProps) {
+  const texts = useLanguage();
   const first = currentPage === 1;
   const last = currentPage === totalPage;
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.row} testID={testID}>
       {first ? (
-        <View
-          style={styles.empty}
-          testID="PaginationViewPreviousButton"
-          accessibilityLabel="PaginationViewPreviousButton"
-        />
+        <View style={styles.empty} testID="PaginationViewPreviousButton" />
       ) : (
         <Pressable
           onPress={onPreviousBtnPressed}
           testID="PaginationViewPreviousButton"
-          accessibilityLabel="PaginationViewPreviousButton"
+          accessibilityLabel={texts.prevText}
           accessibilityRole="button"
         >
           <View style={styles.arrow}>
@@ -59,16 +57,12 @@ export function PaginationView({
         </SourceSansProRegTextView>
       </View>
       {last ? (
-        <View
-          style={styles.empty}
-          testID="PaginationViewOnNextBtnPressed"
-          accessibilityLabel="PaginationViewOnNextBtnPressed"
-        />
+        <View style={styles.empty} testID="PaginationViewOnNextBtnPressed" />
       ) : (
         <Pressable
           onPress={onNextBtnPressed}
           testID="PaginationViewOnNextBtnPressed"
-          accessibilityLabel="PaginationViewOnNextBtnPressed"
+          accessibilityLabel={texts.nextText}
           accessibilityRole="button"
         >
           <View style={styles.arrow}>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TEXTFONTSIZE } from '../../core/constants';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { PicturePasswordSvgs, type PicturePasswordCategory } from '../icons/picturePasswordSvgs';
@@ -30,6 +30,36 @@ export type PicturePasswordProps = {
 
 const TILES = [1, 2, 3, 4, 5, 6] as const;
 
+/** What each row's six pictures are called, tile by tile, in the student's language. */
+export function pictureNames(texts: NamedTexts): Record<PicturePasswordCategory, string[]> {
+  return {
+    animals: [
+      texts.catPictureLabel,
+      texts.dogPictureLabel,
+      texts.rabbitPictureLabel,
+      texts.lionPictureLabel,
+      texts.bearPictureLabel,
+      texts.pandaPictureLabel,
+    ],
+    fruits: [
+      texts.applePictureLabel,
+      texts.watermelonPictureLabel,
+      texts.pineapplePictureLabel,
+      texts.mangoPictureLabel,
+      texts.strawberryPictureLabel,
+      texts.bananaPictureLabel,
+    ],
+    food: [
+      texts.chocolatePictureLabel,
+      texts.cupcakePictureLabel,
+      texts.lollipopPictureLabel,
+      texts.icecreamPictureLabel,
+      texts.doghnutPictureLabel,
+      texts.pizzaPictureLabel,
+    ],
+  };
+}
+
 /** The pick id of tile `n` of a row. */
 export function pickId(row: string, tile: number): string {
   return `${row}img${tile}`;
@@ -49,8 +79,9 @@ export function PicturePasswordRow({
   containerStyle,
   isRTL = false,
   title,
+  names = [],
   testID = 'PicturePassword',
-}: PicturePasswordProps & { title: string }) {
+}: PicturePasswordProps & { title: string; names?: readonly string[] }) {
   const [picked, setPicked] = useState(0);
   const pictures: Record<string, TilePicture> = PicturePasswordSvgs[category];
 
@@ -76,6 +107,7 @@ export function PicturePasswordRow({
             key={tile}
             testID={`ItemPicturePasswordImg${tile}`}
             SvgImage={pictures[`svg${tile}`]}
+            accessibilityLabel={names[tile - 1]}
             isSelected={picked === tile}
             onSelectPassword={() => tap(tile)}
           />
@@ -99,6 +131,7 @@ export const PicturePassword = observer(function PicturePassword(props: PictureP
       {...props}
       isRTL={props.isRTL ?? uiStore.isRTL}
       title={titles[props.category ?? 'animals']}
+      names={pictureNames(texts)[props.category ?? 'animals']}
     />
   );
 });

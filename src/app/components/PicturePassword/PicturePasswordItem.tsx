@@ -19,6 +19,8 @@ export type PicturePasswordItemProps = {
   isSelected?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, read out for the tile. */
+  accessibilityLabel?: string;
 };
 
 /** One tile of a picture-password row; a picked tile has a red border. */
@@ -28,13 +30,16 @@ export function PicturePasswordItem({
   isSelected = false,
   containerStyle,
   testID = 'Item',
+  accessibilityLabel,
 }: PicturePasswordItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      // The web reads a picked tile as a pressed button.
+      {...({ 'aria-pressed': isSelected } as object)}
       onPress={onSelectPassword}
       style={[styles.tile, isSelected && styles.selected, containerStyle]}
     >

@@ -33,7 +33,7 @@ export function lookOf(
 
 /**
  * The raised button's props for a looked button, each step over the one
- * before: accessible with the test id as label, the look of `type`, the
+ * before: accessible (named by the caller, never by its test id), the look of `type`, the
  * size, then every look property, `onPress` and `disabled` the caller gave.
  * The button's own extras (an end picture's black edge, the outer style)
  * come after this.
@@ -52,7 +52,6 @@ export function raisedPropsOf<Look extends string>(
   return {
     accessible: true,
     testID,
-    accessibilityLabel: testID,
     ...lookOf(table, type),
     width,
     height,

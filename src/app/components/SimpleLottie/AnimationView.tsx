@@ -56,16 +56,17 @@ export function AnimationView(props: AnimationViewProps) {
   // Without an action of its own the tap target stands aside: a tap on the
   // animation then reaches whatever the caller laid it in (a card, a popup
   // that closes on any tap), and it is no focus stop on the web.
+  const named = player.accessibilityLabel !== undefined;
   return (
-    <TouchableWithoutFeedback onPress={onPress} disabled={onPress === undefined}>
+    <TouchableWithoutFeedback onPress={onPress} disabled={onPress === undefined} accessible={named}>
       <LottiePlayer
         {...player}
         ref={view}
-        accessible
         testID={testID}
-        // A label belongs to something with a role: the animation is a picture.
-        accessibilityRole="image"
-        accessibilityLabel={testID}
+        // A named animation is a picture; one without a name is decoration and
+        // stays out of what a screen reader reads (a picture role needs a name).
+        accessible={named}
+        accessibilityRole={named ? 'image' : undefined}
         source={animation}
         autoPlay={autoPlay}
         loop={loop}

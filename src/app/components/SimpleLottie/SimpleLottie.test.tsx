@@ -33,10 +33,9 @@ describe('SimpleLottie', () => {
     );
     const view = screen.getByTestId('SimpleLottie');
     expect(view.props.sourceJson).toBe(shown(Lottie.ocean.loaderUpdated));
+    expect(view.props.accessibilityLabel).toBeUndefined();
     expect(view.props).toMatchObject({
-      accessible: true,
-      accessibilityLabel: 'SimpleLottie',
-      accessibilityRole: 'image',
+      accessible: false,
       autoPlay: true,
       loop: true,
       speed: 0.4,

@@ -30,9 +30,9 @@ function draw(props: SmallRoundButtonProps = {}) {
 }
 
 describe('SmallRoundButton', () => {
-  it('is by default an orange square of 5 % of the screen height, labelled by its name', () => {
+  it('is by default an orange square of 5 % of the screen height, never named by its test id', () => {
     const { button, face } = draw();
-    expect(button.props.accessibilityLabel).toBe('SmallRoundButton');
+    expect(button.props.accessibilityLabel).toBeUndefined();
     expect(face()).toMatchObject({
       width: hp('5'),
       height: hp('5'),

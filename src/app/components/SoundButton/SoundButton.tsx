@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
+import { useLanguage } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 import { SoundSvg } from '../icons';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -31,7 +32,7 @@ export function SoundButton({
       onPress={() => onPress()}
       style={[styles.button, isRTL ? styles.rtl : styles.ltr, ContainerStyle]}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={useLanguage().playSoundLabel}
       accessibilityRole="button"
     >
       <SoundSvg width={getWp(24)} height={getWp(33)} />

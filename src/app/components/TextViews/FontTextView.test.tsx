@@ -29,10 +29,8 @@ describe('text views', () => {
   it.each(faces)('%s draws in %s with its own name as default test id', (name, face) => {
     const text = draw(name);
     expect(text.props.testID).toBe(name);
-    // The main text view is labelled only by an explicit accessibility label.
-    expect(text.props.accessibilityLabel).toBe(
-      name === 'BalooThambiRegTextView' ? undefined : name,
-    );
+    // A text is read by what it says, never by its test id.
+    expect(text.props.accessibilityLabel).toBeUndefined();
     expect(text.props.accessible).toBe(true);
     expect(StyleSheet.flatten(text.props.style)).toEqual({
       fontFamily: face,
@@ -49,11 +47,11 @@ describe('text views', () => {
       draw('BalooThambiRegTextView', { testID: 'title', accessibilityLabel: 'Heading' }).props
         .accessibilityLabel,
     ).toBe('Heading');
-    // The other views ignore it and use their test id.
+    // The other views ignore it and are read by their text.
     expect(
       draw('RobotoBoldTextView', { testID: 'row', accessibilityLabel: 'other' }).props
         .accessibilityLabel,
-    ).toBe('row');
+    ).toBeUndefined();
   });
 
   it('applies a caller style list in order after the face and the base style', () => {
@@ -111,7 +109,7 @@ describe('SubTitleTwo', () => {
       fontFamily: 'SourceSansPro-Regular',
     });
     expect(style.fontSize).toBeGreaterThan(0);
-    expect(screen.getByTestId('footerName').props.accessibilityLabel).toBe('footerName');
+    expect(screen.getByTestId('footerName').props.accessibilityLabel).toBeUndefined();
   });
 
   it('has neither test id nor accessibility label by default', () => {

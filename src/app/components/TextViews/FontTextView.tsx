@@ -34,16 +34,16 @@ export type FontTextViewProps = {
 };
 
 export type BalooThambiRegTextViewProps = FontTextViewProps & {
-  /** This view alone takes its accessibility label from here, not from `testID`. */
+  /** This view alone takes a name of its own; the others are read by their text. */
   accessibilityLabel?: string;
 };
 
-type Options = { labelFromTestID: boolean };
+type Options = { ownLabel: boolean };
 
 // Each view takes exactly these props: a press handler, a truncation mode or
 // a misspelt `styles` given by a caller is dropped on purpose, so every text
 // in the app cuts at its end and never becomes a tap target by accident.
-function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }: Options) {
+function makeFontTextView(name: string, fontFamily: string, { ownLabel }: Options) {
   // On the web the page declares each face with its weight, so a bold face
   // also says it is bold (as screen readers and contrast checks read it)
   // without the browser thickening it again. Phones pick the face by its
@@ -54,7 +54,8 @@ function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }:
   }).face;
   function FontText(props: BalooThambiRegTextViewProps) {
     const { children, style, numberOfLines, testID = name } = props;
-    const accessibilityLabel = labelFromTestID ? testID : props.accessibilityLabel;
+    // A text is read as what it says: a test id is never its name.
+    const accessibilityLabel = ownLabel ? props.accessibilityLabel : undefined;
     return (
       <Text
         accessible
@@ -72,53 +73,53 @@ function makeFontTextView(name: string, fontFamily: string, { labelFromTestID }:
   return FontText;
 }
 
-const withLabel: Options = { labelFromTestID: true };
+const readByText: Options = { ownLabel: false };
 
 export const BalooThambiRegTextView: React.FC<BalooThambiRegTextViewProps> = makeFontTextView(
   'BalooThambiRegTextView',
   'BalooThambi-Regular',
-  { labelFromTestID: false },
+  { ownLabel: true },
 );
 // There is no bold or medium Baloo Thambi face: these two draw the regular one.
 export const BalooThambiBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'BalooThambiBoldTextView',
   'BalooThambi-Regular',
-  withLabel,
+  readByText,
 );
 export const BalooThambiMediumTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'BalooThambiMediumTextView',
   'BalooThambi-Regular',
-  withLabel,
+  readByText,
 );
 export const SourceSansProRegTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'SourceSansProRegTextView',
   'SourceSansPro-Regular',
-  withLabel,
+  readByText,
 );
 export const SourceSansProSemiBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'SourceSansProSemiBoldTextView',
   'SourceSansPro-SemiBold',
-  withLabel,
+  readByText,
 );
 export const SourceSansProBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'SourceSansProBoldTextView',
   'SourceSansPro-Bold',
-  withLabel,
+  readByText,
 );
 export const RobotoRegTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'RobotoRegTextView',
   'Roboto-Regular',
-  withLabel,
+  readByText,
 );
 export const RobotoMediumTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'RobotoMediumTextView',
   'Roboto-Medium',
-  withLabel,
+  readByText,
 );
 export const RobotoBoldTextView: React.FC<FontTextViewProps> = makeFontTextView(
   'RobotoBoldTextView',
   'Roboto-Bold',
-  withLabel,
+  readByText,
 );
 
 /** The nine text views of the family, by name. */

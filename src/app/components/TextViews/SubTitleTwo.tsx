@@ -18,7 +18,7 @@ export type SubTitleTwoProps = {
 /** A small centred subtitle; unlike the text views it has no base `TextStyle`. */
 export function SubTitleTwo({ text, styles, testID, numberOfLines }: SubTitleTwoProps) {
   return (
-    <View accessible testID={testID} accessibilityLabel={testID}>
+    <View accessible testID={testID}>
       <Text style={[own.subtitle, styles]} numberOfLines={numberOfLines}>
         {text}
       </Text>

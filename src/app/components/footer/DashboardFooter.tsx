@@ -70,11 +70,7 @@ export function DashboardFooterView({
     >
       <SVGImageBackground SvgImage={bgName} themeBased testID="SVGImageBackgroundFooter">
         {detailPage ? null : (
-          <View
-            style={[styles.row, isRTL && styles.rowReversed]}
-            testID={testID}
-            accessibilityLabel={testID}
-          >
+          <View style={[styles.row, isRTL && styles.rowReversed]} testID={testID}>
             <View style={styles.pictureBlock} testID="DashBoardFooterPicture">
               {flags.profilePicture === true ? (
                 <ImageWithIcon

@@ -58,7 +58,7 @@ export function ImageWithIcon({
     <View
       accessible
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.box, containerStyle]}
     >
       {avatar.kind === 'svg' ? (

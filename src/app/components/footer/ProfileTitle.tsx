@@ -31,7 +31,7 @@ export function ProfileTitle({
     <View
       accessible
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.container, containerStyle]}
     >
       <View style={styles.ribbon}>

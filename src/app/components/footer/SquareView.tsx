@@ -25,7 +25,7 @@ export function SquareView({
     <View
       accessible
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.box, containerStyle]}
     >
       <View style={styles.coinBox}>

@@ -93,7 +93,7 @@ export const DetailsScreen = observer(function DetailsScreen({
   const theme = useContext(ThemeContext);
   const footer = footerPermissions(uiStore.menuDataPermissions, hideFooter);
   return (
-    <SafeAreaView testID={testID} accessibilityLabel={testID} style={styles.root}>
+    <SafeAreaView testID={testID} style={styles.root}>
       <StatusBar style="dark" />
       <SVGImageBackground SvgImage={bgName} themeBased screenBg testID="SVGImageRewards">
         <View style={styles.header}>

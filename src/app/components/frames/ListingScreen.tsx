@@ -91,7 +91,7 @@ export const ListingScreen = observer(function ListingScreen({
 
   return (
     <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 23}>
-      <View testID={testID} accessibilityLabel={testID} style={styles.root}>
+      <View testID={testID} style={styles.root}>
         <SVGImageBackground
           SvgImage="bgDashboard"
           themeBased

@@ -4,6 +4,7 @@ import { Platform, Pressable, useWindowDimensions } from 'react-native';
 import { isTablet } from '../../../platform/deviceKind';
 import { shareText, type ShareRequest } from '../../../platform/share';
 import { showShortToast } from '../../../platform/shortToast';
+import { useLanguage } from '../../core/language';
 import { settings } from '../../core/settings';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ShareImg } from '../icons';
@@ -35,7 +36,7 @@ export function ShareButton() {
   return (
     <Pressable
       testID="ShareButton"
-      accessibilityLabel="ShareButton"
+      accessibilityLabel={useLanguage().shareLabel}
       accessibilityRole="button"
       onPress={() => void share()}
       style={[styles.box, { left }]}

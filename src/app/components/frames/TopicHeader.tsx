@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Back } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
@@ -27,7 +28,7 @@ export function TopicHeader({ onClick, title, desc }: TopicHeaderProps) {
         <Pressable
           testID="TopicHeaderBack"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={useLanguage().goBackText}
           onPress={onClick}
           style={styles.back}
         >

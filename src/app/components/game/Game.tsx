@@ -33,7 +33,7 @@ export function Game({
     <View
       accessible={false}
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.outer, containerStyle]}
     >
       <View style={styles.card}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 import { Locked, Play } from '../icons';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -25,11 +26,13 @@ export function PlayButton({
   containerStyle,
 }: PlayButtonProps) {
   const Picture = isActive ? Play : Locked;
+  const texts = useLanguage();
   return (
     <TouchableWithoutFeedback
       accessible
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityLabel={isActive ? texts.playLabel : texts.lockedLabel}
       onPress={onPress}
     >
       <View style={[styles.circle, containerStyle]}>

@@ -22,6 +22,7 @@ import {
 } from '../../core/constants';
 import { isTablet } from '../../../platform/deviceKind';
 import { AuthContext } from '../../core/contexts';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { isPermitted, permissionArea } from '../../core/types/user';
 import { getHp, getStatusBarHeight, getWp } from '../../core/utils/sizing';
@@ -86,6 +87,12 @@ const doNothing = () => undefined;
 const ICON = () => ({ width: getWp(56), height: getHp(52) });
 
 function LeftButton({ type, onClick }: { type?: string; onClick: () => void }) {
+  const texts = useLanguage();
+  const names: Record<string, string> = {
+    menu: texts.menuLabel,
+    home: texts.homeText,
+    back: texts.goBackText,
+  };
   let Picture: React.ComponentType<SvgProps> | null = null;
   if (type === 'menu') Picture = Hamburger;
   else if (type === 'home') Picture = Home;
@@ -95,7 +102,7 @@ function LeftButton({ type, onClick }: { type?: string; onClick: () => void }) {
       <Pressable
         testID={`HeaderButton-${type}`}
         accessibilityRole="button"
-        accessibilityLabel={type}
+        accessibilityLabel={names[type ?? '']}
         onPress={onClick}
       >
         <Picture {...ICON()} />
@@ -107,7 +114,7 @@ function LeftButton({ type, onClick }: { type?: string; onClick: () => void }) {
       <Pressable
         testID="HeaderButton-logout"
         accessibilityRole="button"
-        accessibilityLabel="logout"
+        accessibilityLabel={texts.logoutLableText}
         onPress={onClick}
         style={styles.logoutBox}
       >

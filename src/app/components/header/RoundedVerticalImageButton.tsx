@@ -36,7 +36,7 @@ export function RoundedVerticalImageButtonView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text ?? testID}
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.box, containerStyle]}
     >

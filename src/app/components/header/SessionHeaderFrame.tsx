@@ -10,6 +10,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import Collapsible from 'react-native-collapsible';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { RoundedButton } from '../RoundedButton';
@@ -42,10 +43,11 @@ export function SessionHeaderFrame({
   toggle,
 }: SessionHeaderFrameProps) {
   const [collapsed, setCollapsed] = useState(true);
+  const texts = useLanguage();
   return (
     <View
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[looks.header, collapsed ? looks.closed : looks.open]}
     >
       <SVGImageBackground
@@ -65,6 +67,7 @@ export function SessionHeaderFrame({
             width={getWp(35)}
             height={getHp(toggle.height)}
             iconName={collapsed ? 'down' : 'up'}
+            accessibilityLabel={collapsed ? texts.seeMore : texts.seeLess}
             iconColor={COLORS.white}
             onPress={() => {
               setCollapsed((was) => !was);

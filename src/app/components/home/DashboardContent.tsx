@@ -72,7 +72,7 @@ export const DashboardContent = observer(function DashboardContent({
     navigation.navigate(tile.route as never);
   };
   return (
-    <View testID={testID} accessibilityLabel={testID} style={[styles.column, containerStyle]}>
+    <View testID={testID} style={[styles.column, containerStyle]}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

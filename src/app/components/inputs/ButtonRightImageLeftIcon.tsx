@@ -30,7 +30,7 @@ export function ButtonRightImageLeftIcon({
   rightImageStyle,
 }: ButtonRightImageLeftIconProps) {
   return (
-    <View style={[styles.row, containerStyle]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.row, containerStyle]} testID={testID}>
       <View style={[styles.cell, styles.left]}>
         <SvgLeftImage style={leftImageStyle} />
       </View>

@@ -28,7 +28,7 @@ export function CircleView({
   return (
     <View
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.circle, { width, height, borderRadius: radius }, containerStyle]}
     >
       <SourceSansProRegTextView testID={`${testID}Text`} style={[styles.text, textStyle]}>

@@ -59,7 +59,7 @@ export function CustomDropDown({
   containerStyle,
 }: CustomDropDownProps) {
   return (
-    <View style={[styles.box, containerStyle]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.box, containerStyle]} testID={testID}>
       <RNPickerSelect
         items={[...items] as Item[]}
         value={preSelectedValue}

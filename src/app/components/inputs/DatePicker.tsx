@@ -59,7 +59,7 @@ export function DatePicker({
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <Pressable style={styles.row} onPress={show} testID={`${testID}Press`}>
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>

@@ -74,7 +74,7 @@ export function PhoneIput({
   );
 
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.title} testID={`${testID}Title`}>
         {title}
       </Text>

@@ -53,7 +53,6 @@ export function PreviewFilterDropdown({
       style={styles.field}
       onPress={() => dropdown.current?.open()}
       testID={testID}
-      accessibilityLabel={testID}
     >
       <Dropdown
         ref={dropdown}

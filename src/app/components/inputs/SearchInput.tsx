@@ -35,7 +35,7 @@ export function SearchInput({
   ...field
 }: SearchInputProps) {
   return (
-    <View style={[styles.outer, containerStyle]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.outer, containerStyle]} testID={testID}>
       <View style={[styles.bar, inputContainerStyle]}>
         <TextInput
           testID={`${testID}Field`}

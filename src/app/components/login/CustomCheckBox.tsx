@@ -30,7 +30,7 @@ export function CustomCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={testID}
+      aria-checked={isSelected}
       onPress={() => setIsSelected?.(!isSelected)}
       style={[styles.row, containerStyle]}
     >

@@ -59,7 +59,7 @@ export function InputWithRightIcon(props: InputWithRightIconProps) {
   return (
     <View
       testID={rowID}
-      accessibilityLabel={rowID}
+
       style={[styles.row, isError && styles.error, containerStyle]}
     >
       <View style={[styles.fieldBox, inputContainerStyle]}>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BackgroundFigure, GuestAccount, Leaves, Logo } from './pictures';
 import { SmallRoundButton } from '../SmallRoundButton';
@@ -72,6 +73,7 @@ export function LoginHeader({
 }: LoginHeaderProps) {
   const navigation = useNavigation();
   const [helpOpen, setHelpOpen] = useState(false);
+  const texts = useLanguage();
   const {
     iconName = 'left',
     iconColor = COLORS.white,
@@ -84,7 +86,7 @@ export function LoginHeader({
   const back = () => (onBack ? onBack() : navigation.goBack());
 
   return (
-    <View testID={testID} accessibilityLabel={testID} style={[styles.band, containerStyle]}>
+    <View testID={testID} style={[styles.band, containerStyle]}>
       <View style={styles.area}>
         {helpOpen ? <NeedHelp showModal onClick={() => setHelpOpen(false)} /> : null}
         <BackgroundFigure
@@ -120,6 +122,7 @@ export function LoginHeader({
           <View style={[isNewFlow ? styles.backNewFlow : styles.back, holderStyle]}>
             <SmallRoundButton
               testID="SmallRoundButtonLoginHeader"
+              accessibilityLabel={texts.goBackText}
               iconName={iconName}
               iconTheme={iconTheme}
               iconColor={iconColor}

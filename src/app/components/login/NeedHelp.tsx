@@ -34,7 +34,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
       <View style={[styles.holder, { paddingTop: height * topShare * 0.5 }]}>
         <View
           testID={testID}
-          accessibilityLabel={testID}
+
           style={[styles.card, { width: width - 40 }]}
         >
           <Pressable

@@ -70,7 +70,7 @@ export function OTPInput({
 
   const tablet = isTablet();
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.row} testID={testID}>
       {emptyBoxes(otpLength).map((_, i) => (
         <View
           key={i}

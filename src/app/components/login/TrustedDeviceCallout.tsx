@@ -29,7 +29,7 @@ export function TrustedDeviceCallout({
   testID = 'TrustedDeviceCallout',
 }: TrustedDeviceCalloutProps) {
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.card}>
+    <View testID={testID} style={styles.card}>
       <SourceSansProRegTextView testID={`${testID}Question`} style={styles.question}>
         {TRUSTED_DEVICE_QUESTION}
       </SourceSansProRegTextView>

@@ -234,9 +234,10 @@ export const NavMenu = observer(function NavMenu({
       swipeThreshold={10}
       propagateSwipe
       style={styles.modal}
+      accessibilityLabel={texts.menuLabel}
     >
       <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 27}>
-        <View testID={testID} accessibilityLabel={testID} style={styles.panel}>
+        <View testID={testID} style={styles.panel}>
           <NavHeader
             permissions={permissions}
             onPress={() => {

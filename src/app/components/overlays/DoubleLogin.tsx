@@ -26,7 +26,7 @@ export type DoubleLoginViewProps = {
 export function DoubleLoginView({ texts, onLoginAgain }: DoubleLoginViewProps) {
   return (
     <View style={styles.page} onStartShouldSetResponder={takeTouch} testID="DoubleLogin">
-      <View style={styles.logo} testID="QLLogo" accessibilityLabel="QLLogo">
+      <View style={styles.logo} testID="QLLogo">
         <Logo width="100%" height="100%" />
       </View>
       <SourceSansProBoldTextView testID="doubleLoginHeader" style={styles.header}>

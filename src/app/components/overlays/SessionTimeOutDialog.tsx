@@ -97,7 +97,7 @@ export function SessionDialogsView({
 }: SessionDialogsViewProps) {
   return (
     // A label needs a role: on the web a plain view with one is a fault.
-    <View style={styles.holder} testID={testID} accessibilityLabel={testID} role="group">
+    <View style={styles.holder} testID={testID} role="group">
       <DialogCard
         visible={sessionEnded}
         testID="SessionTimeOutDialog"

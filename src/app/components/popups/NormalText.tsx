@@ -15,7 +15,7 @@ export type NormalTextProps = {
 /** Centred text in the placeholder colour. */
 export function NormalText({ testID = 'NormalText', text, styles: own }: NormalTextProps) {
   return (
-    <Text testID={testID} accessibilityLabel={testID} style={[styles.text, own]}>
+    <Text testID={testID} style={[styles.text, own]}>
       {text}
     </Text>
   );

@@ -63,7 +63,7 @@ export function ProfileInputField({
           ) : (
             <TextInput
               testID={`${testID}Input`}
-              accessibilityLabel={title || testID}
+              accessibilityLabel={title || undefined}
               value={defaultValue}
               onChangeText={onChangeText}
               onFocus={validateOnfocus}

@@ -125,7 +125,7 @@ export const FilterItem = observer(function FilterItem({
     onClick(value);
   };
   return (
-    <View testID={testID} accessibilityLabel={testID} style={[styles.row, containerStyle]}>
+    <View testID={testID} style={[styles.row, containerStyle]}>
       {order.map((value) => (
         <Option
           key={value}

@@ -71,7 +71,7 @@ export function HowIDidHeader({
   const texts = useLanguage();
   const values = { attempt: attempts, questionDone: questionsDone, accuracy };
   return (
-    <View testID={testID} accessibilityLabel={testID} style={[styles.row, containerStyle]}>
+    <View testID={testID} style={[styles.row, containerStyle]}>
       {FIGURES.filter((figure) => permissions[figure.flag] === true).map((figure) => (
         <Figure
           key={figure.flag}

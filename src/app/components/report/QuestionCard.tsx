@@ -42,7 +42,7 @@ export const QuestionCard = observer(function QuestionCard({
   const mark = getWp(24);
   const Mark = passed ? CorrectAnswer : WrongAnswer;
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.card}>
+    <View testID={testID} style={styles.card}>
       {response.contentMode === 'TimedTest' ? (
         <View testID={`${testID}Tag`} style={styles.tag}>
           <TimedTest width={getWp(90)} height={getHp(24)} />

@@ -74,7 +74,7 @@ export function CustomProgress({
     <View
       style={containerStyle}
       testID={testID}
-      accessibilityLabel={testID}
+
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: shown }}
     >

@@ -53,7 +53,7 @@ export const GlowbitItem = observer(function GlowbitItem({
   const { appStore } = useStores();
   const size = { fontSize: glowbitTextSize(appStore.userLanguage, isTablet()) };
   return (
-    <View style={[styles.row, containerStyle]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.row, containerStyle]} testID={testID}>
       <View style={styles.picture}>
         {ImageSVG === undefined ? (
           image !== undefined ? (

@@ -29,7 +29,7 @@ export function NumberSquareButton({
     <View
       style={[styles.column, !isLastItem && styles.spaced, contentStyle]}
       testID={testID}
-      accessibilityLabel={testID}
+
       pointerEvents="none"
     >
       <View style={[styles.square, containerStyle]}>

@@ -44,12 +44,7 @@ export function RewardBadge({
   disabled = true,
 }: RewardBadgeProps) {
   return (
-    <Pressable
-      disabled={disabled}
-      style={[styles.box, conatinerStyle]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <Pressable disabled={disabled} style={[styles.box, conatinerStyle]} testID={testID}>
       {svgURI !== '' ? (
         <SvgUri uri={svgURI} width={badgeWidth} height={badgeWidth} testID={`${testID}Svg`} />
       ) : Svg ? (

@@ -69,7 +69,7 @@ export function SVGImageBackground({
   if (customContainerStyle) outer = customContainerStyle;
   if (screenBg) outer = [styles.screen, containerStyle];
   return (
-    <View style={outer} testID={testID} accessibilityLabel={testID}>
+    <View style={outer} testID={testID}>
       <View style={[styles.pictureBox, style]}>
         <PictureLayer Picture={Picture} style={style} />
         {children}
@@ -93,12 +93,7 @@ const PictureLayer = memo(function PictureLayer({
   // A drawing may be on the page twice (see the platform layer).
   useLayoutEffect(() => makeSvgIdsUnique(layer.current), [Picture]);
   return (
-    <View
-      ref={layer}
-      style={[StyleSheet.absoluteFill, style]}
-      accessibilityLabel="SVGImage"
-      testID="SVGImage"
-    >
+    <View ref={layer} style={[StyleSheet.absoluteFill, style]} testID="SVGImage">
       {/* A picture taken from a table, not made here: drawn by element. */}
       {Picture ? React.createElement(Picture, STRETCHED) : null}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getWp, hp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -36,7 +37,7 @@ export function CustomToast({
 }: CustomToastProps) {
   const colours = toastColours(background_color);
   return (
-    <View style={styles.box} testID="Toast" accessibilityLabel="Toast">
+    <View style={styles.box} testID="Toast">
       <View style={styles.header} testID="ToastHeader">
         <Text style={styles.title} testID="ToastTitle">
           {title_text}
@@ -46,7 +47,7 @@ export function CustomToast({
           onPress={hideToast}
           testID="ToastClose"
           accessibilityRole="button"
-          accessibilityLabel="ToastClose"
+          accessibilityLabel={useLanguage().closeText}
         >
           <Text style={styles.closeMark}>x</Text>
         </Pressable>

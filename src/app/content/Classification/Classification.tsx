@@ -203,7 +203,7 @@ export const Classification = forwardRef<QuestionRenderer, ClassificationProps>(
     };
 
     return (
-      <View testID={testID} accessibilityLabel={testID}>
+      <View testID={testID}>
         {!!questionTree?.questionBody && <QuestionContainer questionTree={questionTree} />}
         <View style={[styles.tiles, isRTL && styles.reversed]}>
           {shown.map((entry, i) => (

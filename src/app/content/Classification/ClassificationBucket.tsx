@@ -90,7 +90,7 @@ export const ClassificationBucket = forwardRef<
   }));
 
   return (
-    <View ref={bucket} style={styles.bucket} testID={testID} accessibilityLabel={testID}>
+    <View ref={bucket} style={styles.bucket} testID={testID}>
       <View style={styles.label}>
         <SourceSansProBoldTextView style={styles.labelText} numberOfLines={2}>
           {bucketLabel(containerLabel)}

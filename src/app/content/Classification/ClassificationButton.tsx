@@ -29,11 +29,7 @@ export const ClassificationButton = memo(function ClassificationButton({
   testID = 'ClassificationButton',
 }: ClassificationButtonProps) {
   return (
-    <View
-      style={[styles.line, isRTL && styles.reversed]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.line, isRTL && styles.reversed]} testID={testID}>
       <Pressable
         disabled={disableClick}
         onPress={() => callBack?.(item, containerType)}

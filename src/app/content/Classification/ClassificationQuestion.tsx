@@ -54,11 +54,7 @@ export function ClassificationQuestion({
     enabled: !disableClick && !item.isSelected,
   });
   return (
-    <View
-      style={[styles.placeHolder, { zIndex: item.zIndex }]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.placeHolder, { zIndex: item.zIndex }]} testID={testID}>
       {!item.isSelected && (
         <GestureDetector gesture={gesture}>
           <Animated.View

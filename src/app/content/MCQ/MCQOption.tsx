@@ -65,7 +65,7 @@ export function MCQOption(props: MCQOptionProps) {
     <View
       style={[styles.row, isRTL && styles.rowRTL, props.containerStyle]}
       pointerEvents="none"
-      accessibilityLabel={testID}
+
       testID={testID}
     >
       <View

@@ -44,7 +44,6 @@ export const MatchAnswer = memo(function MatchAnswer({
         pressed && !isExplaination && styles.pressed,
       ]}
       testID={testID}
-      accessibilityLabel={testID}
     >
       {item.isImage ? (
         picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />

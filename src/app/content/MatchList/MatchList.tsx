@@ -86,7 +86,7 @@ export const MatchList = forwardRef<QuestionRenderer, MatchListProps>(function M
   );
 
   return (
-    <View testID={testID} accessibilityLabel={testID}>
+    <View testID={testID}>
       {!!questionTree?.questionBody && <QuestionContainer questionTree={questionTree} />}
       <View style={[styles.columns, isRTL && styles.reversed]}>
         <View>

@@ -25,11 +25,7 @@ export function MatchListOptions({
 }: MatchListOptionsProps) {
   const [{ stems, choices }] = useState(() => matchListColumns(response));
   return (
-    <View
-      style={[styles.row, isRTL && styles.reversed]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.row, isRTL && styles.reversed]} testID={testID}>
       <View style={styles.column}>
         {stems.map((stem, i) => (
           <MatchQuestion key={String(stem.identifier)} item={stem} index={i} isRTL={isRTL} />

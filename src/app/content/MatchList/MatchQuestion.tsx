@@ -30,7 +30,6 @@ export const MatchQuestion = memo(function MatchQuestion({
         { backgroundColor: isExplaination ? COLORS.white : COLORS.sortListQuestionBackgroundColor },
       ]}
       testID={testID}
-      accessibilityLabel={testID}
     >
       {!!item.value && (
         <ChoicePage

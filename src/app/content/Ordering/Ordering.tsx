@@ -76,7 +76,7 @@ export const Ordering = forwardRef<QuestionRenderer, OrderingProps>(function Ord
 
   const boxHeight = response(questionTree) ? getHp(80 * order.length + 150) : getHp(80);
   return (
-    <View testID={testID} accessibilityLabel={testID}>
+    <View testID={testID}>
       {!!questionTree?.questionBody && <QuestionContainer questionTree={questionTree} />}
       <View style={[styles.box, { height: boxHeight }]} testID="OrderingBox">
         <Animated.ScrollView ref={scrollRef} showsVerticalScrollIndicator={false}>

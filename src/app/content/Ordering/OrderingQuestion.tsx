@@ -73,11 +73,7 @@ export const OrderingQuestion = memo(function OrderingQuestion({
     </View>
   );
   return (
-    <View
-      style={[styles.line, isRTL && styles.reversed]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.line, isRTL && styles.reversed]} testID={testID}>
       {voiceover !== '' && (
         <SoundButton
           isRTL={isRTL}

@@ -50,7 +50,7 @@ export const QuestionContainer = memo(function QuestionContainer({
   });
   if (!page) return null;
   return (
-    <View style={styles.container} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.container} testID={testID}>
       <MyAutoHeightWebView
         testID="QuestionContainerPage"
         source={{ html: page }}

@@ -137,7 +137,7 @@ export const SortList = forwardRef<QuestionRenderer, SortListProps>(function Sor
 
   const row = [styles.row, isRTL && styles.reversed];
   return (
-    <View testID={testID} accessibilityLabel={testID}>
+    <View testID={testID}>
       {!!questionTree?.questionBody && <QuestionContainer questionTree={questionTree} />}
       <View style={row}>
         {board.tiles.map((tile, i) => (

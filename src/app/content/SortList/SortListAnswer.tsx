@@ -49,7 +49,6 @@ export const SortListAnswer = memo(function SortListAnswer({
       onPressOut={() => dragAndDropCallback?.(false)}
       style={tileStyles.placeHolder}
       testID={testID}
-      accessibilityLabel={testID}
     >
       {item.items !== null && (
         <View style={tileStyles.tile}>

@@ -45,7 +45,7 @@ export function SortListQuestion({
     callBackForAssignAnswer?.(item, index);
   };
   return (
-    <View style={styles.placeHolder} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.placeHolder} testID={testID}>
       {!item.isSelected && (
         <Pressable
           disabled={disableClick}

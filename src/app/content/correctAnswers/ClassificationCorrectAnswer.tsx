@@ -59,11 +59,7 @@ export function ClassificationCorrectAnswer({
   }));
 
   return (
-    <View
-      style={[styles.row, isRTL && styles.reversed]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.row, isRTL && styles.reversed]} testID={testID}>
       {buckets.map(
         (bucket, i) =>
           (bucket.items.length > 0 || reportPage) && (

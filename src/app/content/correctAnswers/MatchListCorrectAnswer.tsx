@@ -51,7 +51,7 @@ export function MatchListCorrectAnswer({
     [response],
   );
   return (
-    <View style={[styles.row, isRTL && styles.centred]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.row, isRTL && styles.centred]} testID={testID}>
       <View style={[styles.columns, isRTL && styles.reversed]}>
         <View>
           {stems.map((stem, i) => (

@@ -37,7 +37,7 @@ export function OrderingCorrectAnswer({
     );
   });
   return (
-    <View style={styles.column} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.column} testID={testID}>
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           <OrderingQuestion

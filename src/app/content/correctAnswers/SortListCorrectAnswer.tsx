@@ -69,11 +69,7 @@ export function SortListCorrectAnswer({
     return getHtmlTemplate(joined, false, isRTL) ?? '';
   });
   return (
-    <View
-      style={[styles.row, isRTL && styles.reversed]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.row, isRTL && styles.reversed]} testID={testID}>
       {!!page && (
         <MyAutoHeightWebView
           testID="SortListCorrectAnswerPage"

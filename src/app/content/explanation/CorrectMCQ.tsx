@@ -79,7 +79,7 @@ export const CorrectMCQ = observer(function CorrectMCQ({
   const first = content.right[0];
 
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.column}>
+    <View testID={testID} style={styles.column}>
       <View style={[styles.pill, isRTL && styles.pillRTL]}>
         <BalooThambiRegTextView testID={`${testID}Label`} style={styles.label}>
           {texts.correctAnswerTextOther}

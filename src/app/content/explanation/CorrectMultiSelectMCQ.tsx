@@ -35,7 +35,7 @@ export const CorrectMultiSelectMCQ = observer(function CorrectMultiSelectMCQ({
   return (
     <View
       testID={testID}
-      accessibilityLabel={testID}
+
       style={[styles.box, uiStore.isRTL && styles.boxRTL]}
     >
       <BalooThambiRegTextView testID={`${testID}Label`} style={styles.label}>

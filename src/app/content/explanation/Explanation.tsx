@@ -76,7 +76,7 @@ export function ExplanationPanel({
   const audio = typeof audioData === 'string' && audioData !== '' ? audioData : '';
 
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.panel}>
+    <View testID={testID} style={styles.panel}>
       <View
         testID={`${testID}Bar`}
         style={[

@@ -21,6 +21,7 @@ export type BlankProps = FieldPageProps;
 interface BlankViewProps extends BlankProps {
   trials: number;
   isRTL: boolean;
+  blankLabel?: string;
 }
 
 interface BuiltPage {
@@ -30,8 +31,8 @@ interface BuiltPage {
 }
 
 function buildPage(props: BlankViewProps): BuiltPage {
-  const { questionRes, userResponse, isRTL } = props;
-  const body = blankBody(questionOf(questionRes), userResponse);
+  const { questionRes, userResponse, isRTL, blankLabel } = props;
+  const body = blankBody(questionOf(questionRes), userResponse, blankLabel);
   return { seq: questionRes.contentSeqNum, questionRes, html: getHtmlTemplate(body, false, isRTL) };
 }
 
@@ -46,7 +47,7 @@ export function BlankView(props: BlankViewProps) {
   useDisabledPage(webref, disableWebView);
 
   return (
-    <View style={styles.outer} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.outer} testID={testID}>
       <ScrollView>
         <MyAutoHeightWebView
           ref={webref}
@@ -67,6 +68,6 @@ export function BlankView(props: BlankViewProps) {
 
 /** The renderer of "Blank" questions. */
 export const BLANK = observer(function BLANK(props: BlankProps) {
-  const { trials, isRTL } = useFieldStores();
-  return <BlankView {...props} trials={trials} isRTL={isRTL} />;
+  const { trials, isRTL, blankLabel } = useFieldStores();
+  return <BlankView {...props} trials={trials} isRTL={isRTL} blankLabel={blankLabel} />;
 });

@@ -26,14 +26,15 @@ export function BlankDropdownView(props: BlankDropdownProps & FieldStoreProps) {
   const testID = props.testID ?? 'BLANK_DROPDOWN';
   // Built once: the renderer is drawn anew for every question.
   const [page] = useState(() => {
-    const { questionRes, userResponse, isRTL, selectText } = props;
+    const { questionRes, userResponse, isRTL, selectText, blankLabel } = props;
     const record = questionOf(questionRes);
-    const body = blankDropdownBody(record, userResponse, savedAnswersOf(questionRes), selectText);
+    const saved = savedAnswersOf(questionRes);
+    const body = blankDropdownBody(record, userResponse, saved, selectText, blankLabel);
     return { record, html: getHtmlTemplate(body, true, isRTL) };
   });
 
   return (
-    <View style={styles.outer} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.outer} testID={testID}>
       <DropdownPage
         {...props}
         testID={testID}

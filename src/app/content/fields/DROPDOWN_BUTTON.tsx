@@ -59,7 +59,7 @@ export function DropdownButtonView(props: DropdownButtonProps & FieldStoreProps)
   const styles = styleSheetFunc(isRTL);
 
   return (
-    <View style={styles.outer} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.outer} testID={testID}>
       <View style={styles.centre}>
         <DropdownPage
           {...props}

@@ -42,9 +42,9 @@ describe('text field', () => {
 
   it.each([
     ['blank', true, 'number', '[0-9]+'],
-    ['blank', false, 'email', '[a-zA-Z]*'],
+    ['blank', false, 'text', '[a-zA-Z]*'],
     ['blankDropdown', true, 'number', '[0-9]*'],
-    ['blankDropdown', false, 'email', '[*]*'],
+    ['blankDropdown', false, 'text', '[*]*'],
   ] as const)('%s, numeric %s: type %s, pattern %s', (look, numeric, type, pattern) => {
     const field = textField('blank_1', { attributes: { numeric } }, look);
     expect(attr(field, 'type')).toBe(type);
@@ -99,9 +99,24 @@ describe('the body of a "Blank" question', () => {
       record('<p>[dropdown_1]</p>', { dropdown_1: THREE_CHOICES, blank_9: {} }),
       null,
     );
-    expect(inputs(body).map((field) => attr(field, 'type'))).toEqual(['email']);
+    expect(inputs(body).map((field) => attr(field, 'type'))).toEqual(['text']);
     expect(buttons(body)).toEqual([]);
     expect(body).toMatch(/<br\/><br\/>$/);
+  });
+
+  it('names each blank by its place among the blanks, escaped, in both kinds of question', () => {
+    const names = (html: string) => inputs(html).map((field) => attr(field, 'aria-label'));
+    const blanks = record('[blank_1] [blank_2]', { blank_1: {}, blank_2: {} });
+    expect(names(blankBody(blanks, null, 'Answer {{position}}'))).toEqual(['Answer 1', 'Answer 2']);
+    const mixed = record('[dropdown_1] [blank_1] [blank_2]', {
+      dropdown_1: THREE_CHOICES,
+      blank_1: {},
+      blank_2: {},
+    });
+    expect(names(blankDropdownBody(mixed, null, undefined, 'Select', '"{{position}}"'))).toEqual([
+      '&quot;1&quot;',
+      '&quot;2&quot;',
+    ]);
   });
 
   it('fills only the first occurrence of a placeholder', () => {

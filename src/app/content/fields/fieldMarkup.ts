@@ -63,12 +63,23 @@ export function fieldSize(entry: ResponseEntry | undefined, look: TextFieldLook)
   return { size, numeric: attributes.numeric === true };
 }
 
-/** The text field that stands for a blank, starting with the saved answer when there is one. */
+/** The name a screen reader gives the blank at `position` (from 1), from its catalogue text. */
+export function blankName(label: string, position: number): string {
+  return label.replace('{{position}}', String(position));
+}
+
+/**
+ * The text field that stands for a blank, starting with the saved answer when
+ * there is one. A word blank is a plain text field: the keyboard of an e-mail
+ * field would offer "@" and ".com" to a child spelling a word, and screen
+ * readers would announce an e-mail address.
+ */
 export function textField(
   key: string,
   entry: ResponseEntry | undefined,
   look: TextFieldLook,
   saved?: unknown,
+  name?: string,
 ): string {
   const options = FIELD_LOOKS[look];
   const { size, numeric } = fieldSize(entry, look);
@@ -76,7 +87,8 @@ export function textField(
   const style = `width:${size}em;height:2em;border-radius:25px;border:1px solid #969696;padding:2px 8px;text-align:center;font-size:16px;`;
   return [
     `<input id="${attr(key)}"`,
-    ` type="${numeric ? 'number' : 'email'}"`,
+    ` type="${numeric ? 'number' : 'text'}"`,
+    name ? ` aria-label="${attr(name)}"` : '',
     ` pattern="${numeric ? options.numericPattern : options.textPattern}"`,
     ` size="${size}"`,
     ` autocomplete="${options.autocomplete}" spellcheck="false" autocorrect="off"`,
@@ -163,10 +175,16 @@ export function choiceEntries(entry: ResponseEntry | undefined): ChoiceEntry[] {
  * its kind) and adds a line break at the end, also when its placeholder is
  * missing.
  */
-export function blankBody(record: QuestionRecord, saved: UserResponse | null | undefined): string {
+export function blankBody(
+  record: QuestionRecord,
+  saved: UserResponse | null | undefined,
+  label?: string,
+): string {
   let body = decodeURIText(record.questionBody);
-  for (const [key, entry] of ownEntries(record)) {
-    body = fillFirst(`${body}<br/>`, key, textField(key, entry, 'blank', savedAnswer(saved, key)));
+  for (const [at, [key, entry]] of ownEntries(record).entries()) {
+    const name = label === undefined ? undefined : blankName(label, at + 1);
+    const field = textField(key, entry, 'blank', savedAnswer(saved, key), name);
+    body = fillFirst(`${body}<br/>`, key, field);
   }
   return checkForAudio(body);
 }
@@ -181,15 +199,20 @@ export function blankDropdownBody(
   typed: UserResponse | null | undefined,
   chosen: UserResponse | undefined,
   selectText: string,
+  blankLabel?: string,
 ): string {
   let body = decodeURIText(record.questionBody);
+  let blanks = 0;
   for (const [key, entry] of ownEntries(record)) {
     const kind = fieldKind(key);
     if (kind === 'dropdown') {
       const label = dropdownLabel(entry, savedAnswer(chosen, key), selectText);
       body = fillFirst(body, key, dropdownButton(key, label));
     } else if (kind === 'blank') {
-      body = fillFirst(body, key, textField(key, entry, 'blankDropdown', savedAnswer(typed, key)));
+      blanks += 1;
+      const name = blankLabel === undefined ? undefined : blankName(blankLabel, blanks);
+      const field = textField(key, entry, 'blankDropdown', savedAnswer(typed, key), name);
+      body = fillFirst(body, key, field);
     }
   }
   return checkForAudio(body);

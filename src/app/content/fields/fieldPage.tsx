@@ -46,12 +46,14 @@ export interface FieldStoreProps {
   isRTL: boolean;
   /** The label of a dropdown nothing was picked in yet. */
   selectText: string;
+  /** The name read out for a blank, with "{{position}}" for its place among the blanks. */
+  blankLabel?: string;
 }
 
 export function useFieldStores(): FieldStoreProps {
   const { qnaStore, uiStore } = useStores();
-  const { selectText } = useLanguage();
-  return { trials: qnaStore.trialCount, isRTL: uiStore.isRTL, selectText };
+  const { selectText, blankLabel } = useLanguage();
+  return { trials: qnaStore.trialCount, isRTL: uiStore.isRTL, selectText, blankLabel };
 }
 
 /** The hint box below a field page, with its own open flag. */

@@ -59,7 +59,6 @@ export function InteractiveView(props: InteractiveViewProps) {
     <View
       style={[styles.outer, { pointerEvents: disableWebView ? 'none' : 'auto' }]}
       testID={testID}
-      accessibilityLabel={testID}
     >
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR}>
         <ScrollView>

@@ -60,7 +60,7 @@ export const TextInteractionView = forwardRef<TextInteractionHandle, TextInterac
     }));
     const id = testID ?? 'TextInteraction';
     return (
-      <View style={styles.panel} testID={id} accessibilityLabel={id}>
+      <View style={styles.panel} testID={id}>
         {html ? (
           <MyAutoHeightWebView
             testID={`${id}Page`}

@@ -27,9 +27,9 @@ describe('the catalogue', () => {
       keyedMarker: 3,
       computed: 3,
       fontSize: 1,
-      fixed: 12,
+      fixed: 38,
     });
-    expect(names).toHaveLength(399);
+    expect(names).toHaveLength(425);
   });
 
   it('builds a record with exactly the catalogue members', () => {

@@ -110,7 +110,7 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
   };
 
   return (
-    <SafeAreaView testID={testID} accessibilityLabel={testID} style={styles.root}>
+    <SafeAreaView testID={testID} style={styles.root}>
       <SVGImageBackground SvgImage="bgCommon" themeBased screenBg testID="QnAScreenBackground">
         <View style={styles.fill}>
           <DashboardFooter detailPage testID="QnAScreenFooter" containerStyle={styles.footer} />

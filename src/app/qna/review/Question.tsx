@@ -95,7 +95,7 @@ export const Question = observer(function Question({
   );
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={testID}>
+    <View style={style} testID={testID}>
       {page !== '' ? (
         <View pointerEvents="none">
           <MyAutoHeightWebView

@@ -20,7 +20,7 @@ export function SoundButton({ testID, Picture = SoundSvg, onPress, style }: Soun
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={testID}
+
       onPress={onPress}
       style={[styles.button, style]}
     >

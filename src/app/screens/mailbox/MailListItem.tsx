@@ -34,7 +34,7 @@ function MailRow({ testID = 'MailListItem', mailDetails, teamLabel, onPress }: M
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+
       accessibilityRole="button"
       onPress={() => onPress(mailDetails)}
       style={[styles.row, { backgroundColor: unread ? COLORS.white : COLORS.messageItemBg }]}

@@ -63,11 +63,7 @@ export function MapEdge({
   const onFinish = useMemo(() => () => finish.current?.(), []);
   if (!animation) return null;
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={`${testID}${playOnce ? 'Walked' : ''}`}
-      style={[styles.edge, style]}
-    >
+    <View testID={testID} style={[styles.edge, style]}>
       <LottiePlayer
         ref={player}
         source={animation}

@@ -9,6 +9,7 @@ import { SmallRoundButton } from '../../components/SmallRoundButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { FirstLoadState } from '../../core/hooks/useFirstLoad';
+import { useLanguage } from '../../core/language';
 import type { PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { replaceTwiceString, unitsCheck } from '../../core/utils/text';
@@ -230,6 +231,7 @@ function renderButtonList(
 function renderButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsProps) {
   const [main, second] = buttons;
   const many = buttons.length > 2;
+  const texts = useLanguage();
   return (
     <View style={styles.bar}>
       {listOpen && many ? renderButtonList(buttons, onPress) : null}
@@ -255,6 +257,7 @@ function renderButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsP
             testID="TopicMapCaretButton"
             type="secondaryWhite"
             iconName="caretup"
+            accessibilityLabel={listOpen ? texts.seeLess : texts.seeMore}
             iconColor={COLORS.orangeBg}
             width={getWp(65)}
             height={getHp(60)}

@@ -36,7 +36,7 @@ export const TopicStat = observer(function TopicStat({
   const { profileStore } = useStores();
   const withSign = profileStore.grade > 3;
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.strip}>
+    <View testID={testID} style={styles.strip}>
       {permissions.attempt === true ? (
         <View style={styles.column} testID={`${testID}Attempt`}>
           <BalooThambiRegTextView style={styles.label}>{attemptText}</BalooThambiRegTextView>
