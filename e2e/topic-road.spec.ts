@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { centre, dragTo } from './gestures';
 import { openHome, signInWithPassword, skipTour } from './signedIn';
-import { fieldPage, press, TYPED_RIGHT } from './standInAnswers';
+import { press, submit, WALK_ANSWERS } from './standInAnswers';
 
 // The app's main road, from a fresh browser against the stand-in server: a
 // student signs in, finds a topic, opens its map, works through the stand-in
@@ -50,93 +49,13 @@ async function onQuestion(page: Page, qcode: string, number: number) {
   await expect(page.getByTestId('QnAScreenNumber')).toHaveText(String(number));
 }
 
-async function submit(page: Page) {
-  await press(page.getByTestId('TopicQnASubmit'));
-}
-
 /** The answer was right: the explanation shows, and Next brings the question after. */
 async function explainedThenNext(page: Page) {
   await expect(page.getByTestId('ExplanationView')).toBeVisible();
   await press(page.getByTestId('TopicQnANext'));
 }
 
-/** A field question of the stand-in topic answered right and sent. */
-const typedThenSubmit = (id: keyof typeof TYPED_RIGHT) => async (page: Page) => {
-  await TYPED_RIGHT[id](page);
-  await submit(page);
-};
-
 const submits = (requests: LoggedRequest[]) => requests.filter((r) => r.path === SUBMIT);
-
-/** Each question of the stand-in topic after the first, answered right, in the walk's order. */
-const ANSWERS: { qcode: string; answer: (page: Page) => Promise<void> }[] = [
-  // A single choice is sent as it is tapped.
-  { qcode: 'MUL-02', answer: (page) => page.getByTestId('MCQ-option-1').click() },
-  {
-    qcode: 'MUL-03',
-    answer: async (page) => {
-      await page.getByTestId('MultiSelectMCQ-option-0').click();
-      await page.getByTestId('MultiSelectMCQ-option-2').click();
-      await submit(page);
-    },
-  },
-  { qcode: 'MUL-04', answer: (page) => page.getByTestId('MCQ-option-2').click() },
-  { qcode: 'MUL-05', answer: (page) => page.getByTestId('MCQ-option-1').click() },
-  { qcode: 'MUL-06', answer: typedThenSubmit('QM_MUL_06') },
-  { qcode: 'MUL-07', answer: typedThenSubmit('QM_MUL_07') },
-  { qcode: 'MUL-08', answer: typedThenSubmit('QM_MUL_08') },
-  {
-    qcode: 'MUL-09',
-    answer: async (page) => {
-      const activity = fieldPage(page).frameLocator('#quesInteractive');
-      await activity.getByRole('button', { name: '15' }).click();
-      await expect(activity.getByRole('button', { name: '15' })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
-      await submit(page);
-    },
-  },
-  {
-    qcode: 'MUL-11',
-    answer: async (page) => {
-      // 12, 3, 7, 20: the top row goes below the third.
-      const rows = page.getByTestId('OrderingQuestionBox');
-      await expect(rows).toHaveCount(4);
-      const third = await centre(rows.nth(2));
-      await dragTo(page, rows.nth(0), { x: third.x, y: third.y + 15 });
-      await submit(page);
-    },
-  },
-  {
-    qcode: 'MUL-12',
-    answer: async (page) => {
-      const tiles = page.getByTestId('ClassificationQuestion');
-      const mammals = page.getByTestId('ClassificationBucket1');
-      const birds = page.getByTestId('ClassificationBucket2');
-      // Dog, Sparrow, Cat, Eagle; a sorted tile leaves its place empty.
-      for (const [tile, bucket] of [mammals, birds, mammals, birds].entries()) {
-        await dragTo(page, tiles.nth(tile), bucket, { holdMs: 100 });
-        await expect(tiles.nth(tile).getByTestId('ClarificationQuestionTouchableComp')).toHaveCount(
-          0,
-        );
-      }
-      await expect(mammals.getByTestId('ClassificationButton')).toHaveCount(2);
-      await expect(birds.getByTestId('ClassificationButton')).toHaveCount(2);
-      await submit(page);
-    },
-  },
-  {
-    qcode: 'MUL-13',
-    answer: async (page) => {
-      // Stems 2 × 3, 10 ÷ 2, 4 + 8 beside choices 5, 12, 6: the last choice goes to the top.
-      const choices = page.getByTestId('MatchAnswer');
-      const top = await centre(choices.nth(0));
-      await dragTo(page, choices.nth(2), { x: top.x, y: top.y - 10 }, { holdMs: 250 });
-      await submit(page);
-    },
-  },
-];
 
 test('the main road: sign in, find a topic, work through its session, see its summary, go home', async ({
   page,
@@ -176,7 +95,7 @@ test('the main road: sign in, find a topic, work through its session, see its su
   });
   await press(page.getByTestId('TopicQnANext'));
 
-  for (const [at, step] of ANSWERS.entries()) {
+  for (const [at, step] of WALK_ANSWERS.entries()) {
     const number = at + 2 + (step.qcode > 'MUL-10' ? 1 : 0);
     await onQuestion(page, step.qcode, number);
     await step.answer(page);

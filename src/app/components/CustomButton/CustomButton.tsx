@@ -38,7 +38,6 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testId}
-
       disabled={disabled}
       onPress={onSubmit}
       style={face}

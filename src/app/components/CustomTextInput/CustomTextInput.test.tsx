@@ -21,7 +21,7 @@ describe('CustomTextInput', () => {
       />,
     );
     expect(screen.getByTestId('userNameInput').props).toMatchObject({
-      accessibilityLabel: 'userNameInput',
+      accessibilityLabel: 'User name',
       value: 'asha',
       placeholder: 'User name',
       onChangeText,
@@ -51,7 +51,7 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput placeholder="Name" />);
     const field = screen.getByPlaceholderText('Name');
     expect(field.props.testID).toBeUndefined();
-    expect(field.props.accessibilityLabel).toBeUndefined();
+    expect(field.props.accessibilityLabel).toBe('Name');
     expect(StyleSheet.flatten(field.props.style)).toMatchObject({
       height: getHp(60),
       borderColor: COLORS.inputTextBorder,

@@ -15,7 +15,7 @@ export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Red border, over any border colour the caller's style sets. */
   isError?: boolean;
   style?: StyleProp<TextStyle>;
-  /** Test id and accessibility label of the field; none by default. */
+  /** Test id of the field; none by default. */
   testID?: string;
 };
 
@@ -41,7 +41,8 @@ export function CustomTextInput({ isError, style, testID, ...field }: CustomText
       {...field}
       ref={input}
       testID={testID}
-      accessibilityLabel={testID ?? field.accessibilityLabel}
+      // Named by what it asks for: the label it is given, else its placeholder.
+      accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
       style={[styles.field, style, isError && styles.error]}
       autoCapitalize="none"
       autoComplete="off"

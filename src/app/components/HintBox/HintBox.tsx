@@ -89,6 +89,7 @@ export function HintBox({
           style={styles.close}
           onPress={() => toggleCallback?.(false)}
           accessibilityRole="button"
+          accessibilityLabel={texts.closeText}
           testID={`${testID}-close`}
         >
           <ErrorClose width={getWp(25)} height={getWp(25)} />

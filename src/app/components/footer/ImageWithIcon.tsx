@@ -55,12 +55,7 @@ export function ImageWithIcon({
 }: ImageWithIconProps) {
   const avatar = avatarOf(imageUrl, gender);
   return (
-    <View
-      accessible
-      testID={testID}
-
-      style={[styles.box, containerStyle]}
-    >
+    <View accessible testID={testID} style={[styles.box, containerStyle]}>
       {avatar.kind === 'svg' ? (
         <SvgUri uri={avatar.uri} width={getHp(70)} height={getHp(70)} testID="ImageWithIconImage" />
       ) : (

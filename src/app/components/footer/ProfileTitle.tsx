@@ -28,12 +28,7 @@ export function ProfileTitle({
   textStyle,
 }: ProfileTitleProps) {
   return (
-    <View
-      accessible
-      testID={testID}
-
-      style={[styles.container, containerStyle]}
-    >
+    <View accessible testID={testID} style={[styles.container, containerStyle]}>
       <View style={styles.ribbon}>
         {svgURI ? (
           <SvgUri

@@ -22,12 +22,7 @@ export function SquareView({
   textStyle,
 }: SquareViewProps) {
   return (
-    <View
-      accessible
-      testID={testID}
-
-      style={[styles.box, containerStyle]}
-    >
+    <View accessible testID={testID} style={[styles.box, containerStyle]}>
       <View style={styles.coinBox}>
         <Coin width={getWp(35)} height={getWp(35)} testID="SquareViewCoin" />
       </View>

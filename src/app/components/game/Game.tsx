@@ -17,6 +17,8 @@ export type GameProps = {
   /** The play button's press. */
   onPress?: () => void;
   isActive?: boolean;
+  /** False when the card sits in a control of its own that takes the press. */
+  accessible?: boolean;
 };
 
 /** A game or activity: its picture, name and a line under it, and a round play button. */
@@ -28,14 +30,10 @@ export function Game({
   containerStyle,
   onPress,
   isActive = true,
+  accessible = true,
 }: GameProps) {
   return (
-    <View
-      accessible={false}
-      testID={testID}
-
-      style={[styles.outer, containerStyle]}
-    >
+    <View accessible={false} testID={testID} style={[styles.outer, containerStyle]}>
       <View style={styles.card}>
         <ImageBackground
           testID="GameImageBackground"
@@ -63,6 +61,7 @@ export function Game({
           isActive={isActive}
           onPress={onPress}
           activeBtn={false}
+          accessible={accessible}
         />
       </View>
     </View>

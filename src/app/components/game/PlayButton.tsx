@@ -16,6 +16,11 @@ export type PlayButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Passed by the game card; not read. */
   activeBtn?: boolean;
+  /**
+   * False inside a control that already takes the press (a game card of the
+   * list): the button is then only its picture, so no control sits in another.
+   */
+  accessible?: boolean;
 };
 
 /** The game card's round button: play, or a lock. */
@@ -24,15 +29,17 @@ export function PlayButton({
   isActive = false,
   onPress,
   containerStyle,
+  accessible = true,
 }: PlayButtonProps) {
   const Picture = isActive ? Play : Locked;
   const texts = useLanguage();
   return (
     <TouchableWithoutFeedback
-      accessible
+      accessible={accessible}
+      focusable={accessible}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={isActive ? texts.playLabel : texts.lockedLabel}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? (isActive ? texts.playLabel : texts.lockedLabel) : undefined}
       onPress={onPress}
     >
       <View style={[styles.circle, containerStyle]}>

@@ -149,6 +149,7 @@ export function DashboardHeaderView({
   tourDue,
   homeText,
 }: DashboardHeaderViewProps) {
+  const texts = useLanguage();
   const hasTitle = typeof title === 'string' && title !== '';
   let right: React.ReactNode = null;
   if (enableSecondaryBtn) {
@@ -169,7 +170,7 @@ export function DashboardHeaderView({
       <Pressable
         testID="HeaderLeaderboardButton"
         accessibilityRole="button"
-        accessibilityLabel="Leaderboard"
+        accessibilityLabel={texts.leaderboardLabelText}
         onPress={onLeaderboard}
       >
         <LeaderboardIcon {...ICON()} />

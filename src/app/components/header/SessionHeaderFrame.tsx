@@ -45,11 +45,7 @@ export function SessionHeaderFrame({
   const [collapsed, setCollapsed] = useState(true);
   const texts = useLanguage();
   return (
-    <View
-      testID={testID}
-
-      style={[looks.header, collapsed ? looks.closed : looks.open]}
-    >
+    <View testID={testID} style={[looks.header, collapsed ? looks.closed : looks.open]}>
       <SVGImageBackground
         testID={topTestID}
         SvgImage="bgHeader"

@@ -28,7 +28,6 @@ export function CircleView({
   return (
     <View
       testID={testID}
-
       style={[styles.circle, { width, height, borderRadius: radius }, containerStyle]}
     >
       <SourceSansProRegTextView testID={`${testID}Text`} style={[styles.text, textStyle]}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Password } from './pictures';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -22,7 +23,7 @@ type Picture = React.ComponentType<{
 }>;
 
 export type InputWithRightIconProps = Omit<TextInputProps, 'style'> & {
-  /** Test id and accessibility label of the row; also the field's when given. */
+  /** Test id of the row; also the field's when given. */
   testID?: string;
   SvgImage?: Picture;
   onPressIcon?: () => void;
@@ -56,19 +57,16 @@ export function InputWithRightIcon(props: InputWithRightIconProps) {
     ...field
   } = props;
   const rowID = testID ?? 'InputWithRightIcon';
+  const texts = useLanguage();
   return (
-    <View
-      testID={rowID}
-
-      style={[styles.row, isError && styles.error, containerStyle]}
-    >
+    <View testID={rowID} style={[styles.row, isError && styles.error, containerStyle]}>
       <View style={[styles.fieldBox, inputContainerStyle]}>
         <TextInput
           autoCapitalize="none"
           autoCorrect={false}
           {...field}
           testID={testID ?? 'InputWithRightIconTextInput'}
-          accessibilityLabel={testID ?? 'InputWithRightIconTextInput'}
+          accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
           style={[styles.field, inputStyle]}
           secureTextEntry={secureTextEntry}
         />
@@ -76,7 +74,7 @@ export function InputWithRightIcon(props: InputWithRightIconProps) {
       <Pressable
         testID="InputWithRightIconSvgImage"
         accessibilityRole="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={secureTextEntry ? texts.showPasswordLabel : texts.hidePasswordLabel}
         onPress={onPressIcon}
         hitSlop={8}
         style={styles.icon}

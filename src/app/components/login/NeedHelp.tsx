@@ -32,11 +32,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
   return (
     <ModalHost visible={visible} animationType="fade">
       <View style={[styles.holder, { paddingTop: height * topShare * 0.5 }]}>
-        <View
-          testID={testID}
-
-          style={[styles.card, { width: width - 40 }]}
-        >
+        <View testID={testID} style={[styles.card, { width: width - 40 }]}>
           <Pressable
             testID={`${testID}Close`}
             accessibilityRole="button"

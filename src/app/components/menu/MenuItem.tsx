@@ -54,7 +54,6 @@ export function MenuItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={press}
       style={[styles.row, tablet && styles.rowTablet, highlighted && styles.highlighted]}

@@ -75,7 +75,6 @@ export function NavHeaderView({
         <Pressable
           testID="NavHeaderProfile"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
           onPress={onPress}
           style={styles.profile}
         >

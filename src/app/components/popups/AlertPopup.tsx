@@ -35,7 +35,12 @@ export function AlertPopup({
   onBackPress,
 }: AlertPopupProps) {
   return (
-    <ModalCard visible={isVisible} testID={testID} cardStyle={[styles.card, containerStyle]}>
+    <ModalCard
+      visible={isVisible}
+      testID={testID}
+      title={svgText}
+      cardStyle={[styles.card, containerStyle]}
+    >
       <View style={styles.plateArea}>
         <PlateTitle
           testID={testID}

@@ -48,7 +48,12 @@ export const ConfirmationDialog = observer(function ConfirmationDialog({
     { fontSize: appStore.userLanguage === 'ta' ? TEXTFONTSIZE.Text18 : TEXTFONTSIZE.Text24 },
   ];
   return (
-    <ModalCard visible={isVisible} testID={testID} cardStyle={[styles.card, containerStyle]}>
+    <ModalCard
+      visible={isVisible}
+      testID={testID}
+      title={title}
+      cardStyle={[styles.card, containerStyle]}
+    >
       <Text style={styles.title} testID={`${testID}Title`}>
         {title}
       </Text>

@@ -46,6 +46,7 @@ export function HeaderPicturePopup({
     <ModalCard
       visible={isVisible}
       testID={testID}
+      title={svgText}
       cardStyle={[styles.card, bar ? styles.barCard : styles.raisedCard, containerStyle]}
       button={
         bar

@@ -8,6 +8,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { GlowbyAlert } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { CustomModal, type CustomModalProps } from '../toast/CustomModal';
+import { headingText } from '../toast/ModalCard';
 import { PlateTitle } from './PlateTitle';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -44,7 +45,13 @@ export function InfoPopup({
 }: InfoPopupProps) {
   const look = isTablet() ? tablet : phone;
   return (
-    <CustomModal {...card} testID={testID} show={show} btnText={btnText}>
+    <CustomModal
+      accessibilityLabel={headingText(svgText)}
+      {...card}
+      testID={testID}
+      show={show}
+      btnText={btnText}
+    >
       <View style={look.plateArea}>
         <PlateTitle
           testID={testID}

@@ -40,7 +40,13 @@ export function SelectionPopup({
 }: SelectionPopupProps) {
   return (
     // Every other input reaches the modal, so callers can set its own options.
-    <ModalCard visible={show} testID={testID} cardStyle={styles.card} modalProps={modal}>
+    <ModalCard
+      visible={show}
+      testID={testID}
+      title={svgText}
+      cardStyle={styles.card}
+      modalProps={modal}
+    >
       <PlateTitle
         testID={testID}
         Plate={SvgImage}

@@ -34,6 +34,7 @@ export const SuccessPopup = observer(function SuccessPopup({
     <ModalCard
       visible={isVisible}
       testID={testID}
+      title={text}
       animationType="fade"
       cardStyle={[styles.card, containerStyle]}
       button={{

@@ -35,6 +35,7 @@ export function GenderItem({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, style]}
       onPress={() => onSelected?.(type)}
     >

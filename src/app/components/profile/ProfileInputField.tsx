@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Password, PasswordSee } from '../icons';
@@ -43,6 +44,7 @@ export function ProfileInputField({
   style,
 }: ProfileInputFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const texts = useLanguage();
   const showsError = error !== '' && field === errorField;
   const Eye = hidden ? Password : PasswordSee;
   return (
@@ -78,7 +80,7 @@ export function ProfileInputField({
           <Pressable
             testID={`${testID}Eye`}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={hidden ? texts.showPasswordLabel : texts.hidePasswordLabel}
             hitSlop={8}
             onPress={() => setHidden((value) => !value)}
           >

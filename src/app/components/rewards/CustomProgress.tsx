@@ -74,7 +74,6 @@ export function CustomProgress({
     <View
       style={containerStyle}
       testID={testID}
-
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: shown }}
     >

@@ -29,7 +29,6 @@ export function NumberSquareButton({
     <View
       style={[styles.column, !isLastItem && styles.spaced, contentStyle]}
       testID={testID}
-
       pointerEvents="none"
     >
       <View style={[styles.square, containerStyle]}>

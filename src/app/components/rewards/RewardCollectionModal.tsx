@@ -58,7 +58,6 @@ export function RewardCollectionModal({
     <ModalCard
       visible={isVisible}
       testID={testID}
-      modalProps={{ accessibilityLabel: testID }}
       animationType="fade"
       // The back key or Escape stands for an outside tap; taps on the card stay on it.
       onRequestClose={onSkipBtnPressed}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../core/constants';
@@ -58,8 +58,14 @@ describe('CustomModal', () => {
       paddingBottom: 0,
       borderRadius: getWp(80),
     });
-    const modal = screen.UNSAFE_getByProps({ testID: 'ApiError', accessibilityLabel: 'ApiError' });
-    expect(modal.props).toMatchObject({ statusBarTranslucent: true, visible: true });
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({
+      testID: 'ApiError',
+      statusBarTranslucent: true,
+      visible: true,
+    });
+    // A dialog is never named by its test id.
+    expect(modal.props.accessibilityLabel).toBeUndefined();
     expect(screen.UNSAFE_getByType(RoundedButton).props).toMatchObject({
       width: 300,
       height: getHp(70),

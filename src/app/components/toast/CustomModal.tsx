@@ -48,7 +48,7 @@ export function CustomModal(props: CustomModalProps) {
       testID={testID}
       cardTestID={`${testID}Card`}
       // Every input also reaches the modal, so callers can set its own options.
-      modalProps={{ ...props, accessible: true, accessibilityLabel: testID }}
+      modalProps={{ ...props, accessible: true }}
       cardStyle={[styles.card, containerStyle]}
       backdropStyle={backdropStyle}
       button={{

@@ -89,10 +89,18 @@ export interface ModalCardProps {
   /** Further options of the platform modal. */
   modalProps?: Omit<ModalProps, 'visible' | 'transparent'>;
   button?: CardButtonProps;
+  /** The popup's heading: the name a screen reader gives the dialog. */
+  title?: React.ReactNode;
   children?: React.ReactNode;
 }
 
 const keepTouch = () => true;
+
+/** The text of a heading given as text or a number; other content names nothing. */
+export function headingText(title: React.ReactNode): string | undefined {
+  if (typeof title === 'number') return String(title);
+  return typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined;
+}
 
 /**
  * The modal card the app's popups share: a transparent modal, a card centred
@@ -112,6 +120,7 @@ export function ModalCard({
   cardStyle,
   modalProps,
   button,
+  title,
   children,
 }: ModalCardProps) {
   const card = (
@@ -129,7 +138,7 @@ export function ModalCard({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
-      modalProps={modalProps}
+      modalProps={{ accessibilityLabel: headingText(title), ...modalProps }}
       testID={testID}
     >
       {onBackdropPress ? (

@@ -4,8 +4,10 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { COLORS } from '../../core/constants/colors';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
+import { choiceName } from '../dragTypes/choiceName';
 import type { ClassificationEntry } from '../dragTypes/entries';
 
 import { useClassificationPan, type BucketAt } from './ClassificationPan';
@@ -43,6 +45,7 @@ export function ClassificationQuestion({
   bucketAt,
   isRTL = false,
 }: ClassificationQuestionProps) {
+  const { choiceLabel } = useLanguage();
   const { gesture, offsetStyle } = useClassificationPan({
     item,
     dragToContainer1,
@@ -60,7 +63,7 @@ export function ClassificationQuestion({
           <Animated.View
             style={[styles.tile, offsetStyle]}
             testID="ClarificationQuestionTouchableComp"
-            accessibilityLabel="ClarificationQuestionTouchableComp"
+            accessibilityLabel={choiceName(item.value, item.index + 1, choiceLabel)}
           >
             <ChoicePage
               html={item.value}

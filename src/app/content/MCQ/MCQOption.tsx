@@ -65,7 +65,6 @@ export function MCQOption(props: MCQOptionProps) {
     <View
       style={[styles.row, isRTL && styles.rowRTL, props.containerStyle]}
       pointerEvents="none"
-
       testID={testID}
     >
       <View

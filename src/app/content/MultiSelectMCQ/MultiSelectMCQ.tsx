@@ -6,6 +6,7 @@ import { SoundSvg } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
 import { isPictureOption, questionPage } from '../MCQ/optionPage';
@@ -157,6 +158,7 @@ function MultiSelectRow({
   onSound,
   testID,
 }: RowProps) {
+  const texts = useLanguage();
   const voice = typeof item.optionsVoiceOver === 'string' ? item.optionsVoiceOver : '';
   const picture = isPictureOption(item.value);
   return (
@@ -166,6 +168,7 @@ function MultiSelectRow({
           style={optionRowStyles.speaker}
           onPress={() => onSound?.(voice)}
           accessibilityRole="button"
+          accessibilityLabel={texts.playSoundLabel}
           testID={`${testID}-sound`}
         >
           <SoundSvg width={getWp(20)} height={getWp(20)} />
@@ -182,6 +185,7 @@ function MultiSelectRow({
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked, disabled: locked }}
+        aria-checked={ticked}
         testID={testID}
       >
         <View style={[styles.checkbox, ticked && styles.checkboxTicked]} testID={`${testID}-box`}>

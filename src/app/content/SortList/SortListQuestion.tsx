@@ -2,8 +2,10 @@ import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants/colors';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
+import { choiceName } from '../dragTypes/choiceName';
 import type { SortListEntry, SortListSlot } from '../dragTypes/entries';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -40,6 +42,7 @@ export function SortListQuestion({
   // A press held past the long-press delay lets the page scroll at once; its
   // release still places the choice like a tap.
   const heldLong = useRef(false);
+  const { choiceLabel } = useLanguage();
   const assign = () => {
     dragAndDropCallback?.(true);
     callBackForAssignAnswer?.(item, index);
@@ -61,7 +64,7 @@ export function SortListQuestion({
           }}
           style={styles.tile}
           testID="SortListQuestionTouchableComp"
-          accessibilityLabel="SortListQuestionTouchableComp"
+          accessibilityLabel={choiceName(item.value, index + 1, choiceLabel)}
           accessibilityRole="button"
         >
           <ChoicePage

@@ -33,11 +33,7 @@ export const CorrectMultiSelectMCQ = observer(function CorrectMultiSelectMCQ({
   const [letters] = useState(() => rightLetters(response));
   if (letters === '') return null;
   return (
-    <View
-      testID={testID}
-
-      style={[styles.box, uiStore.isRTL && styles.boxRTL]}
-    >
+    <View testID={testID} style={[styles.box, uiStore.isRTL && styles.boxRTL]}>
       <BalooThambiRegTextView testID={`${testID}Label`} style={styles.label}>
         {texts.correctAnswerText}
       </BalooThambiRegTextView>

@@ -71,6 +71,7 @@ export function ExplanationPanel({
   subtitle,
 }: ExplanationPanelProps) {
   const [pageHeight, setPageHeight] = useState(hp(1));
+  const { playSoundLabel } = useLanguage();
   const answerView = correctAnswerViewFor(type);
   const Banner = isCorrect ? ExplanationCorrect : ExplanationWrong;
   const audio = typeof audioData === 'string' && audioData !== '' ? audioData : '';
@@ -108,6 +109,7 @@ export function ExplanationPanel({
             onPress={() => onSoundBtnClicked(audio)}
             testID={`${testID}Sound`}
             accessibilityRole="button"
+            accessibilityLabel={playSoundLabel}
           >
             <SoundSvg width={20} height={20} />
           </Pressable>

@@ -38,7 +38,6 @@ export function ChoiceListView({
     <ModalCard
       visible={show}
       testID={testID}
-      modalProps={{ accessibilityLabel: testID }}
       animationType="fade"
       onRequestClose={onBackdropHandler}
       onBackdropPress={onBackdropHandler}

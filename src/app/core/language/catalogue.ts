@@ -471,6 +471,8 @@ export const NAMED_TEXT_CATALOGUE = [
   // What a screen reader says for controls that show a picture and no text.
   ['menuLabel', 'fixed', '', null, 'Menu'],
   ['shareLabel', 'fixed', '', null, 'Share'],
+  ['showPasswordLabel', 'fixed', '', null, 'Show password'],
+  ['hidePasswordLabel', 'fixed', '', null, 'Hide password'],
   ['playSoundLabel', 'fixed', '', null, 'Play sound'],
   ['playLabel', 'fixed', '', null, 'Play'],
   ['lockedLabel', 'fixed', '', null, 'Locked'],

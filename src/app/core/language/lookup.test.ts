@@ -27,9 +27,9 @@ describe('the catalogue', () => {
       keyedMarker: 3,
       computed: 3,
       fontSize: 1,
-      fixed: 38,
+      fixed: 40,
     });
-    expect(names).toHaveLength(425);
+    expect(names).toHaveLength(427);
   });
 
   it('builds a record with exactly the catalogue members', () => {

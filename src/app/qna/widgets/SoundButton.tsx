@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundSvg } from '../../components/icons';
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -20,7 +21,7 @@ export function SoundButton({ testID, Picture = SoundSvg, onPress, style }: Soun
     <Pressable
       testID={testID}
       accessibilityRole="button"
-
+      accessibilityLabel={useLanguage().playSoundLabel}
       onPress={onPress}
       style={[styles.button, style]}
     >

@@ -181,7 +181,6 @@ export const GameListingContent = observer(function GameListingContent({
         <Pressable
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel={String(item.contentName ?? '')}
           testID={`GameCard${String(item.contentID ?? '')}`}
           onPress={() => onOpen(item, section.key, true)}
         >
@@ -192,6 +191,7 @@ export const GameListingContent = observer(function GameListingContent({
             desc={item.parentContentName}
             isActive={section.key !== 'locked'}
             onPress={() => onOpen(item, section.key, false)}
+            accessible={false}
           />
         </Pressable>
       )}

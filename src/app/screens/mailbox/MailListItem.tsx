@@ -34,7 +34,6 @@ function MailRow({ testID = 'MailListItem', mailDetails, teamLabel, onPress }: M
   return (
     <Pressable
       testID={testID}
-
       accessibilityRole="button"
       onPress={() => onPress(mailDetails)}
       style={[styles.row, { backgroundColor: unread ? COLORS.white : COLORS.messageItemBg }]}

@@ -76,12 +76,7 @@ export const ListItem = memo(function ListItem({
   const tagHeight = isTablet() ? getHp(25) : getHp(18);
   const greyed = isActive === false && styles.disabled;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onClickCallback}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onClickCallback}>
       <SVGImageBackground SvgImage={ButtonBG} containerStyle={styles.card}>
         <View style={styles.row}>
           <View style={styles.left}>

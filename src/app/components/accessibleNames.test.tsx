@@ -1,0 +1,161 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { CustomButton } from './CustomButton';
+import { CustomTextInput } from './CustomTextInput';
+import { TopicHeader } from './frames/TopicHeader';
+import { ShareButton } from './frames/ShareButton';
+import { PlayButton } from './game/PlayButton';
+import { DashboardHeaderView } from './header/DashboardHeader';
+import { HintBox } from './HintBox';
+import { CustomCheckBox } from './login/CustomCheckBox';
+import { InputWithRightIcon } from './login/InputWithRightIcon';
+import { PaginationView } from './PaginationView';
+import { PicturePassword } from './PicturePassword';
+import { RoundedButton } from './RoundedButton';
+import { SmallRoundButton } from './SmallRoundButton';
+import { SoundButton } from './SoundButton';
+import { SourceSansProBoldTextView } from './TextViews';
+import { CustomToast } from './toast/CustomToast';
+
+jest.mock('./icons', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('./icons')),
+);
+jest.mock('./icons/picturePasswordSvgs', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('./icons/picturePasswordSvgs')),
+);
+jest.mock('./login/pictures', () =>
+  require('../../test/svgStubs').withSvgStubs(jest.requireActual('./login/pictures')),
+);
+jest.mock('./MyAutoHeightWebView', () => require('../../test/webViewStub').webViewModule());
+
+/**
+ * The name a screen reader reads for a control: its label when it has one,
+ * else the texts inside it, in order.
+ */
+function readName(element: ReactTestInstance): string {
+  const label = element.props.accessibilityLabel;
+  if (typeof label === 'string' && label !== '') return label;
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') texts.push(node);
+    else node.children.forEach(walk);
+  };
+  walk(element);
+  return texts.join(' ').trim();
+}
+
+const header = { leaderboardPermitted: true, onLeaderboard: () => undefined, tourDue: false };
+
+// Each kit control as a screen draws it, its test id, and the name a person reads.
+const CONTROLS: [string, () => React.ReactElement, string, string][] = [
+  [
+    'pill button',
+    () => <CustomButton btnText="Next" testId="LoginNextBtn" />,
+    'LoginNextBtn',
+    'Next',
+  ],
+  [
+    'rounded button',
+    () => <RoundedButton text="CONTINUE" testID="TopicMapMainButton" />,
+    'TopicMapMainButton',
+    'CONTINUE',
+  ],
+  [
+    'small round button',
+    () => <SmallRoundButton testID="SmallRoundButtonLoginHeader" accessibilityLabel="Go Back" />,
+    'SmallRoundButtonLoginHeader',
+    'Go Back',
+  ],
+  [
+    'text view',
+    () => <SourceSansProBoldTextView>Hello</SourceSansProBoldTextView>,
+    'SourceSansProBoldTextView',
+    'Hello',
+  ],
+  ['play button', () => <PlayButton isActive />, 'PlayButton', 'Play'],
+  ['locked play button', () => <PlayButton isActive={false} />, 'PlayButton', 'Locked'],
+  ['sound button', () => <SoundButton />, 'SoundButton', 'Play sound'],
+  [
+    'tick box',
+    () => <CustomCheckBox label="Save login" testID="TextPasswordSaveLogin" />,
+    'TextPasswordSaveLogin',
+    'Save login',
+  ],
+  [
+    'text field',
+    () => <CustomTextInput testID="CustomTextInputLoginInput" placeholder="Enter Username" />,
+    'CustomTextInputLoginInput',
+    'Enter Username',
+  ],
+  [
+    'password field',
+    () => (
+      <InputWithRightIcon testID="InputWithRightIconTextPasswordInput" placeholder="Password" />
+    ),
+    'InputWithRightIconTextPasswordInput',
+    'Password',
+  ],
+  [
+    'password eye',
+    () => <InputWithRightIcon secureTextEntry />,
+    'InputWithRightIconSvgImage',
+    'Show password',
+  ],
+  [
+    'previous page',
+    () => <PaginationView currentPage={2} totalPage={3} />,
+    'PaginationViewPreviousButton',
+    'Previous',
+  ],
+  [
+    'next page',
+    () => <PaginationView currentPage={2} totalPage={3} />,
+    'PaginationViewOnNextBtnPressed',
+    'Next',
+  ],
+  [
+    'menu',
+    () => <DashboardHeaderView {...header} homeText="Home" type="menu" />,
+    'HeaderButton-menu',
+    'Menu',
+  ],
+  [
+    'header back',
+    () => <DashboardHeaderView {...header} homeText="Home" type="back" />,
+    'HeaderButton-back',
+    'Go Back',
+  ],
+  [
+    'leaderboard',
+    () => <DashboardHeaderView {...header} homeText="Home" fromHome />,
+    'HeaderLeaderboardButton',
+    'Leaderboard',
+  ],
+  ['topic header back', () => <TopicHeader title="Fractions" />, 'TopicHeaderBack', 'Go Back'],
+  ['share', () => <ShareButton />, 'ShareButton', 'Share'],
+  ['toast close', () => <CustomToast textdesc="Saved" />, 'ToastClose', 'Close'],
+  [
+    'hint close',
+    () => <HintBox hintList={['Count on']} showBtn showHints trials={1} />,
+    'HintBox-close',
+    'Close',
+  ],
+  [
+    'picture-password picture',
+    () => <PicturePassword category="fruits" />,
+    'ItemPicturePasswordImg2',
+    'Watermelon',
+  ],
+];
+
+describe('kit controls are read by their text or a catalogue name, never by their test id', () => {
+  it.each(CONTROLS)('%s', (_what, draw, testID, name) => {
+    render(draw());
+    // A password row and its field share the test id: the field is the last.
+    const control = screen.getAllByTestId(testID).at(-1)!;
+    expect(readName(control)).not.toBe(testID);
+    expect(readName(control)).toBe(name);
+  });
+});
