@@ -85,6 +85,8 @@ export function TopicMapView({
   onToggleList,
   onWalked,
 }: TopicMapViewProps) {
+  const texts = useLanguage();
+  const caretName = listOpen ? texts.seeLess : texts.seeMore;
   const ready = details.topicMetrics !== undefined && details.contentDetails !== undefined;
   const content = details.contentDetails;
   return (
@@ -129,7 +131,9 @@ export function TopicMapView({
               />
             </View>
           </View>
-          {buttons.length > 0 ? renderButtons({ buttons, listOpen, onPress, onToggleList }) : null}
+          {buttons.length > 0
+            ? renderButtons({ buttons, listOpen, onPress, onToggleList, caretName })
+            : null}
         </View>
       ) : null}
     </DetailsScreen>
@@ -193,6 +197,8 @@ interface MapButtonsProps {
   listOpen: boolean;
   onPress: (button: MapButton, slot: MapButtonSlot) => void;
   onToggleList: () => void;
+  /** What the caret is read as: it opens or closes the list of the other buttons. */
+  caretName: string;
 }
 
 /** One entry of the open list of further buttons. */
@@ -228,10 +234,9 @@ function renderButtonList(
 }
 
 /** The map's bar: the main button, and a second one or a caret that opens the rest. */
-function renderButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsProps) {
+function renderButtons({ buttons, listOpen, onPress, onToggleList, caretName }: MapButtonsProps) {
   const [main, second] = buttons;
   const many = buttons.length > 2;
-  const texts = useLanguage();
   return (
     <View style={styles.bar}>
       {listOpen && many ? renderButtonList(buttons, onPress) : null}
@@ -257,7 +262,7 @@ function renderButtons({ buttons, listOpen, onPress, onToggleList }: MapButtonsP
             testID="TopicMapCaretButton"
             type="secondaryWhite"
             iconName="caretup"
-            accessibilityLabel={listOpen ? texts.seeLess : texts.seeMore}
+            accessibilityLabel={caretName}
             iconColor={COLORS.orangeBg}
             width={getWp(65)}
             height={getHp(60)}
