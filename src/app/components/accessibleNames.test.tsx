@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import * as fs from 'fs';
+import * as path from 'path';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -157,5 +159,34 @@ describe('kit controls are read by their text or a catalogue name, never by thei
     const control = screen.getAllByTestId(testID).at(-1)!;
     expect(readName(control)).not.toBe(testID);
     expect(readName(control)).toBe(name);
+  });
+});
+
+/** Every source file of the app but its tests. */
+function appSources(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+// A name given from a test id, or written as a code name ("ToastClose"), in any
+// screen or component: the kit's rule above, held for the code it does not draw.
+const CODE_NAMED =
+  /(accessibilityLabel|aria-label)(=\{|:\s*)(testI[dD]|rowID|id)\b|(accessibilityLabel|aria-label)(=\{?|:\s*)["'`][^"'`]*(\$\{testI[dD]\}|[a-z][A-Z]|_)[^"'`]*["'`]/;
+
+describe('the app gives no control a test id or a code name as its name', () => {
+  it('holds in every source file', () => {
+    const root = path.join(__dirname, '..');
+    const found = appSources(root).flatMap((file) =>
+      fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .flatMap((line, at) =>
+          CODE_NAMED.test(line) ? [`${path.relative(root, file)}:${at + 1}: ${line.trim()}`] : [],
+        ),
+    );
+    expect(found).toEqual([]);
   });
 });

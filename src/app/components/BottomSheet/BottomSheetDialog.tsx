@@ -11,6 +11,8 @@ export interface BottomSheetDialogProps {
   /** The back key (Escape on web). */
   onRequestClose: () => void;
   testID?: string;
+  /** The dialog's name, read out when it opens: its heading. */
+  title?: string;
   children?: React.ReactNode;
 }
 
@@ -19,11 +21,17 @@ export function BottomSheetDialog({
   visible,
   onRequestClose,
   testID = 'BottomSheetDialog',
+  title,
   children,
 }: BottomSheetDialogProps) {
   return (
-    <ModalHost visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.veil} testID={testID} accessibilityLabel={testID}>
+    <ModalHost
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      modalProps={{ accessibilityLabel: title }}
+    >
+      <View style={styles.veil} testID={testID}>
         <View style={styles.panel}>{children}</View>
       </View>
     </ModalHost>

@@ -3,6 +3,7 @@ import { TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getWp } from '../../core/utils/sizing';
 import { backspaceInBoxes, enterIntoBoxes } from './codeBoxes';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -40,6 +41,7 @@ export function OTPInput({
   enableMethod = doNothing,
   ref,
 }: OTPInputProps) {
+  const { otpDigitLabel } = useLanguage();
   const [values, setValues] = useState(() => emptyBoxes(otpLength));
   // The handle reads the digits as they are now, not as they were last drawn.
   const latest = useRef(values);
@@ -82,7 +84,7 @@ export function OTPInput({
               inputs.current[i] = input;
             }}
             testID={`OTPInput${i}`}
-            accessibilityLabel={`OTPInput${i}`}
+            accessibilityLabel={otpDigitLabel.replace('{{position}}', String(i + 1))}
             style={[styles.input, { fontSize: tablet ? 40 : 20 }]}
             keyboardType="number-pad"
             inputMode="numeric"

@@ -38,6 +38,8 @@ export type RenewUserListProps = {
   onProceed: () => void;
 };
 
+const HEADING = 'Select a user to proceed with';
+
 /**
  * The accounts that share one phone number, over a dark veil. The first is
  * picked when it opens and a tap picks another; the pick only shows which
@@ -51,9 +53,9 @@ export function RenewUserList({
   const cards = accountCards(students);
   const [picked, setPicked] = useState(cards[0]?.username ?? '');
   return (
-    <BottomSheetDialog visible testID={testID} onRequestClose={onProceed}>
+    <BottomSheetDialog visible testID={testID} title={HEADING} onRequestClose={onProceed}>
       <SourceSansProBoldTextView testID="RenewUserListHeading" style={styles.heading}>
-        Select a user to proceed with
+        {HEADING}
       </SourceSansProBoldTextView>
       <ScrollView style={styles.list}>
         {cards.map((card) => {

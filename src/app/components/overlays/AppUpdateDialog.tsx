@@ -92,7 +92,6 @@ export function AppUpdateDialogView({
               onPress={onLater}
               accessibilityRole="button"
               testID="AppUpdateDialogLater"
-              accessibilityLabel="AppUpdateDialogLater"
             >
               <RobotoBoldTextView style={[styles.label, styles.laterLabel]}>
                 {texts.laterLabel}
@@ -104,7 +103,6 @@ export function AppUpdateDialogView({
             onPress={onUpdate}
             accessibilityRole="button"
             testID="AppUpdateDialogUpdate"
-            accessibilityLabel="AppUpdateDialogUpdate"
           >
             <RobotoBoldTextView style={[styles.label, styles.updateLabel]}>
               {texts.updateLabel}

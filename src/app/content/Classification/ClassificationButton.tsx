@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { WhiteCloseIcon } from '../../components/icons';
 import { COLORS } from '../../core/constants/colors';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ChoicePage } from '../dragTypes/ChoicePage';
 import type { ClassificationEntry } from '../dragTypes/entries';
@@ -37,7 +38,7 @@ export const ClassificationButton = memo(function ClassificationButton({
         style={[styles.close, disableClick && styles.hidden]}
         hitSlop={getWp(6)}
         testID="ClassificationButtonClose"
-        accessibilityLabel="ClassificationButtonClose"
+        accessibilityLabel={useLanguage().removeLabel}
         accessibilityRole="button"
       >
         <WhiteCloseIcon width={getWp(12)} height={getWp(12)} />

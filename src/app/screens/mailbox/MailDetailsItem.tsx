@@ -53,11 +53,7 @@ export const MailDetailsItem = observer(function MailDetailsItem({
   const avatar = mailDetails.fromUserDetails?.avatar;
   const files = attachmentsOf(mailDetails);
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={`MailDetailsItem${testID}`}
-      style={[styles.item, expanded && containerStyle]}
-    >
+    <View testID={testID} style={[styles.item, expanded && containerStyle]}>
       <Pressable
         testID={`${testID}Header`}
         accessibilityRole="button"

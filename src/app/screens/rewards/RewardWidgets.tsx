@@ -143,7 +143,7 @@ export const BadgeItem = memo(function BadgeItem({
   return (
     <Pressable
       testID={`BadgeListBadgeItem${name}`}
-      accessibilityLabel={`BadgeListBadgeItem${name}`}
+      accessibilityLabel={name || undefined}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelectedBadge }}
       style={[styles.badgeCell, alone && styles.aloneCell]}
