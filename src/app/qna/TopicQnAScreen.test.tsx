@@ -30,6 +30,18 @@ jest.mock('./ActivityStartModal', () => {
   };
 });
 
+const mockButtonDraws = { count: 0 };
+jest.mock('./TopicSessionView', () => {
+  const actual = jest.requireActual('./TopicSessionView');
+  return {
+    ...actual,
+    TopicButtonsView: (props: object) => {
+      mockButtonDraws.count += 1;
+      return require('react').createElement(actual.TopicButtonsView, props);
+    },
+  };
+});
+
 const FETCH = '/Student/FetchFirstContentV3';
 const SUBMIT = '/Student/SubmitQuestionAttempt';
 const UPDATE = '/Student/UpdateQuestionAttempt';
@@ -61,6 +73,27 @@ const topicReply = (extra: Partial<ContentReply> = {}) =>
     sessionInformation: { sessionID: 'S-1' },
     ...extra,
   });
+
+/** A choice question (the even number, 'b', is right) with two tries. */
+const choiceReply = () => {
+  const choice: QuestionRecord = {
+    ...question,
+    template: 'MCQ',
+    trials: 2,
+    questionBody: '<p>Which is even?</p>',
+    response: {
+      mcqPattern: {
+        choices: [
+          { value: '3', identifier: 'a' },
+          { value: '4', identifier: 'b' },
+          { value: '5', identifier: 'c' },
+        ],
+      },
+    },
+    responseValidation: { validResponse: { identifier: ['b'], score: 1 } },
+  };
+  return answer(topicReply({ contentData: { ...topicReply().contentData, data: [choice] } }));
+};
 
 const report = (data: object) =>
   answer({
@@ -392,25 +425,7 @@ describe('the topic session screen', () => {
   // The session keeps the question it drew while nothing it is drawn from changes:
   // each change of the choice, the answers left and the lock must still reach it.
   it('redraws the question with every choice, and a locked question takes no more taps', async () => {
-    const choice: QuestionRecord = {
-      ...question,
-      template: 'MCQ',
-      trials: 2,
-      questionBody: '<p>Which is even?</p>',
-      response: {
-        mcqPattern: {
-          choices: [
-            { value: '3', identifier: 'a' },
-            { value: '4', identifier: 'b' },
-            { value: '5', identifier: 'c' },
-          ],
-        },
-      },
-      responseValidation: { validResponse: { identifier: ['b'], score: 1 } },
-    };
-    const s = setup(
-      answer(topicReply({ contentData: { ...topicReply().contentData, data: [choice] } })),
-    );
+    const s = setup(choiceReply());
     await settle();
     const letter = (index: number) => screen.getByTestId(`MCQ-option-${index}-letter`);
 
@@ -431,6 +446,24 @@ describe('the topic session screen', () => {
     expect(letter(1)).toHaveStyle({ backgroundColor: COLORS.green });
     expect(letter(2)).toHaveStyle({ backgroundColor: COLORS.blue });
     expect(s.sent(SUBMIT)).toHaveLength(1);
+  });
+
+  // Each await between the press's store writes would let the session redraw
+  // again before the answer has even left.
+  it('sends a chosen answer within the press and draws the press once until the reply', async () => {
+    const s = setup(choiceReply());
+    await settle();
+    s.reply(SUBMIT, 'hold');
+    const before = mockButtonDraws.count;
+
+    act(() => fireEvent.press(screen.getByTestId('MCQ-option-1')));
+    expect(s.sent(SUBMIT)).toHaveLength(1);
+    await settle();
+    expect(mockButtonDraws.count).toBe(before + 1);
+    expect(screen.queryByTestId('TopicQnASubmit')).toBeNull();
+
+    await act(async () => s.release(SUBMIT, answer(topicReply())));
+    expect(screen.getByTestId('TopicQnANext')).toBeTruthy();
   });
 
   it('leaves its closed popups alone while a press redraws the session, and opens them when asked', async () => {

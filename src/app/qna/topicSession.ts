@@ -67,7 +67,7 @@ function firstMessage(header: ContentReply['contentHeaderInfo']): unknown {
 export async function submitQuestionAttempt(
   deps: TopicSessionDeps,
   request: AttemptRequest,
-  showExplanation = true,
+  explanationShows: boolean | Promise<boolean> = true,
   isSkip = false,
 ): Promise<boolean> {
   const { stores, services } = deps;
@@ -88,6 +88,7 @@ export async function submitQuestionAttempt(
       await services.post(ApiEndPoint.SUBMIT_QUESTION_ATTEMPT, body, stores),
     );
     isInternetErrorMsg(stores, reply);
+    const showExplanation = await explanationShows;
 
     if (reply.kind === 'ok') {
       const data = reply.data as ContentReply;

@@ -8,18 +8,22 @@ import { sendTimeTestResult } from './timeTest';
 /** A topic session: every answer is sent with its plain result, with challenge feedback. */
 export const topicKind: SessionKind = {
   rules: { ...commonRules, keepsRecoverData: true },
-  submit: async (deps, request, base) => {
+  submit: (deps, request, base) => {
     const topic = deps.topic();
     const { qnaStore } = topic.stores;
-    const feedback = await challengeFeedback({
+    // The answer leaves at once, in the press's own task: the encouragement
+    // (which may wait for the subject's name) is only needed with the reply.
+    const showExplanation = challengeFeedback({
       subMode: qnaStore.contentData.contentSubMode,
       firstMessage: qnaStore.contentHeaderInfo.pedagogyMessages?.[0],
       right: plainResult(base.result) === 'pass',
       texts: deps.texts(),
       subjectName: topic.services.subjectName,
+    }).then((feedback) => {
+      if (feedback.toast) deps.alert(feedback.toast);
+      return feedback.showExplanation;
     });
-    if (feedback.toast) deps.alert(feedback.toast);
-    return submitQuestionAttempt(topic, request, feedback.showExplanation);
+    return submitQuestionAttempt(topic, request, showExplanation);
   },
   // A skip shows no explanation.
   skip: (deps, request) => submitQuestionAttempt(deps.topic(), request, false, true),
