@@ -7,6 +7,7 @@ import { RaisedButton } from '../RoundedButton/RaisedButton';
 import { raisedPropsOf, type LookedButtonProps } from '../RoundedButton/raisedBase';
 import { SmallRoundButtonTypes, type SmallRoundButtonLook } from './SmallRoundButtonTypes';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useIconFont } from '../icons/useIconFont';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 
@@ -46,6 +47,7 @@ export function SmallRoundButton(props: SmallRoundButtonProps) {
     testID = 'SmallRoundButton',
     ...given
   } = props;
+  const glyphReady = useIconFont(AntDesign);
 
   return (
     <RaisedButton
@@ -54,11 +56,13 @@ export function SmallRoundButton(props: SmallRoundButtonProps) {
       style={styles.centred}
     >
       <View style={styles.glyphBox}>
-        <AntDesign
-          name={antDesignGlyph(iconName)}
-          color={iconColor}
-          style={[styles.glyph, iconStyle]}
-        />
+        {glyphReady ? (
+          <AntDesign
+            name={antDesignGlyph(iconName)}
+            color={iconColor}
+            style={[styles.glyph, iconStyle]}
+          />
+        ) : null}
       </View>
     </RaisedButton>
   );

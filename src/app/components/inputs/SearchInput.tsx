@@ -13,6 +13,7 @@ import {
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { useIconFont } from '../icons/useIconFont';
 
 export type SearchInputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   testID?: string;
@@ -34,6 +35,7 @@ export function SearchInput({
   iconStyle,
   ...field
 }: SearchInputProps) {
+  const iconReady = useIconFont(AntDesign);
   return (
     <View style={[styles.outer, containerStyle]} testID={testID}>
       <View style={[styles.bar, inputContainerStyle]}>
@@ -49,13 +51,15 @@ export function SearchInput({
           onChangeText={onChangeText}
           style={[styles.input, inputStyle]}
         />
-        <AntDesign
-          name="search"
-          size={getWp(16.5)}
-          color={COLORS.white}
-          style={[styles.icon, iconStyle]}
-          pointerEvents="none"
-        />
+        {iconReady ? (
+          <AntDesign
+            name="search"
+            size={getWp(16.5)}
+            color={COLORS.white}
+            style={[styles.icon, iconStyle]}
+            pointerEvents="none"
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { COLORS } from '../../core/constants';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getWp } from '../../core/utils/sizing';
+import { useIconFont } from '../../components/icons/useIconFont';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -23,6 +24,7 @@ export function StarRating({
   onRate,
   size = getWp(16),
 }: StarRatingProps) {
+  const starsReady = useIconFont(FontAwesome);
   return (
     <View testID={testID} accessibilityRole="adjustable" style={styles.row}>
       {STARS.map((stars) => (
@@ -35,11 +37,15 @@ export function StarRating({
           hitSlop={getWp(8)}
           onPress={() => onRate(stars)}
         >
-          <FontAwesome
-            name={stars <= rating ? 'star' : 'star-o'}
-            size={size}
-            color={COLORS.orColor}
-          />
+          {starsReady ? (
+            <FontAwesome
+              name={stars <= rating ? 'star' : 'star-o'}
+              size={size}
+              color={COLORS.orColor}
+            />
+          ) : (
+            <View style={{ width: size, height: size }} />
+          )}
         </Pressable>
       ))}
     </View>
