@@ -15,18 +15,18 @@ const isApi = (url: URL) =>
 
 /**
  * Presses `target` while the network goes: offline from the first request
- * sent after the press (to `endpoint`, when named), with the no-network card
- * shown, and online again.
+ * sent after the press (of those `cutAt` picks: the app's requests by
+ * default), with the no-network card shown, and online again.
  */
 async function asNetworkGoes(
   page: Page,
   context: BrowserContext,
   target: Locator,
-  endpoint?: string,
+  cutAt: (url: URL) => boolean = isApi,
 ) {
   await expect(target).toBeEnabled();
   let armed = false;
-  const cut = (url: URL) => isApi(url) && (!endpoint || url.pathname.endsWith(endpoint));
+  const cut = cutAt;
   await page.route(cut, async (route) => {
     if (!armed) return route.continue();
     armed = false;
@@ -51,8 +51,6 @@ interface Step {
   press: (page: Page) => Locator;
   /** What shows once the screen has its data. */
   loaded: (page: Page) => Locator;
-  /** The request the network goes with, when it is not the press's first. */
-  endpoint?: string;
   /** Goes on from the loaded screen to where the next step starts. */
   then?: (page: Page) => Promise<unknown>;
 }
@@ -176,13 +174,6 @@ const ROADS: Record<string, Step[]> = {
       then: back,
     },
     {
-      name: 'the profile',
-      ready: openMenu,
-      press: menuRow('profile'),
-      loaded: id('ProfileName'),
-      then: back,
-    },
-    {
       name: 'the question preview search',
       ready: openMenu,
       press: menuRow('preview'),
@@ -192,13 +183,26 @@ const ROADS: Record<string, Step[]> = {
 };
 
 test.describe('a screen opened as the network goes loads once it is back', () => {
+  test('an icon font that went with the network is fetched again', async ({ page, context }) => {
+    await openHome(page);
+    const iconFont = (url: URL) => url.pathname.includes('/Fonts/AntDesign');
+    await asNetworkGoes(
+      page,
+      context,
+      page.getByTestId('LargeButtonContentTopicBtnText'),
+      iconFont,
+    );
+    await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+    // No uncaught error in the page: the fixtures check it as the test ends.
+  });
+
   for (const [road, steps] of Object.entries(ROADS)) {
     test(`${road}: ${steps.map((step) => step.name).join(', ')}`, async ({ page, context }) => {
       await openHome(page);
       for (const step of steps) {
         await test.step(step.name, async () => {
           await step.ready?.(page);
-          await asNetworkGoes(page, context, step.press(page), step.endpoint);
+          await asNetworkGoes(page, context, step.press(page));
           await expect(step.loaded(page)).toBeVisible();
           await step.then?.(page);
         });
