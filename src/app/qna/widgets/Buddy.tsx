@@ -4,8 +4,8 @@
  * frame loop with the "incorrect" sound, otherwise it stands still and happy.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import {
@@ -23,6 +23,7 @@ import {
 } from '../../components/icons';
 import { useStores } from '../../core/stores';
 import { useSound } from '../useSound';
+import { SpinPicture } from './SpinPicture';
 
 type Frame = React.ComponentType<SvgProps>;
 
@@ -44,7 +45,6 @@ const FRAME_SETS: readonly Frame[][] = [
 ];
 
 export const FRAME_MS = 500;
-const SPIN_MS = 500;
 const WIDTH = 52;
 const HEIGHT = 80;
 
@@ -71,7 +71,6 @@ export const Buddy = observer(function Buddy({
   const { playSound } = useSound();
   const [set, setSet] = useState<Frame[]>(() => getBuddies());
   const [frame, setFrame] = useState(1);
-  const spin = useRef(new Animated.Value(0)).current;
   const motivation = qnaStore.isMotivationBuddy;
 
   // Each change of the motivation flag starts a fresh run (or leaves the first frame standing).
@@ -102,17 +101,6 @@ export const Buddy = observer(function Buddy({
   const spinning = settled && qnaStore.isAnswerCorrect === true;
   const framed = settled && qnaStore.isAnswerCorrect === false;
 
-  const onSpinPictureLoad = () => {
-    spin.setValue(0);
-    Animated.timing(spin, {
-      toValue: 1,
-      duration: SPIN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-    playSound('', undefined, 'correct.mp3');
-  };
-
   if (framed) {
     const Picture = set[frame - 1];
     return (
@@ -121,16 +109,15 @@ export const Buddy = observer(function Buddy({
       </Animated.View>
     );
   }
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID={testID} style={[styles.box, style]} pointerEvents="none">
       {spinning ? (
-        <Animated.Image
+        <SpinPicture
           key="spin"
           testID={`${testID}Spin`}
           source={HappyBuddy}
-          style={[styles.picture, { transform: [{ rotate }] }]}
-          onLoad={onSpinPictureLoad}
+          style={styles.picture}
+          onLoad={() => playSound('', undefined, 'correct.mp3')}
         />
       ) : (
         <Animated.Image
