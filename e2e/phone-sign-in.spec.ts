@@ -8,6 +8,8 @@ const ONE_ACCOUNT = '9876543210';
 const SEVERAL_ACCOUNTS = '9123456780';
 // Any other number belongs to no account; the website API creates priya.s for this one.
 const NEW_NUMBER = '9876500001';
+// This number's account has no password yet (neha.first).
+const FIRST_LOGIN_NUMBER = '9876512345';
 const GOOD_CODE = '2468';
 const PHONE_SESSION = 'stand-in-session-phone';
 
@@ -59,6 +61,7 @@ test('the phone road: the number is checked, a code is sent, and one account sig
   await enterCode(page, GOOD_CODE);
   await expect(page.getByTestId('ListingScreenDashBoard')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBe(PHONE_SESSION);
+  expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('arjun.m');
 
   const sent = await sentRequests();
   const bodies = (path: string) =>
@@ -71,6 +74,19 @@ test('the phone road: the number is checked, a code is sent, and one account sig
   const logged = consoleLines.join('\n');
   for (const secret of [ONE_ACCOUNT, GOOD_CODE, PHONE_SESSION])
     expect(logged).not.toContain(secret);
+});
+
+test('a first login by phone greets the student by the account name and keeps it', async ({
+  page,
+}) => {
+  await openContactNumber(page);
+  await requestCode(page, FIRST_LOGIN_NUMBER);
+  await enterCode(page, GOOD_CODE);
+  await expect(page.getByTestId('TextPasswordUserPasswordHeading')).toHaveText(
+    'Create New Password',
+  );
+  await expect(page.getByTestId('TextPasswordUserNameText')).toHaveText('Hey, neha.first');
+  expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('neha.first');
 });
 
 test('a number shared by several accounts shows the chooser, and Proceed opens the login screen', async ({

@@ -15,13 +15,14 @@ import {
 import { SourceSansProBoldTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { setAsValue } from '../../core/storage';
 import { useStores } from '../../core/stores';
 import { getHp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { API } from '../../core/api';
 import { useCodeCountdown } from './codeCountdown';
 import { CodeEntryView, useOneRequest } from './codeEntryParts';
-import { resendPhoneCode, validatePhoneCode, type PhoneDeps } from './phoneSteps';
+import { resendPhoneCode, validatePhoneCode, type CodeDeps } from './phoneSteps';
 import { useAuth } from './useAuth';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -50,9 +51,10 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
   const isMounted = request.mounted;
   const stopListening = useRef<() => void>(() => undefined);
 
-  const deps: PhoneDeps = {
+  const deps: CodeDeps = {
     stores,
     post: (path, options) => API(path, { ...options, store: stores }),
+    writeKey: setAsValue,
   };
 
   const listen = useCallback(() => {

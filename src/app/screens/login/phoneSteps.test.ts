@@ -19,7 +19,8 @@ const answer = (resultCode: string, extra: Record<string, unknown> = {}) => ({
 function setup(reply: unknown) {
   const loginStore = new LoginStore();
   const post = jest.fn(async (_path: string, _options: unknown) => reply);
-  return { deps: { stores: { loginStore }, post }, loginStore, post };
+  const writeKey = jest.fn(async (_key: string, _value: string) => true);
+  return { deps: { stores: { loginStore }, post, writeKey }, loginStore, post, writeKey };
 }
 
 describe('phone number checks', () => {
@@ -119,6 +120,58 @@ describe('the verdict on a code', () => {
     if (outcome.kind === 'signIn') expect(outcome.response).toBe(reply);
     if (outcome.kind === 'refused') expect(outcome.message).toBe('message of CL0032');
     expect(run.loginStore.renewStudents).toEqual(kept);
+  });
+});
+
+describe('the user name of a phone sign-in', () => {
+  // The phone road asks for no user name: the password screen's greeting and a
+  // trusted device's session restart take it from the sign-in answer.
+  it.each<[string, unknown, string, unknown[]]>([
+    [
+      'a first login keeps the account name',
+      { redirectionCode: 'NewLogin', userData: { username: 'kiran.m' } },
+      'kiran.m',
+      [['userName', 'kiran.m']],
+    ],
+    [
+      'a signed-in answer keeps it too',
+      { redirectionCode: 'GetLandingPage', userData: { username: 'asha.k' } },
+      'asha.k',
+      [['userName', 'asha.k']],
+    ],
+    ['an answer without a name keeps the one held', { redirectionCode: 'NewLogin' }, 'held', []],
+    [
+      'a blank name keeps the one held',
+      { redirectionCode: 'NewLogin', userData: { username: ' ' } },
+      'held',
+      [],
+    ],
+    [
+      'a list is not a name',
+      { redirectionCode: 'NewLogin', userData: [{ username: 'x' }] },
+      'held',
+      [],
+    ],
+  ])('%s', async (_case, extra, held, written) => {
+    const run = setup(answer('C004', extra as Record<string, unknown>));
+    run.loginStore.setUsername('held');
+    run.loginStore.setParentMobile('9876543210');
+    run.loginStore.setCountryCode('+91');
+    expect((await validatePhoneCode(run.deps, '2468')).kind).toBe('signIn');
+    expect(run.loginStore.username).toBe(held);
+    expect(run.writeKey.mock.calls).toEqual(written);
+    expect([run.loginStore.parentMobile, run.loginStore.countryCode]).toEqual([
+      '9876543210',
+      '+91',
+    ]);
+  });
+
+  it('a refused code keeps the name held', async () => {
+    const run = setup(answer('CL0032', { userData: { username: 'kiran.m' } }));
+    run.loginStore.setUsername('held');
+    await validatePhoneCode(run.deps, '1111');
+    expect(run.loginStore.username).toBe('held');
+    expect(run.writeKey).not.toHaveBeenCalled();
   });
 });
 

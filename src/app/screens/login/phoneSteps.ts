@@ -2,6 +2,7 @@ import { appVersion } from '../../../platform/appVersion';
 import { updateEntry } from '../../components/overlays/updateAddress';
 import { ApiEndPoint } from '../../core/api/endpoints';
 import { readReply, type Reply } from '../../core/api/reply';
+import { StorageKeys, type StorageKey } from '../../core/storage';
 import type { LoginStore } from '../../core/stores';
 import { isRecord, type ServerRecord } from '../../core/types/records';
 import { appVersionCompare } from '../../core/utils/text';
@@ -52,9 +53,15 @@ export interface PhoneDeps {
       | 'setCountryCode'
       | 'setWhatsAppConsent'
       | 'setRenewStudents'
+      | 'setUsername'
     >;
   };
   post: SignInPost;
+}
+
+/** The code screen also keeps the account's user name. */
+export interface CodeDeps extends PhoneDeps {
+  writeKey: (key: StorageKey, value: string) => Promise<unknown>;
 }
 
 /**
@@ -103,10 +110,28 @@ export type PhoneCodeOutcome =
 const codeOf = (reply: Reply) => (reply.kind === 'refused' ? reply.code : null);
 
 /**
+ * The phone road never asks for a user name, so the account's name comes
+ * from the sign-in answer, as it does from account creation: the password
+ * screen greets the student with it, and a session restart on a trusted
+ * device sends it. An answer without one leaves the name as it was.
+ */
+function keepUserName(deps: CodeDeps, userData: unknown) {
+  const username = isRecord(userData) ? userData.username : undefined;
+  if (typeof username !== 'string' || username.trim() === '') return;
+  const { loginStore } = deps.stores;
+  // A new name forgets the number, but this number is the account's own.
+  const { parentMobile, countryCode } = loginStore;
+  loginStore.setUsername(username);
+  loginStore.setParentMobile(parentMobile);
+  loginStore.setCountryCode(countryCode);
+  void deps.writeKey(StorageKeys.userName, username);
+}
+
+/**
  * Sends the code with the number it was sent to. Several accounts on the
  * number are kept for the chooser, in the server's order.
  */
-export async function validatePhoneCode(deps: PhoneDeps, code: string): Promise<PhoneCodeOutcome> {
+export async function validatePhoneCode(deps: CodeDeps, code: string): Promise<PhoneCodeOutcome> {
   const { loginStore } = deps.stores;
   const response = await deps.post(ApiEndPoint.VALIDATE_OTP, {
     body: { mobileNo: loginStore.parentMobile, countryCode: loginStore.countryCode, OTP: code },
@@ -117,6 +142,7 @@ export async function validatePhoneCode(deps: PhoneDeps, code: string): Promise<
     case PhoneCodes.NO_ACCOUNT:
       return { kind: 'register' };
     case PhoneCodes.SIGNED_IN:
+      keepUserName(deps, reply.data.userData);
       return { kind: 'signIn', response };
     case PhoneCodes.SEVERAL_ACCOUNTS: {
       const accounts: unknown = reply.data.userData;
