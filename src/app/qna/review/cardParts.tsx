@@ -48,7 +48,12 @@ export function AnswerBubble({
 export function ResultMark({ passed, testID }: { passed: boolean; testID: string }) {
   const Mark = passed ? CorrectAnswer : WrongAnswer;
   return (
-    <View accessibilityLabel={passed ? 'Right' : 'Wrong'} testID={testID}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={passed ? 'Right' : 'Wrong'}
+      testID={testID}
+    >
       <Mark width={getWp(24)} height={getWp(24)} />
     </View>
   );

@@ -35,6 +35,8 @@ describe('QuestionItem', () => {
     renderWithStores(<QuestionItem response={row('blankWrong')} seqNum={5} permissions={ALL} />);
     expect(textOf('QuestionItemNumber')).toBe('Question 5');
     expect(screen.getByLabelText('Wrong')).toBeTruthy();
+    // The mark is a picture: a name on an element without a role is not read.
+    expect(screen.getByRole('image', { name: 'Wrong' })).toBeTruthy();
     expect(textOf('QuestionItemTime')).toBe('Time Taken 40 sec');
     // the typed answer goes into the page escaped
     expect(pageOf('QuestionQuestionItemPage')).toContain(
