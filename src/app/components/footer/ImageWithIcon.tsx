@@ -27,22 +27,32 @@ export type ImageWithIconProps = {
 export type Avatar = { kind: 'svg'; uri: string } | { kind: 'image'; source: ImageSourcePropType };
 
 /**
- * What stands for the student: a drawing at the address, the address as a
- * picture, or one of the app's own pictures when the student has none (an
- * empty address, or the server's neutral picture for a gender other than "N").
- * The extension test is case-sensitive, as the server writes it.
+ * The app's own picture for a student who has none: an empty address, or the
+ * server's neutral picture (drawn as the boy's or the girl's picture for "M"
+ * and "F"). Nothing when the address is the student's own picture.
  */
-export function avatarOf(imageUrl: string | null | undefined, gender?: string | null): Avatar {
+export function checkForUserDefaultProfileImage(
+  address: string,
+  gender?: string | null,
+): ImageSourcePropType | null {
+  if (address === '') return NeutralPng;
+  if (!address.includes('neutral.svg')) return null;
+  return gender === 'F' ? GirlPng : gender === 'M' ? BoyPng : NeutralPng;
+}
+
+/**
+ * What stands for the student: a drawing at the address, the address as a
+ * picture, or one of the app's own pictures when the student has none. The
+ * server's neutral drawing is drawn as it is only for gender "N". The
+ * extension test is case-sensitive, as the server writes it.
+ */
+export function getProfileUrl(imageUrl: string | null | undefined, gender?: string | null): Avatar {
   const address = imageUrl ?? '';
   const extension = address.slice(address.lastIndexOf('.') + 1);
   const neutral = address.includes('neutral.svg');
   if (extension === 'svg' && (!neutral || gender === 'N')) return { kind: 'svg', uri: address };
-  if (address === '') return { kind: 'image', source: NeutralPng };
-  if (neutral) {
-    const own = gender === 'F' ? GirlPng : gender === 'M' ? BoyPng : NeutralPng;
-    return { kind: 'image', source: own };
-  }
-  return { kind: 'image', source: { uri: address } };
+  const own = checkForUserDefaultProfileImage(address, gender);
+  return { kind: 'image', source: own ?? { uri: address } };
 }
 
 /** The student's picture in a white square. */
@@ -53,7 +63,7 @@ export function ImageWithIcon({
   containerStyle,
   imageStyle,
 }: ImageWithIconProps) {
-  const avatar = avatarOf(imageUrl, gender);
+  const avatar = getProfileUrl(imageUrl, gender);
   return (
     <View accessible testID={testID} style={[styles.box, containerStyle]}>
       {avatar.kind === 'svg' ? (

@@ -8,7 +8,7 @@ import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { isPermitted, type PermissionFlags, type UserInformation } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
-import { avatarOf, ProfileTitle } from '../footer';
+import { getProfileUrl, ProfileTitle } from '../footer';
 import { Coin, TitleBg } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
 import { TourStep } from '../../../platform/tour';
@@ -39,7 +39,7 @@ function percent(value: unknown): number {
 
 /** The student's picture by the avatar rule, 90 units across. */
 function Avatar({ user }: { user: UserInformation }) {
-  const avatar = avatarOf(user.avatar ?? '', user.gender);
+  const avatar = getProfileUrl(user.avatar ?? '', user.gender);
   if (avatar.kind === 'svg') {
     return (
       <SvgUri uri={avatar.uri} width={getWp(90)} height={getWp(90)} testID="NavHeaderAvatarSvg" />

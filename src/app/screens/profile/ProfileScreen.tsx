@@ -9,6 +9,7 @@ import {
   choosePictureSource,
   copyProfilePicture,
   pickProfilePicture,
+  type PickResult,
 } from '../../../platform/profilePicture';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
 import { showAlert } from '../../../platform/alert';
@@ -163,7 +164,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
     });
   };
 
-  const saveParent = (block: ParentBlock) => {
+  // Each parent's save checks its own block only; the other goes as it stands.
+  const saveParentDetails = (block: ParentBlock) => {
     AddMixPannelEvent();
     setParentError((now) => ({ ...now, text: '' }));
     const field = block === 1 ? phone1.current : phone2.current;
@@ -185,6 +187,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       else await afterSave(false);
     });
   };
+  const saveParent1Details = () => saveParentDetails(1);
+  const saveParent2Details = () => saveParentDetails(2);
 
   const changeParent = (id: ParentFieldId, text: string, block: ParentBlock) => {
     const changed = changeParentField(profileStore, id, text, t);
@@ -192,39 +196,47 @@ export const ProfileScreen = observer(function ProfileScreen() {
     setParentError(changed.error);
   };
 
+  // The copy's re-encoding turns a camera picture on iOS, so where it came from goes along.
+  const handlePickedPicture = async (picked: PickResult, fromCamera: boolean) => {
+    if (picked.kind !== 'picked') {
+      if (picked.kind === 'error') logger.error('Profile picture not picked:', picked.message);
+      return;
+    }
+    let copy;
+    try {
+      copy = await copyProfilePicture(picked.picture, fromCamera);
+    } catch (error) {
+      logger.error('Profile picture not copied:', error instanceof Error ? error.name : 'error');
+      showAlert('Unable to capture the image', 'Please try again!', 'OK');
+      return;
+    }
+    const refusal = pictureRefusal(copy.size, picked.picture.mimeType);
+    if (refusal) {
+      if (!isShortToastOpen(PICTURE_REFUSED_TOAST_ID)) {
+        showShortToast(PICTURE_REFUSED_TOAST_ID, t[refusal], 5000);
+      }
+      return;
+    }
+    const form = await multipartForm([
+      ['avatarFile', { uri: copy.uri, name: copy.name, type: 'image/jpeg' }],
+    ]);
+    if (await uploadProfilePicture(deps, form)) {
+      profileStore.setAvatar(copy.uri);
+      uiStore.setChangedInUserData(true);
+    }
+  };
+
+  const takePhoto = async () => handlePickedPicture(await pickProfilePicture('camera'), true);
+  const chooseFromLibrary = async () =>
+    handlePickedPicture(await pickProfilePicture('library'), false);
+
   const changePicture = async () => {
     if (busy.current.picture) return;
     busy.current.picture = true;
     try {
       const source = await choosePictureSource();
-      if (!source) return;
-      const picked = await pickProfilePicture(source);
-      if (picked.kind !== 'picked') {
-        if (picked.kind === 'error') logger.error('Profile picture not picked:', picked.message);
-        return;
-      }
-      let copy;
-      try {
-        copy = await copyProfilePicture(picked.picture, source === 'camera');
-      } catch (error) {
-        logger.error('Profile picture not copied:', error instanceof Error ? error.name : 'error');
-        showAlert('Unable to capture the image', 'Please try again!', 'OK');
-        return;
-      }
-      const refusal = pictureRefusal(copy.size, picked.picture.mimeType);
-      if (refusal) {
-        if (!isShortToastOpen(PICTURE_REFUSED_TOAST_ID)) {
-          showShortToast(PICTURE_REFUSED_TOAST_ID, t[refusal], 5000);
-        }
-        return;
-      }
-      const form = await multipartForm([
-        ['avatarFile', { uri: copy.uri, name: copy.name, type: 'image/jpeg' }],
-      ]);
-      if (await uploadProfilePicture(deps, form)) {
-        profileStore.setAvatar(copy.uri);
-        uiStore.setChangedInUserData(true);
-      }
+      if (source === 'camera') await takePhoto();
+      else if (source === 'library') await chooseFromLibrary();
     } catch (error) {
       logger.error('Profile picture not changed:', error instanceof Error ? error.name : 'error');
     } finally {
@@ -343,7 +355,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       onDate={(date) => profileStore.setDOB(parseDateToSystemFormat(date))}
       onSaveDetails={saveDetails}
       onParentChange={changeParent}
-      onSaveParent={saveParent}
+      onSaveParent={{ 1: saveParent1Details, 2: saveParent2Details }}
       onSuccessClose={() => setSuccess(false)}
       onMarkTrusted={() => void mark()}
       onRemoveDevice={(deviceId) => void remove(deviceId)}

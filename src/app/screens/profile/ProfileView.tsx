@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { avatarOf } from '../../components/footer';
+import { getProfileUrl } from '../../components/footer';
 import { DetailsScreen } from '../../components/frames';
 import { Camera, Coin, Copy, SoundWhite, TrustedDeviceEmpty11 } from '../../components/icons';
 import { DatePicker } from '../../components/inputs/DatePicker';
@@ -22,7 +22,7 @@ import {
 } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import type { FirstLoadState } from '../../core/hooks/useFirstLoad';
-import { useLanguage } from '../../core/language';
+import { useLanguage, type NamedTexts } from '../../core/language';
 import type { TrustedDeviceEntry } from '../../core/types/profile';
 import type { PermissionFlags } from '../../core/types/user';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -75,7 +75,7 @@ export interface ProfileViewProps {
   onDate: (date: Date) => void;
   onSaveDetails: () => void;
   onParentChange: (id: ParentFieldId, text: string, block: ParentBlock) => void;
-  onSaveParent: (block: ParentBlock) => void;
+  onSaveParent: Record<ParentBlock, () => void>;
   onSuccessClose: () => void;
   onMarkTrusted: () => void;
   onRemoveDevice: (deviceId: string) => void;
@@ -104,43 +104,16 @@ export function ProfileView(props: ProfileViewProps) {
         {profile.hasRecord ? (
           <>
             <Title testID="ProfileTitle">{t.profileLabelText}</Title>
-            <ProfileCard {...props} />
-            {permissions.myGlowbits === true ? (
-              <Pressable
-                testID="ProfileGlowbits"
-                style={styles.glowbits}
-                onPress={props.onGlowbits}
-              >
-                <Coin width={getWp(40)} height={getWp(40)} />
-                <View style={styles.glowbitText}>
-                  <BalooThambiRegTextView style={styles.glowbitCount}>
-                    {String(profile.glowbits)}
-                  </BalooThambiRegTextView>
-                  <SourceSansProRegTextView style={styles.dark}>
-                    {t.totalGlowbitEarneText}
-                  </SourceSansProRegTextView>
-                </View>
-              </Pressable>
-            ) : null}
-            {permissions.changePassword === true ? (
-              <RoundedButton
-                testID="ProfileChangePassword"
-                type="secondaryWhite"
-                text={t.changePassBtnText}
-                accessibilityLabel={t.changePassBtnText.replace(/\s+/g, ' ')}
-                textStyle={styles.orangeText}
-                width={getWp(160)}
-                height={getHp(70)}
-                onPress={props.onChangePassword}
-              />
-            ) : null}
+            {renderProfileCard(props, t)}
+            {renderGlowbitCard(props, t)}
+            {renderButtons(props, t)}
             <Title testID="ProfileMyProfile">{t.myProfileText}</Title>
-            <MyDetails {...props} />
-            {permissions.parentDetails === true ? <ParentsDetails {...props} /> : null}
+            {renderMyProfile(props, t)}
+            {permissions.parentDetails === true ? renderParentsDetails(props, t) : null}
           </>
         ) : null}
-        <TrustedDevices {...props} />
-        <NotificationSettings {...props} />
+        {renderTrustedDevices(props, t)}
+        {renderNotificationSettings(props, t)}
       </ScrollView>
       <SuccessPopup
         testID="ProfileSuccess"
@@ -160,9 +133,14 @@ function Title({ testID, children }: { testID: string; children: string }) {
   );
 }
 
-function ProfileCard({ profile, permissions, onChangePicture, onCopyCode }: ProfileViewProps) {
-  const t = useLanguage();
-  const avatar = avatarOf(profile.avatar, profile.gender);
+// The page's sections: plain functions of the page's props and texts, drawn in
+// the page's order.
+
+function renderProfileCard(
+  { profile, permissions, onChangePicture, onCopyCode }: ProfileViewProps,
+  t: NamedTexts,
+) {
+  const avatar = getProfileUrl(profile.avatar, profile.gender);
   return (
     <View testID="ProfileCard" style={styles.card}>
       {permissions.profilePicture === true ? (
@@ -214,8 +192,40 @@ function ProfileCard({ profile, permissions, onChangePicture, onCopyCode }: Prof
   );
 }
 
-function MyDetails(props: ProfileViewProps) {
-  const t = useLanguage();
+function renderGlowbitCard({ profile, permissions, onGlowbits }: ProfileViewProps, t: NamedTexts) {
+  if (permissions.myGlowbits !== true) return null;
+  return (
+    <Pressable testID="ProfileGlowbits" style={styles.glowbits} onPress={onGlowbits}>
+      <Coin width={getWp(40)} height={getWp(40)} />
+      <View style={styles.glowbitText}>
+        <BalooThambiRegTextView style={styles.glowbitCount}>
+          {String(profile.glowbits)}
+        </BalooThambiRegTextView>
+        <SourceSansProRegTextView style={styles.dark}>
+          {t.totalGlowbitEarneText}
+        </SourceSansProRegTextView>
+      </View>
+    </Pressable>
+  );
+}
+
+function renderButtons({ permissions, onChangePassword }: ProfileViewProps, t: NamedTexts) {
+  if (permissions.changePassword !== true) return null;
+  return (
+    <RoundedButton
+      testID="ProfileChangePassword"
+      type="secondaryWhite"
+      text={t.changePassBtnText}
+      accessibilityLabel={t.changePassBtnText.replace(/\s+/g, ' ')}
+      textStyle={styles.orangeText}
+      width={getWp(160)}
+      height={getHp(70)}
+      onPress={onChangePassword}
+    />
+  );
+}
+
+function renderMyProfile(props: ProfileViewProps, t: NamedTexts) {
   const { profile, permissions } = props;
   return (
     <View testID="ProfileMyDetails">
@@ -328,8 +338,7 @@ function SaveButton({
   );
 }
 
-function ParentsDetails(props: ProfileViewProps) {
-  const t = useLanguage();
+function renderParentsDetails(props: ProfileViewProps, t: NamedTexts) {
   const blocks = [
     {
       block: 1 as const,
@@ -384,7 +393,7 @@ function ParentsDetails(props: ProfileViewProps) {
             <SaveButton
               testID={`ProfileSaveParent${block}`}
               enabled={props.parentSaveEnabled[block]}
-              onPress={() => props.onSaveParent(block)}
+              onPress={props.onSaveParent[block]}
             />
           </View>
         );
@@ -393,8 +402,10 @@ function ParentsDetails(props: ProfileViewProps) {
   );
 }
 
-function TrustedDevices({ trusted, onMarkTrusted, onRemoveDevice }: ProfileViewProps) {
-  const t = useLanguage();
+function renderTrustedDevices(
+  { trusted, onMarkTrusted, onRemoveDevice }: ProfileViewProps,
+  t: NamedTexts,
+) {
   return (
     <View testID="ProfileTrustedDevices">
       <Title testID="ProfileTrustedTitle">{t.trustedDevicesText}</Title>
@@ -423,30 +434,36 @@ function TrustedDevices({ trusted, onMarkTrusted, onRemoveDevice }: ProfileViewP
           </View>
         </View>
       ) : null}
-      {trusted.devices.length === 0 ? (
-        <View testID="ProfileTrustedEmpty" style={styles.empty}>
-          <TrustedDeviceEmpty11 width={getWp(150)} height={getWp(120)} />
-          <SourceSansProRegTextView style={[styles.white, styles.centred]}>
-            {t.trustedDeviceEmptyState}
-          </SourceSansProRegTextView>
-        </View>
-      ) : (
-        trusted.devices.map((entry) => (
-          <TrustedDeviceItem
-            key={entry._id}
-            testID={entry._id}
-            deviceName={entry.deviceName}
-            updateOn={entry._updatedAt}
-            onPress={() => onRemoveDevice(entry.deviceId)}
-          />
-        ))
-      )}
+      {trusted.devices.length === 0
+        ? renderEmptyView(t)
+        : trusted.devices.map((entry) => (
+            <TrustedDeviceItem
+              key={entry._id}
+              testID={entry._id}
+              deviceName={entry.deviceName}
+              updateOn={entry._updatedAt}
+              onPress={() => onRemoveDevice(entry.deviceId)}
+            />
+          ))}
     </View>
   );
 }
 
-function NotificationSettings({ notificationFlags, preferences, onFlip }: ProfileViewProps) {
-  const t = useLanguage();
+function renderEmptyView(t: NamedTexts) {
+  return (
+    <View testID="ProfileTrustedEmpty" style={styles.empty}>
+      <TrustedDeviceEmpty11 width={getWp(150)} height={getWp(120)} />
+      <SourceSansProRegTextView style={[styles.white, styles.centred]}>
+        {t.trustedDeviceEmptyState}
+      </SourceSansProRegTextView>
+    </View>
+  );
+}
+
+function renderNotificationSettings(
+  { notificationFlags, preferences, onFlip }: ProfileViewProps,
+  t: NamedTexts,
+) {
   const notification = notificationFlags.notification === true;
   const sound = notificationFlags.sound === true;
   if (!notification && !sound) return null;
