@@ -174,6 +174,14 @@ const ROADS: Record<string, Step[]> = {
       then: back,
     },
     {
+      name: 'the profile',
+      ready: openMenu,
+      press: menuRow('profile'),
+      // The devices come beside the details, so the whole page is back.
+      loaded: id('TrustedDeviceItemtd-laptop'),
+      then: back,
+    },
+    {
       name: 'the question preview search',
       ready: openMenu,
       press: menuRow('preview'),

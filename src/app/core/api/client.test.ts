@@ -715,7 +715,11 @@ describe('the loader', () => {
 });
 
 describe('a request without an answer', () => {
-  const NO_ANSWER = { code: false, message: 'Something went wrong! Please try again.' };
+  const NO_ANSWER = {
+    code: false,
+    message: 'Something went wrong! Please try again.',
+    noAnswer: true,
+  };
   it.each([
     ['the time limit reached', 'time limit', {}, [NO_ANSWER]],
     // The no-network card says it already.
@@ -736,7 +740,9 @@ describe('a request without an answer', () => {
     const stores = fakeStores({ languageData: { something_went_wrong: 'Kuch galat ho gaya' } });
     reply(REPORT, 'no answer');
     await API(REPORT, { store: stores });
-    expect(stores.uiStore.apiErrors).toEqual([{ code: false, message: 'Kuch galat ho gaya' }]);
+    expect(stores.uiStore.apiErrors).toEqual([
+      { code: false, message: 'Kuch galat ho gaya', noAnswer: true },
+    ]);
   });
 });
 
@@ -828,7 +834,11 @@ describe('other outcomes', () => {
     [
       'no answer while online',
       'no answer',
-      { apiErrors: [{ code: false, message: 'Something went wrong! Please try again.' }] },
+      {
+        apiErrors: [
+          { code: false, message: 'Something went wrong! Please try again.', noAnswer: true },
+        ],
+      },
     ],
   ] as const)('%s', async (_label, answer, expected) => {
     const stores = fakeStores();

@@ -184,7 +184,11 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
         // given up on purpose.
         const quiet = cancelled || track.background || track.quietNoAnswer;
         if (!quiet && uiStore.isNetConnected !== false) {
-          uiStore.apiErrorInit({ code: false, message: noAnswerMessage(uiStore.languageData) });
+          uiStore.apiErrorInit({
+            code: false,
+            message: noAnswerMessage(uiStore.languageData),
+            noAnswer: true,
+          });
         }
         return error;
       }

@@ -1,7 +1,6 @@
-import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/log';
-import { useStores } from '../stores';
+import { useNetworkBack } from './useNetworkBack';
 
 /** Where a screen that cannot draw without its first answer stands. */
 export type FirstLoadState = 'loading' | 'loaded' | 'failed';
@@ -96,17 +95,9 @@ export function useFirstLoad(
   // A load that failed for want of a network is sent again when the network
   // comes back: the no-network card takes every press while it is up, and
   // once it goes the screen would otherwise wait on its Try again.
-  const { uiStore } = useStores();
-  useEffect(
-    () =>
-      reaction(
-        () => uiStore.isNetConnected,
-        (connected) => {
-          if (connected && current.current === 'failed') run();
-        },
-      ),
-    [uiStore, run],
-  );
+  useNetworkBack(() => {
+    if (current.current === 'failed') run();
+  });
 
   const stateNow = useCallback(() => current.current, []);
   return { state, stateNow, retry, run };

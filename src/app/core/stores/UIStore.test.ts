@@ -26,6 +26,18 @@ describe('UIStore', () => {
     expect([ui.apiError, ui.apiStatusCode, ui.apiErrorMessage]).toEqual([false, null, '']);
   });
 
+  // A request cut as the network goes fails before the network's report comes.
+  it.each([
+    ['a no-answer message gives way to the no-network card', true, false, false],
+    ['a no-answer message stays while the network is there', true, true, true],
+    ["a server's own message stays offline", false, false, true],
+  ])('%s', (_label, noAnswer, connected, stays) => {
+    const ui = new UIStore();
+    ui.apiErrorInit({ code: noAnswer ? false : 503, message: 'Something went wrong!', noAnswer });
+    ui.setNetworkState(connected, false);
+    expect(ui.apiError).toBe(stays);
+  });
+
   it('counts the requests on the loader: it hides when the last ends, and a screen lowering its own hold hides none', () => {
     const ui = new UIStore();
     const first = ui.loaderRequestStarted();

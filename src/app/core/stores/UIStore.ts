@@ -22,6 +22,8 @@ export class UIStore {
   apiError = false;
   apiStatusCode: ApiErrorCode | null = null;
   apiErrorMessage = '';
+  /** The API error up is for a request that got no answer. */
+  apiErrorNoAnswer = false;
   doubleLogin = false;
   sessionExceeded = false;
   contentEmpty = false;
@@ -87,6 +89,10 @@ export class UIStore {
   /** One report of the network layer, in one action, so readers see both flags change together. */
   setNetworkState(connected: boolean, wifiConnected: boolean) {
     if (!connected) this.hadDisconnected = true;
+    // A request cut as the network goes fails before the network's report
+    // comes: its no-answer message gives way to the no-network card, which
+    // says why, and the screen loads when the network is back.
+    if (!connected && this.apiErrorNoAnswer) this.apiErrorReset();
     this.isWifiConnected = wifiConnected;
     this.isNetConnected = connected;
   }
@@ -103,12 +109,14 @@ export class UIStore {
     this.apiError = true;
     this.apiStatusCode = info.code;
     this.apiErrorMessage = info.message;
+    this.apiErrorNoAnswer = info.noAnswer === true;
   }
 
   apiErrorReset() {
     this.apiError = false;
     this.apiStatusCode = null;
     this.apiErrorMessage = '';
+    this.apiErrorNoAnswer = false;
   }
 
   setDoubleLogin(value: boolean) {
@@ -215,6 +223,7 @@ export class UIStore {
     this.apiError = false;
     this.apiStatusCode = null;
     this.apiErrorMessage = '';
+    this.apiErrorNoAnswer = false;
     this.doubleLogin = false;
     this.sessionExceeded = false;
     this.contentEmpty = false;

@@ -7,6 +7,8 @@ export type ApiErrorCode = number | string | false;
 export interface ApiErrorInfo {
   code: ApiErrorCode;
   message: string;
+  /** Raised for a request that got no answer at all. */
+  noAnswer?: boolean;
 }
 
 /**

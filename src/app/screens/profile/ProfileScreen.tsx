@@ -26,6 +26,7 @@ import { AuthContext } from '../../core/contexts';
 import { getDeviceDetails, getDeviceName } from '../../core/device';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { useFirstLoad } from '../../core/hooks/useFirstLoad';
+import { useNetworkBack } from '../../core/hooks/useNetworkBack';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { TrustedDeviceEntry } from '../../core/types/profile';
@@ -119,20 +120,40 @@ export const ProfileScreen = observer(function ProfileScreen() {
     }, [stores, deps]),
   );
 
-  // Once, when the page first shows: the breadcrumb, the device's name, the
-  // preferences and the devices, each applied when it comes.
+  // The preferences and the devices, each applied when it comes; one that did
+  // not come is asked for again when the network is back.
+  const mounted = useRef(false);
+  const sideParts = useRef({ preferences: false, devices: false });
+  const loadSideParts = useCallback(() => {
+    const came = sideParts.current;
+    if (!came.preferences) {
+      void loadNotificationPreferences(deps).then((done) => {
+        came.preferences ||= done;
+      });
+    }
+    if (!came.devices) {
+      void loadTrustedDevices(deps).then((list) => {
+        if (!list || !mounted.current) return;
+        came.devices = true;
+        setDevices(list);
+      });
+    }
+  }, [deps]);
+  useNetworkBack(loadSideParts);
+
+  // Once, when the page first shows: the breadcrumb, the device's name and
+  // the parts beside the details.
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     screenLogging('Profile screen', appStore.userData);
     getDeviceName()
-      .then((name) => mounted && setDeviceName(name))
+      .then((name) => mounted.current && setDeviceName(name))
       .catch(() => undefined);
-    void loadNotificationPreferences(deps);
-    void loadTrustedDevices(deps).then((list) => mounted && list && setDevices(list));
+    loadSideParts();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [deps, appStore]);
+  }, [loadSideParts, appStore]);
 
   const goHome = useCallback(() => {
     navigation.navigate('DashboardScreen');

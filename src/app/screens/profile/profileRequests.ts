@@ -143,16 +143,17 @@ export async function removeTrustedDevice(deps: ProfileDeps, deviceId: string): 
 const flag = (settings: unknown, name: keyof NotificationSettings) =>
   isRecord(settings) && settings[name] === true;
 
-/** The two preferences as the server keeps them; a refusal opens the popup. */
-export async function loadNotificationPreferences(deps: ProfileDeps): Promise<void> {
+/** The two preferences as the server keeps them; a refusal opens the popup. True once they came. */
+export async function loadNotificationPreferences(deps: ProfileDeps): Promise<boolean> {
   const reply = await ask(deps, ApiEndPoint.GET_NOTIFICATION_PREFERENCE, {});
   if (reply.kind !== 'ok') {
     reportRefused(deps.stores.uiStore, reply);
-    return;
+    return false;
   }
   const { profileStore } = deps.stores;
   profileStore.setEnableNotification(flag(reply.data.settings, 'notification'));
   profileStore.setEnableNotificationSound(flag(reply.data.settings, 'sound'));
+  return true;
 }
 
 /** Sends both preferences as they stand and takes the server's answer back. */
