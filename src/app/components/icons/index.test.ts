@@ -4,15 +4,14 @@ import path from 'node:path';
 import * as index from './index';
 
 // Under Jest every picture file is a stub, so what a name draws is read from
-// the index's own import lines: name -> file.
+// the index's own lines: name -> file.
 const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
 const svgFileOf = new Map(
-  [...source.matchAll(/^import (\w+) from '\.\.\/\.\.\/assets\/images\/([\w-]+\.svg)';$/gm)].map(
-    ([, name, file]) => [name, file],
-  ),
-);
-const aliasOf = new Map(
-  [...source.matchAll(/^export const (\w+) = (\w+);$/gm)].map(([, alias, name]) => [alias, name]),
+  [
+    ...source.matchAll(
+      /^export const (\w+): Picture =\s+require\('\.\.\/\.\.\/assets\/images\/([\w-]+\.svg)'\)\.default;$/gm,
+    ),
+  ].map(([, name, file]) => [name, file]),
 );
 const pngFileOf = new Map(
   [
@@ -24,7 +23,7 @@ const pngFileOf = new Map(
 const drawn = [...source.matchAll(/^export \{ (\w+) \} from '\.\/drawn\/(\w+)';$/gm)].map(
   ([, name]) => name,
 );
-const fileOf = (name: string) => svgFileOf.get(aliasOf.get(name) ?? name);
+const fileOf = (name: string) => svgFileOf.get(name);
 
 const VECTOR_NAMES =
   `Internet AppUpdateIcon HeaderBackground GlowbyAlert YouRecievedSVG Calender ArrowDownRed

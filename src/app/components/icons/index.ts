@@ -13,364 +13,220 @@
  *   box (see ./drawn).
  *
  * The files come from scripts/art (see the folder's build script).
+ *
+ * Each picture is a `require` of its own file rather than an import: the
+ * bundler then evaluates a picture's module when a screen first reads its
+ * name, so the first screen to take one picture from here does not pay for
+ * all of them (an import would evaluate every file with the index).
  */
+import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
-import Accuracy from '../../assets/images/accuracy.svg';
-import ActivityTest from '../../assets/images/label_activity_test.svg';
-import AddAttachment from '../../assets/images/add_attachment.svg';
-import Angreji from '../../assets/images/subject_english.svg';
-import Apple from '../../assets/images/apple.svg';
-import AppUpdateIcon from '../../assets/images/app_update.svg';
-import ArrowDownMaroon from '../../assets/images/arrow_down_maroon.svg';
-import ArrowDownRed from '../../assets/images/arrow_down_red.svg';
-import ArrowUp from '../../assets/images/arrow_up.svg';
-import ArrowUpGrey from '../../assets/images/arrow_up_grey.svg';
-import ArrowUpMaroon from '../../assets/images/arrow_up_maroon.svg';
-import ArrowUpRed from '../../assets/images/arrow_up_red.svg';
-import Attached from '../../assets/images/attached.svg';
-import Back from '../../assets/images/back.svg';
-import Banana from '../../assets/images/banana.svg';
-import Bear from '../../assets/images/bear.svg';
-import Bhasha from '../../assets/images/subject_hindi.svg';
-import Bronze from '../../assets/images/bronze.svg';
-import ButtonBG from '../../assets/images/card_bg.svg';
-import Calender from '../../assets/images/calendar.svg';
-import Camera from '../../assets/images/camera.svg';
-import CameraWhite from '../../assets/images/camera_white.svg';
-import Cat from '../../assets/images/cat.svg';
-import ChallengeQuestion from '../../assets/images/label_challenge.svg';
-import CheckedBox from '../../assets/images/checked_box.svg';
-import Chocolate from '../../assets/images/chocolate.svg';
-import Clock from '../../assets/images/clock.svg';
-import CloseAttachment from '../../assets/images/close_attachment.svg';
-import CloseBlue from '../../assets/images/close_blue.svg';
-import Coin from '../../assets/images/coin.svg';
-import Copy from '../../assets/images/copy.svg';
-import CopyDisabled from '../../assets/images/copy_disabled.svg';
-import Correct from '../../assets/images/correct.svg';
-import CorrectAnswer from '../../assets/images/correct_answer.svg';
-import CorretGrey from '../../assets/images/correct_grey.svg';
-import Cupcake from '../../assets/images/cupcake.svg';
-import Dog from '../../assets/images/dog.svg';
-import Doghnut from '../../assets/images/doghnut.svg';
-import Done from '../../assets/images/done.svg';
-import DownGreyArrow from '../../assets/images/down_grey_arrow.svg';
-import EffortTag from '../../assets/images/label_effort.svg';
-import Email from '../../assets/images/email.svg';
-import EmptyFour from '../../assets/images/empty_topic_search.svg';
-import Error from '../../assets/images/error.svg';
-import ErrorClose from '../../assets/images/error_close.svg';
-import ErrorMsgClose from '../../assets/images/error_msg_close.svg';
-import ExplanationCorrect from '../../assets/images/explanation_correct.svg';
-import ExplanationWrong from '../../assets/images/explanation_wrong.svg';
-import FinishFlag from '../../assets/images/finish_flag.svg';
-import GameBg from '../../assets/images/game_bg.svg';
-import GameEmptyState8 from '../../assets/images/empty_games.svg';
-import Ganith from '../../assets/images/subject_maths.svg';
-import Gift from '../../assets/images/gift.svg';
-import Gold from '../../assets/images/gold.svg';
-import GuestAccount from '../../assets/images/guest_account.svg';
-import Gujarati from '../../assets/images/subject_gujarati.svg';
-import Hamburger from '../../assets/images/hamburger.svg';
-import HeaderBackground from '../../assets/images/title_plate.svg';
-import HelpIcon from '../../assets/images/help_menu.svg';
-import HigherLevelMap from '../../assets/images/higher_level_map.svg';
-import HigherMessage from '../../assets/images/higher_message.svg';
-import HlTag from '../../assets/images/label_higher_level.svg';
-import Home from '../../assets/images/home.svg';
-import HomeMenuActiveIcon from '../../assets/images/home_menu_active.svg';
-import HomeMenuIcon from '../../assets/images/home_menu.svg';
-import HomeWork from '../../assets/images/label_homework.svg';
-import HomeworkEmptyState from '../../assets/images/empty_homework.svg';
-import HomeWorkSearchEmpty from '../../assets/images/empty_homework_search.svg';
-import Icecream from '../../assets/images/icecream.svg';
-import Internet from '../../assets/images/internet.svg';
-import Kannada from '../../assets/images/subject_kannada.svg';
-import Leaderboard from '../../assets/images/leaderboard.svg';
-import LeaderboardHigher from '../../assets/images/leaderboard_menu.svg';
-import LeftArrowCircle from '../../assets/images/left_arrow_circle.svg';
-import LeftArrowCircleDisabled from '../../assets/images/left_arrow_circle_disabled.svg';
-import LeftWhiteArrow from '../../assets/images/left_white_arrow.svg';
-import Lion from '../../assets/images/lion.svg';
-import Lock from '../../assets/images/lock.svg';
-import Locked from '../../assets/images/locked.svg';
-import Logo from '../../assets/images/logo.svg';
-import LogoutActiveIcon from '../../assets/images/logout_menu_active.svg';
-import LogoutIcon from '../../assets/images/logout_menu.svg';
-import Lollipop from '../../assets/images/lollipop.svg';
-import Mango from '../../assets/images/mango.svg';
-import Marathi from '../../assets/images/subject_marathi.svg';
-import Message from '../../assets/images/message.svg';
-import MessageActiveIcon from '../../assets/images/message_menu_active.svg';
-import MessageEmpty7 from '../../assets/images/empty_messages.svg';
-import MessageIcon from '../../assets/images/message_menu.svg';
-import NeverGiveup_1 from '../../assets/images/never_give_up_1.svg';
-import NeverGiveup_2 from '../../assets/images/never_give_up_2.svg';
-import NeverGiveup_3 from '../../assets/images/never_give_up_3.svg';
-import Notification from '../../assets/images/notification.svg';
-import Notification_Icon from '../../assets/images/notification_menu.svg';
-import NotificationWhite from '../../assets/images/notification_white.svg';
-import ONE_ICON from '../../assets/images/empty_topics.svg';
-import Panda from '../../assets/images/panda.svg';
-import Parents from '../../assets/images/parents.svg';
-import Password from '../../assets/images/password.svg';
-import PasswordSee from '../../assets/images/password_see.svg';
-import PauseWhite from '../../assets/images/pause_white.svg';
-import Pineapple from '../../assets/images/pineapple.svg';
-import Pizza from '../../assets/images/pizza.svg';
-import Play from '../../assets/images/play.svg';
-import PlayWhite from '../../assets/images/play_white.svg';
-import Preview from '../../assets/images/preview.svg';
-import Preview_Icon from '../../assets/images/preview_menu.svg';
-import Punjabi from '../../assets/images/subject_punjabi.svg';
-import QuestionsDone from '../../assets/images/questions_done.svg';
-import Rabbit from '../../assets/images/rabbit.svg';
-import ReviceTag from '../../assets/images/label_revise.svg';
-import Reward from '../../assets/images/reward.svg';
-import RewardEmptyState from '../../assets/images/empty_rewards.svg';
-import RewardEmptyState10 from '../../assets/images/empty_rewards_box.svg';
-import RewardsActiveIcon from '../../assets/images/rewards_menu_active.svg';
-import RewardsIcon from '../../assets/images/rewards_menu.svg';
-import RightArrowCircle from '../../assets/images/right_arrow_circle.svg';
-import RightArrowCircleDisabled from '../../assets/images/right_arrow_circle_disabled.svg';
-import RightWhiteArrow from '../../assets/images/right_white_arrow.svg';
-import SadBuddyV2 from '../../assets/images/sad_buddy_v2.svg';
-import Save from '../../assets/images/save.svg';
-import SaveActiveIcon from '../../assets/images/save_menu_active.svg';
-import SaveIcon from '../../assets/images/save_menu.svg';
-import Science from '../../assets/images/subject_science.svg';
-import SearchWhite from '../../assets/images/search_white.svg';
-import SelectedBadgeSVG from '../../assets/images/selected_badge.svg';
-import SelectedTitleSVG from '../../assets/images/selected_title.svg';
-import SendMail from '../../assets/images/send_mail.svg';
-import SettingActiveIcon from '../../assets/images/setting_menu_active.svg';
-import SettingIcon from '../../assets/images/setting_menu.svg';
-import Settings from '../../assets/images/settings.svg';
-import ShareImg from '../../assets/images/share.svg';
-import Silver from '../../assets/images/silver.svg';
-import SoundSvg from '../../assets/images/sound.svg';
-import SoundWhite from '../../assets/images/sound_white.svg';
-import StarAdd from '../../assets/images/star_add.svg';
-import StarAdded from '../../assets/images/star_added.svg';
-import StarBadge1 from '../../assets/images/star_badge.svg';
-import StarredQuestionEmpty9 from '../../assets/images/empty_starred.svg';
-import StarRemove from '../../assets/images/star_remove.svg';
-import Store from '../../assets/images/store.svg';
-import Strawberry from '../../assets/images/strawberry.svg';
-import subjectBg from '../../assets/images/subject_bg.svg';
-import SurpriseGiftImg from '../../assets/images/surprise_gift.svg';
-import SuvelaLogout from '../../assets/images/suvela_logout.svg';
-import SvgCardTagPriority from '../../assets/images/card_tag.svg';
-import SvgTitle from '../../assets/images/title_ribbon.svg';
-import Tamil from '../../assets/images/subject_tamil.svg';
-import Teachers from '../../assets/images/teachers.svg';
-import Telugu from '../../assets/images/subject_telugu.svg';
-import TimedTest from '../../assets/images/label_timed_test.svg';
-import TimeTaken from '../../assets/images/time_taken.svg';
-import TitleBg from '../../assets/images/title_bg.svg';
-import TrustedDeviceEmpty11 from '../../assets/images/empty_trusted_devices.svg';
-import Try_again_1 from '../../assets/images/try_again_1.svg';
-import Try_again_2 from '../../assets/images/try_again_2.svg';
-import Try_again_3 from '../../assets/images/try_again_3.svg';
-import UncheckedBox from '../../assets/images/unchecked_box.svg';
-import UpGreyArrow from '../../assets/images/up_grey_arrow.svg';
-import Upload from '../../assets/images/upload.svg';
-import Urdu from '../../assets/images/subject_urdu.svg';
-import Watermelon from '../../assets/images/watermelon.svg';
-import WhatsApp from '../../assets/images/chat.svg';
-import WhiteCloseIcon from '../../assets/images/white_close.svg';
-import WorkSheet from '../../assets/images/label_worksheet.svg';
-import WorksheetEmty2 from '../../assets/images/empty_worksheets.svg';
-import WorkSheetSearchEmpty5 from '../../assets/images/empty_worksheet_search.svg';
-import WrongAnswer from '../../assets/images/wrong_answer.svg';
-import WrongGrey from '../../assets/images/wrong_grey.svg';
-import You_can_do_it_1 from '../../assets/images/you_can_do_it_1.svg';
-import You_can_do_it_2 from '../../assets/images/you_can_do_it_2.svg';
-import You_can_do_it_3 from '../../assets/images/you_can_do_it_3.svg';
-import YouRecievedSVG from '../../assets/images/you_received.svg';
+type Picture = FC<SvgProps>;
 
-export {
-  Accuracy,
-  ActivityTest,
-  AddAttachment,
-  Angreji,
-  Apple,
-  AppUpdateIcon,
-  ArrowDownMaroon,
-  ArrowDownRed,
-  ArrowUp,
-  ArrowUpGrey,
-  ArrowUpMaroon,
-  ArrowUpRed,
-  Attached,
-  Back,
-  Banana,
-  Bear,
-  Bhasha,
-  Bronze,
-  ButtonBG,
-  Calender,
-  Camera,
-  CameraWhite,
-  Cat,
-  ChallengeQuestion,
-  CheckedBox,
-  Chocolate,
-  Clock,
-  CloseAttachment,
-  CloseBlue,
-  Coin,
-  Copy,
-  CopyDisabled,
-  Correct,
-  CorrectAnswer,
-  CorretGrey,
-  Cupcake,
-  Dog,
-  Doghnut,
-  Done,
-  DownGreyArrow,
-  EffortTag,
-  Email,
-  EmptyFour,
-  Error,
-  ErrorClose,
-  ErrorMsgClose,
-  ExplanationCorrect,
-  ExplanationWrong,
-  FinishFlag,
-  GameBg,
-  GameEmptyState8,
-  Ganith,
-  Gift,
-  Gold,
-  GuestAccount,
-  Gujarati,
-  Hamburger,
-  HeaderBackground,
-  HelpIcon,
-  HigherLevelMap,
-  HigherMessage,
-  HlTag,
-  Home,
-  HomeMenuActiveIcon,
-  HomeMenuIcon,
-  HomeWork,
-  HomeworkEmptyState,
-  HomeWorkSearchEmpty,
-  Icecream,
-  Internet,
-  Kannada,
-  Leaderboard,
-  LeaderboardHigher,
-  LeftArrowCircle,
-  LeftArrowCircleDisabled,
-  LeftWhiteArrow,
-  Lion,
-  Lock,
-  Locked,
-  Logo,
-  LogoutActiveIcon,
-  LogoutIcon,
-  Lollipop,
-  Mango,
-  Marathi,
-  Message,
-  MessageActiveIcon,
-  MessageEmpty7,
-  MessageIcon,
-  NeverGiveup_1,
-  NeverGiveup_2,
-  NeverGiveup_3,
-  Notification,
-  Notification_Icon,
-  NotificationWhite,
-  ONE_ICON,
-  Panda,
-  Parents,
-  Password,
-  PasswordSee,
-  PauseWhite,
-  Pineapple,
-  Pizza,
-  Play,
-  PlayWhite,
-  Preview,
-  Preview_Icon,
-  Punjabi,
-  QuestionsDone,
-  Rabbit,
-  ReviceTag,
-  Reward,
-  RewardEmptyState,
-  RewardEmptyState10,
-  RewardsActiveIcon,
-  RewardsIcon,
-  RightArrowCircle,
-  RightArrowCircleDisabled,
-  RightWhiteArrow,
-  SadBuddyV2,
-  Save,
-  SaveActiveIcon,
-  SaveIcon,
-  Science,
-  SearchWhite,
-  SelectedBadgeSVG,
-  SelectedTitleSVG,
-  SendMail,
-  SettingActiveIcon,
-  SettingIcon,
-  Settings,
-  ShareImg,
-  Silver,
-  SoundSvg,
-  SoundWhite,
-  StarAdd,
-  StarAdded,
-  StarBadge1,
-  StarredQuestionEmpty9,
-  StarRemove,
-  Store,
-  Strawberry,
-  subjectBg,
-  SurpriseGiftImg,
-  SuvelaLogout,
-  SvgCardTagPriority,
-  SvgTitle,
-  Tamil,
-  Teachers,
-  Telugu,
-  TimedTest,
-  TimeTaken,
-  TitleBg,
-  TrustedDeviceEmpty11,
-  Try_again_1,
-  Try_again_2,
-  Try_again_3,
-  UncheckedBox,
-  UpGreyArrow,
-  Upload,
-  Urdu,
-  Watermelon,
-  WhatsApp,
-  WhiteCloseIcon,
-  WorkSheet,
-  WorksheetEmty2,
-  WorkSheetSearchEmpty5,
-  WrongAnswer,
-  WrongGrey,
-  You_can_do_it_1,
-  You_can_do_it_2,
-  You_can_do_it_3,
-  YouRecievedSVG,
-};
+export const Accuracy: Picture = require('../../assets/images/accuracy.svg').default;
+export const ActivityTest: Picture = require('../../assets/images/label_activity_test.svg').default;
+export const AddAttachment: Picture = require('../../assets/images/add_attachment.svg').default;
+export const Angreji: Picture = require('../../assets/images/subject_english.svg').default;
+export const Apple: Picture = require('../../assets/images/apple.svg').default;
+export const AppUpdateIcon: Picture = require('../../assets/images/app_update.svg').default;
+export const ArrowDownMaroon: Picture =
+  require('../../assets/images/arrow_down_maroon.svg').default;
+export const ArrowDownRed: Picture = require('../../assets/images/arrow_down_red.svg').default;
+export const ArrowUp: Picture = require('../../assets/images/arrow_up.svg').default;
+export const ArrowUpGrey: Picture = require('../../assets/images/arrow_up_grey.svg').default;
+export const ArrowUpMaroon: Picture = require('../../assets/images/arrow_up_maroon.svg').default;
+export const ArrowUpRed: Picture = require('../../assets/images/arrow_up_red.svg').default;
+export const Attached: Picture = require('../../assets/images/attached.svg').default;
+export const Back: Picture = require('../../assets/images/back.svg').default;
+export const Banana: Picture = require('../../assets/images/banana.svg').default;
+export const Bear: Picture = require('../../assets/images/bear.svg').default;
+export const Bhasha: Picture = require('../../assets/images/subject_hindi.svg').default;
+export const Bronze: Picture = require('../../assets/images/bronze.svg').default;
+export const ButtonBG: Picture = require('../../assets/images/card_bg.svg').default;
+export const Calender: Picture = require('../../assets/images/calendar.svg').default;
+export const Camera: Picture = require('../../assets/images/camera.svg').default;
+export const CameraWhite: Picture = require('../../assets/images/camera_white.svg').default;
+export const Cat: Picture = require('../../assets/images/cat.svg').default;
+export const ChallengeQuestion: Picture =
+  require('../../assets/images/label_challenge.svg').default;
+export const CheckedBox: Picture = require('../../assets/images/checked_box.svg').default;
+export const Chocolate: Picture = require('../../assets/images/chocolate.svg').default;
+export const Clock: Picture = require('../../assets/images/clock.svg').default;
+export const CloseAttachment: Picture = require('../../assets/images/close_attachment.svg').default;
+export const CloseBlue: Picture = require('../../assets/images/close_blue.svg').default;
+export const Coin: Picture = require('../../assets/images/coin.svg').default;
+export const Copy: Picture = require('../../assets/images/copy.svg').default;
+export const CopyDisabled: Picture = require('../../assets/images/copy_disabled.svg').default;
+export const Correct: Picture = require('../../assets/images/correct.svg').default;
+export const CorrectAnswer: Picture = require('../../assets/images/correct_answer.svg').default;
+export const CorretGrey: Picture = require('../../assets/images/correct_grey.svg').default;
+export const Cupcake: Picture = require('../../assets/images/cupcake.svg').default;
+export const Dog: Picture = require('../../assets/images/dog.svg').default;
+export const Doghnut: Picture = require('../../assets/images/doghnut.svg').default;
+export const Done: Picture = require('../../assets/images/done.svg').default;
+export const DownGreyArrow: Picture = require('../../assets/images/down_grey_arrow.svg').default;
+export const EffortTag: Picture = require('../../assets/images/label_effort.svg').default;
+export const Email: Picture = require('../../assets/images/email.svg').default;
+export const EmptyFour: Picture = require('../../assets/images/empty_topic_search.svg').default;
+export const Error: Picture = require('../../assets/images/error.svg').default;
+export const ErrorClose: Picture = require('../../assets/images/error_close.svg').default;
+export const ErrorMsgClose: Picture = require('../../assets/images/error_msg_close.svg').default;
+export const ExplanationCorrect: Picture =
+  require('../../assets/images/explanation_correct.svg').default;
+export const ExplanationWrong: Picture =
+  require('../../assets/images/explanation_wrong.svg').default;
+export const FinishFlag: Picture = require('../../assets/images/finish_flag.svg').default;
+export const GameBg: Picture = require('../../assets/images/game_bg.svg').default;
+export const GameEmptyState8: Picture = require('../../assets/images/empty_games.svg').default;
+export const Ganith: Picture = require('../../assets/images/subject_maths.svg').default;
+export const Gift: Picture = require('../../assets/images/gift.svg').default;
+export const Gold: Picture = require('../../assets/images/gold.svg').default;
+export const GuestAccount: Picture = require('../../assets/images/guest_account.svg').default;
+export const Gujarati: Picture = require('../../assets/images/subject_gujarati.svg').default;
+export const Hamburger: Picture = require('../../assets/images/hamburger.svg').default;
+export const HeaderBackground: Picture = require('../../assets/images/title_plate.svg').default;
+export const HelpIcon: Picture = require('../../assets/images/help_menu.svg').default;
+export const HigherLevelMap: Picture = require('../../assets/images/higher_level_map.svg').default;
+export const HigherMessage: Picture = require('../../assets/images/higher_message.svg').default;
+export const HlTag: Picture = require('../../assets/images/label_higher_level.svg').default;
+export const Home: Picture = require('../../assets/images/home.svg').default;
+export const HomeMenuActiveIcon: Picture =
+  require('../../assets/images/home_menu_active.svg').default;
+export const HomeMenuIcon: Picture = require('../../assets/images/home_menu.svg').default;
+export const HomeWork: Picture = require('../../assets/images/label_homework.svg').default;
+export const HomeworkEmptyState: Picture =
+  require('../../assets/images/empty_homework.svg').default;
+export const HomeWorkSearchEmpty: Picture =
+  require('../../assets/images/empty_homework_search.svg').default;
+export const Icecream: Picture = require('../../assets/images/icecream.svg').default;
+export const Internet: Picture = require('../../assets/images/internet.svg').default;
+export const Kannada: Picture = require('../../assets/images/subject_kannada.svg').default;
+export const Leaderboard: Picture = require('../../assets/images/leaderboard.svg').default;
+export const LeaderboardHigher: Picture =
+  require('../../assets/images/leaderboard_menu.svg').default;
+export const LeftArrowCircle: Picture =
+  require('../../assets/images/left_arrow_circle.svg').default;
+export const LeftArrowCircleDisabled: Picture =
+  require('../../assets/images/left_arrow_circle_disabled.svg').default;
+export const LeftWhiteArrow: Picture = require('../../assets/images/left_white_arrow.svg').default;
+export const Lion: Picture = require('../../assets/images/lion.svg').default;
+export const Lock: Picture = require('../../assets/images/lock.svg').default;
+export const Locked: Picture = require('../../assets/images/locked.svg').default;
+export const Logo: Picture = require('../../assets/images/logo.svg').default;
+export const LogoutActiveIcon: Picture =
+  require('../../assets/images/logout_menu_active.svg').default;
+export const LogoutIcon: Picture = require('../../assets/images/logout_menu.svg').default;
+export const Lollipop: Picture = require('../../assets/images/lollipop.svg').default;
+export const Mango: Picture = require('../../assets/images/mango.svg').default;
+export const Marathi: Picture = require('../../assets/images/subject_marathi.svg').default;
+export const Message: Picture = require('../../assets/images/message.svg').default;
+export const MessageActiveIcon: Picture =
+  require('../../assets/images/message_menu_active.svg').default;
+export const MessageEmpty7: Picture = require('../../assets/images/empty_messages.svg').default;
+export const MessageIcon: Picture = require('../../assets/images/message_menu.svg').default;
+export const NeverGiveup_1: Picture = require('../../assets/images/never_give_up_1.svg').default;
+export const NeverGiveup_2: Picture = require('../../assets/images/never_give_up_2.svg').default;
+export const NeverGiveup_3: Picture = require('../../assets/images/never_give_up_3.svg').default;
+export const Notification: Picture = require('../../assets/images/notification.svg').default;
+export const Notification_Icon: Picture =
+  require('../../assets/images/notification_menu.svg').default;
+export const NotificationWhite: Picture =
+  require('../../assets/images/notification_white.svg').default;
+export const ONE_ICON: Picture = require('../../assets/images/empty_topics.svg').default;
+export const Panda: Picture = require('../../assets/images/panda.svg').default;
+export const Parents: Picture = require('../../assets/images/parents.svg').default;
+export const Password: Picture = require('../../assets/images/password.svg').default;
+export const PasswordSee: Picture = require('../../assets/images/password_see.svg').default;
+export const PauseWhite: Picture = require('../../assets/images/pause_white.svg').default;
+export const Pineapple: Picture = require('../../assets/images/pineapple.svg').default;
+export const Pizza: Picture = require('../../assets/images/pizza.svg').default;
+export const Play: Picture = require('../../assets/images/play.svg').default;
+export const PlayWhite: Picture = require('../../assets/images/play_white.svg').default;
+export const Preview: Picture = require('../../assets/images/preview.svg').default;
+export const Preview_Icon: Picture = require('../../assets/images/preview_menu.svg').default;
+export const Punjabi: Picture = require('../../assets/images/subject_punjabi.svg').default;
+export const QuestionsDone: Picture = require('../../assets/images/questions_done.svg').default;
+export const Rabbit: Picture = require('../../assets/images/rabbit.svg').default;
+export const ReviceTag: Picture = require('../../assets/images/label_revise.svg').default;
+export const Reward: Picture = require('../../assets/images/reward.svg').default;
+export const RewardEmptyState: Picture = require('../../assets/images/empty_rewards.svg').default;
+export const RewardEmptyState10: Picture =
+  require('../../assets/images/empty_rewards_box.svg').default;
+export const RewardsActiveIcon: Picture =
+  require('../../assets/images/rewards_menu_active.svg').default;
+export const RewardsIcon: Picture = require('../../assets/images/rewards_menu.svg').default;
+export const RightArrowCircle: Picture =
+  require('../../assets/images/right_arrow_circle.svg').default;
+export const RightArrowCircleDisabled: Picture =
+  require('../../assets/images/right_arrow_circle_disabled.svg').default;
+export const RightWhiteArrow: Picture =
+  require('../../assets/images/right_white_arrow.svg').default;
+export const SadBuddyV2: Picture = require('../../assets/images/sad_buddy_v2.svg').default;
+export const Save: Picture = require('../../assets/images/save.svg').default;
+export const SaveActiveIcon: Picture = require('../../assets/images/save_menu_active.svg').default;
+export const SaveIcon: Picture = require('../../assets/images/save_menu.svg').default;
+export const Science: Picture = require('../../assets/images/subject_science.svg').default;
+export const SearchWhite: Picture = require('../../assets/images/search_white.svg').default;
+export const SelectedBadgeSVG: Picture = require('../../assets/images/selected_badge.svg').default;
+export const SelectedTitleSVG: Picture = require('../../assets/images/selected_title.svg').default;
+export const SendMail: Picture = require('../../assets/images/send_mail.svg').default;
+export const SettingActiveIcon: Picture =
+  require('../../assets/images/setting_menu_active.svg').default;
+export const SettingIcon: Picture = require('../../assets/images/setting_menu.svg').default;
+export const Settings: Picture = require('../../assets/images/settings.svg').default;
+export const ShareImg: Picture = require('../../assets/images/share.svg').default;
+export const Silver: Picture = require('../../assets/images/silver.svg').default;
+export const SoundSvg: Picture = require('../../assets/images/sound.svg').default;
+export const SoundWhite: Picture = require('../../assets/images/sound_white.svg').default;
+export const StarAdd: Picture = require('../../assets/images/star_add.svg').default;
+export const StarAdded: Picture = require('../../assets/images/star_added.svg').default;
+export const StarBadge1: Picture = require('../../assets/images/star_badge.svg').default;
+export const StarredQuestionEmpty9: Picture =
+  require('../../assets/images/empty_starred.svg').default;
+export const StarRemove: Picture = require('../../assets/images/star_remove.svg').default;
+export const Store: Picture = require('../../assets/images/store.svg').default;
+export const Strawberry: Picture = require('../../assets/images/strawberry.svg').default;
+export const subjectBg: Picture = require('../../assets/images/subject_bg.svg').default;
+export const SurpriseGiftImg: Picture = require('../../assets/images/surprise_gift.svg').default;
+export const SuvelaLogout: Picture = require('../../assets/images/suvela_logout.svg').default;
+export const SvgCardTagPriority: Picture = require('../../assets/images/card_tag.svg').default;
+export const SvgTitle: Picture = require('../../assets/images/title_ribbon.svg').default;
+export const Tamil: Picture = require('../../assets/images/subject_tamil.svg').default;
+export const Teachers: Picture = require('../../assets/images/teachers.svg').default;
+export const Telugu: Picture = require('../../assets/images/subject_telugu.svg').default;
+export const TimedTest: Picture = require('../../assets/images/label_timed_test.svg').default;
+export const TimeTaken: Picture = require('../../assets/images/time_taken.svg').default;
+export const TitleBg: Picture = require('../../assets/images/title_bg.svg').default;
+export const TrustedDeviceEmpty11: Picture =
+  require('../../assets/images/empty_trusted_devices.svg').default;
+export const Try_again_1: Picture = require('../../assets/images/try_again_1.svg').default;
+export const Try_again_2: Picture = require('../../assets/images/try_again_2.svg').default;
+export const Try_again_3: Picture = require('../../assets/images/try_again_3.svg').default;
+export const UncheckedBox: Picture = require('../../assets/images/unchecked_box.svg').default;
+export const UpGreyArrow: Picture = require('../../assets/images/up_grey_arrow.svg').default;
+export const Upload: Picture = require('../../assets/images/upload.svg').default;
+export const Urdu: Picture = require('../../assets/images/subject_urdu.svg').default;
+export const Watermelon: Picture = require('../../assets/images/watermelon.svg').default;
+export const WhatsApp: Picture = require('../../assets/images/chat.svg').default;
+export const WhiteCloseIcon: Picture = require('../../assets/images/white_close.svg').default;
+export const WorkSheet: Picture = require('../../assets/images/label_worksheet.svg').default;
+export const WorksheetEmty2: Picture = require('../../assets/images/empty_worksheets.svg').default;
+export const WorkSheetSearchEmpty5: Picture =
+  require('../../assets/images/empty_worksheet_search.svg').default;
+export const WrongAnswer: Picture = require('../../assets/images/wrong_answer.svg').default;
+export const WrongGrey: Picture = require('../../assets/images/wrong_grey.svg').default;
+export const You_can_do_it_1: Picture = require('../../assets/images/you_can_do_it_1.svg').default;
+export const You_can_do_it_2: Picture = require('../../assets/images/you_can_do_it_2.svg').default;
+export const You_can_do_it_3: Picture = require('../../assets/images/you_can_do_it_3.svg').default;
+export const YouRecievedSVG: Picture = require('../../assets/images/you_received.svg').default;
 
 // Four drawings are known under two names each.
-export const GlowbyAlert = HeaderBackground;
-export const SvgCardTagRevice = SvgCardTagPriority;
-export const StarBadge = StarAdded;
-export const StarredQuestion = Save;
+export const GlowbyAlert: Picture = require('../../assets/images/title_plate.svg').default;
+export const SvgCardTagRevice: Picture = require('../../assets/images/card_tag.svg').default;
+export const StarBadge: Picture = require('../../assets/images/star_added.svg').default;
+export const StarredQuestion: Picture = require('../../assets/images/save.svg').default;
 
 export { PicturePasswordSvgs, type PicturePasswordCategory } from './picturePasswordSvgs';
 
