@@ -20,4 +20,5 @@ export {
   type NavHeaderProps,
   type NavHeaderViewProps,
 } from './NavHeader';
-export { NavMenu, type NavMenuProps } from './NavMenu';
+export type { NavMenuProps } from './NavMenu';
+export { NavMenuOnFirstOpen as NavMenu } from './NavMenuOnFirstOpen';
