@@ -56,6 +56,26 @@ describe('animation registry', () => {
     expect(new Set(all.map(([theme, key]) => getAnimation(theme, key))).size).toBe(22);
   });
 
+  it('reads an animation file when that animation is first asked for, and only once', () => {
+    const read: string[] = [];
+    jest.isolateModules(() => {
+      for (const [theme, key] of all)
+        jest.doMock(`../../assets/animations/${theme}/${key}.json`, () => {
+          read.push(`${theme}/${key}`);
+          return { theme, key };
+        });
+      const isolated = require('./registry') as typeof import('./registry');
+      expect(read).toEqual([]);
+      expect(isolated.getAnimation('ocean', 'bg7')).toEqual({ theme: 'ocean', key: 'bg7' });
+      expect(isolated.getAnimation('ocean', 'bg7')).toBe(isolated.Lottie.ocean.bg7);
+      expect(isolated.getAnimation('generic', 'header')).toEqual({
+        theme: 'generic',
+        key: 'header',
+      });
+      expect(read).toEqual(['ocean/bg7', 'generic/header']);
+    });
+  });
+
   it('draws two different animations under the key "header" of two themes', () => {
     expect(getAnimation('generic', 'header')).toBeDefined();
     expect(getAnimation('generic', 'header')).not.toEqual(getAnimation('ocean', 'header'));

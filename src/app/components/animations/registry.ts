@@ -8,41 +8,59 @@
 export type LottieSource = Record<string, unknown>;
 export type LottieTheme = Readonly<Record<string, LottieSource>>;
 
-const generic: LottieTheme = {
-  one_star: require('../../assets/animations/generic/one_star.json'),
-  two_stars: require('../../assets/animations/generic/two_stars.json'),
-  three_stars: require('../../assets/animations/generic/three_stars.json'),
-  initial_edge: require('../../assets/animations/generic/initial_edge.json'),
-  left_edge: require('../../assets/animations/generic/left_edge.json'),
-  right_edge: require('../../assets/animations/generic/right_edge.json'),
-  header: require('../../assets/animations/generic/header.json'),
-  suvela_header: require('../../assets/animations/generic/suvela_header.json'),
-  welcome_to_quillbeam: require('../../assets/animations/generic/welcome_to_quillbeam.json'),
-  engaging_tasks: require('../../assets/animations/generic/engaging_tasks.json'),
-  exciting_rewards: require('../../assets/animations/generic/exciting_rewards.json'),
-  conquer_the_leaderboard: require('../../assets/animations/generic/conquer_the_leaderboard.json'),
-};
+/**
+ * A theme whose files are read when an animation is first asked for: each
+ * file is a large object the bundler would otherwise build, for every
+ * animation of the app, with the first screen that draws any one of them.
+ */
+function readOnFirstUse(files: Record<string, () => LottieSource>): LottieTheme {
+  const theme: Record<string, LottieSource> = {};
+  for (const [key, read] of Object.entries(files)) {
+    let animation: LottieSource | undefined;
+    Object.defineProperty(theme, key, {
+      enumerable: true,
+      get: () => (animation ??= read()),
+    });
+  }
+  return Object.freeze(theme);
+}
 
-const ocean: LottieTheme = {
-  loaderUpdated: require('../../assets/animations/ocean/loaderUpdated.json'),
-  bg_dashboard: require('../../assets/animations/ocean/bg_dashboard.json'),
-  bg7: require('../../assets/animations/ocean/bg7.json'),
-  bg8: require('../../assets/animations/ocean/bg8.json'),
-  header: require('../../assets/animations/ocean/header.json'),
-  eye_blink: require('../../assets/animations/ocean/eye_blink.json'),
-  progress100: require('../../assets/animations/ocean/progress100.json'),
-  glowbits_store: require('../../assets/animations/ocean/glowbits_store.json'),
-  footer: require('../../assets/animations/ocean/footer.json'),
-};
+const generic = readOnFirstUse({
+  one_star: () => require('../../assets/animations/generic/one_star.json'),
+  two_stars: () => require('../../assets/animations/generic/two_stars.json'),
+  three_stars: () => require('../../assets/animations/generic/three_stars.json'),
+  initial_edge: () => require('../../assets/animations/generic/initial_edge.json'),
+  left_edge: () => require('../../assets/animations/generic/left_edge.json'),
+  right_edge: () => require('../../assets/animations/generic/right_edge.json'),
+  header: () => require('../../assets/animations/generic/header.json'),
+  suvela_header: () => require('../../assets/animations/generic/suvela_header.json'),
+  welcome_to_quillbeam: () => require('../../assets/animations/generic/welcome_to_quillbeam.json'),
+  engaging_tasks: () => require('../../assets/animations/generic/engaging_tasks.json'),
+  exciting_rewards: () => require('../../assets/animations/generic/exciting_rewards.json'),
+  conquer_the_leaderboard: () =>
+    require('../../assets/animations/generic/conquer_the_leaderboard.json'),
+});
 
-const rewardLotties: LottieTheme = {
-  rewardBGRays: require('../../assets/animations/rewardLotties/rewardBGRays.json'),
-};
+const ocean = readOnFirstUse({
+  loaderUpdated: () => require('../../assets/animations/ocean/loaderUpdated.json'),
+  bg_dashboard: () => require('../../assets/animations/ocean/bg_dashboard.json'),
+  bg7: () => require('../../assets/animations/ocean/bg7.json'),
+  bg8: () => require('../../assets/animations/ocean/bg8.json'),
+  header: () => require('../../assets/animations/ocean/header.json'),
+  eye_blink: () => require('../../assets/animations/ocean/eye_blink.json'),
+  progress100: () => require('../../assets/animations/ocean/progress100.json'),
+  glowbits_store: () => require('../../assets/animations/ocean/glowbits_store.json'),
+  footer: () => require('../../assets/animations/ocean/footer.json'),
+});
+
+const rewardLotties = readOnFirstUse({
+  rewardBGRays: () => require('../../assets/animations/rewardLotties/rewardBGRays.json'),
+});
 
 export const Lottie: Readonly<Record<string, LottieTheme>> = Object.freeze({
-  generic: Object.freeze(generic),
-  ocean: Object.freeze(ocean),
-  rewardLotties: Object.freeze(rewardLotties),
+  generic,
+  ocean,
+  rewardLotties,
 });
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
