@@ -82,6 +82,14 @@ describe('icon and picture index', () => {
     );
   });
 
+  it('takes each drawing by a require of its own file, never by an import', () => {
+    // The bundler evaluates an imported file with the index, but a required
+    // one only where its name is first read: one import line and the first
+    // screen that shows any picture pays for every drawing again.
+    expect(source).not.toMatch(/^import (?!type )/m);
+    expect(svgFileOf.size).toBe(177);
+  });
+
   it('gives the drawings 173 distinct files, each drawn for one name or one alias pair', () => {
     expect(VECTOR_NAMES.every((name) => fileOf(name) !== undefined)).toBe(true);
     expect(new Set(VECTOR_NAMES.map(fileOf)).size).toBe(173);
