@@ -7,7 +7,16 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { CopilotProvider, CopilotStep, walkthroughable, useCopilot } from 'react-native-copilot';
+import {
+  CopilotProvider,
+  CopilotStep,
+  DefaultUI,
+  walkthroughable,
+  useCopilot,
+  type TooltipProps,
+} from 'react-native-copilot';
+
+import { DialogName } from './dialogName';
 
 /**
  * The first-run walkthrough: a host that lays its overlay over the screens it
@@ -55,13 +64,24 @@ function RunningMark({ host }: { host: number }) {
 
 export type TourHostProps = React.ComponentProps<typeof CopilotProvider>;
 
+/** The tour's own bubble, with the overlay named by what the step says. */
+function NamedTooltip(props: TooltipProps) {
+  const { currentStep } = useCopilot();
+  return (
+    <>
+      <DialogName name={currentStep?.text ?? ''} />
+      <DefaultUI.Tooltip {...props} />
+    </>
+  );
+}
+
 export function TourHost({ children, ...options }: TourHostProps) {
   const [id] = useState(() => {
     lastHostId += 1;
     return lastHostId;
   });
   return (
-    <CopilotProvider {...options}>
+    <CopilotProvider tooltipComponent={NamedTooltip} {...options}>
       <HostId.Provider value={id}>
         <RunningMark host={id} />
         {children}

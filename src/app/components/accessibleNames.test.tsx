@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import * as fs from 'fs';
 import * as path from 'path';
 import React from 'react';
+import { Modal, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { BottomSheetDialog } from './BottomSheet/BottomSheetDialog';
 
 import { CustomButton } from './CustomButton';
 import { CustomTextInput } from './CustomTextInput';
@@ -19,7 +22,10 @@ import { RoundedButton } from './RoundedButton';
 import { SmallRoundButton } from './SmallRoundButton';
 import { SoundButton } from './SoundButton';
 import { SourceSansProBoldTextView } from './TextViews';
+import { ModalHost } from './overlays/ModalHost';
+import { CustomModal } from './toast/CustomModal';
 import { CustomToast } from './toast/CustomToast';
+import { ModalCard } from './toast/ModalCard';
 
 jest.mock('./icons', () =>
   require('../../test/svgStubs').withSvgStubs(jest.requireActual('./icons')),
@@ -159,6 +165,42 @@ describe('kit controls are read by their text or a catalogue name, never by thei
     const control = screen.getAllByTestId(testID).at(-1)!;
     expect(readName(control)).not.toBe(testID);
     expect(readName(control)).toBe(name);
+  });
+});
+
+// Each kind of popup, and the name its dialog is read by: its heading.
+const DIALOGS: [string, () => React.ReactElement, string][] = [
+  ['popup card', () => <ModalCard visible title="Well done!" />, 'Well done!'],
+  [
+    'card whose heading is a picture',
+    () => <ModalCard visible title={<View />} label="Homework" />,
+    'Homework',
+  ],
+  [
+    'white card',
+    () => <CustomModal show onPress={() => undefined} accessibilityLabel="Timed Test" />,
+    'Timed Test',
+  ],
+  [
+    'sheet',
+    () => <BottomSheetDialog visible onRequestClose={() => undefined} title="Level" />,
+    'Level',
+  ],
+  [
+    'popup that moves in',
+    () => <ModalHost visible transition="zoom" label="No interne" />,
+    'No interne',
+  ],
+];
+
+describe('every popup is a dialog named by its heading', () => {
+  it.each(DIALOGS)('%s', (_what, draw, name) => {
+    render(draw());
+    // The web draws a modal's role from this even while another modal is in front.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      accessibilityRole: 'dialog',
+      accessibilityLabel: name,
+    });
   });
 });
 

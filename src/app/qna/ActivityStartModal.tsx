@@ -36,6 +36,7 @@ export function ActivityStartModal({
       visible={isVisible}
       testID={testID}
       cardTestID={`${testID}Card`}
+      title={title}
       animationType="fade"
       modalProps={{ onDismiss: () => onHide() }}
       cardStyle={styles.card}

@@ -25,12 +25,7 @@ export function BottomSheetDialog({
   children,
 }: BottomSheetDialogProps) {
   return (
-    <ModalHost
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      modalProps={{ accessibilityLabel: title }}
-    >
+    <ModalHost visible={visible} animationType="fade" onRequestClose={onRequestClose} label={title}>
       <View style={styles.veil} testID={testID}>
         <View style={styles.panel}>{children}</View>
       </View>

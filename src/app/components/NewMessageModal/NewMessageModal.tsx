@@ -180,7 +180,13 @@ export const NewMessageModal = observer(function NewMessageModal({
       : texts.askMathOrQuillbeam;
 
   return (
-    <ModalHost visible={isVisible} transition="fade" onHide={onModalHide} style={styles.modal}>
+    <ModalHost
+      visible={isVisible}
+      transition="fade"
+      onHide={onModalHide}
+      style={styles.modal}
+      label={texts.askADoubt}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.keyboard}

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { DialogName } from '../../../platform/dialogName';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ArrowDownRed, ArrowUpRed } from '../icons';
@@ -71,6 +72,8 @@ export function PreviewFilterDropdown({
         containerStyle={styles.list}
         maxHeight={getHp(200)}
         dropdownPosition="bottom"
+        // The list opens in a modal of the library's own: named by the field.
+        flatListProps={{ ListHeaderComponent: <DialogName name={placeholder} /> }}
         renderRightIcon={() => null}
         renderItem={(item: FilterOption) => (
           <View style={styles.row}>

@@ -30,7 +30,7 @@ export function NeedHelp({ showModal = false, onClick, testID = 'NeedHelp' }: Ne
   };
   const topShare = Platform.OS === 'ios' ? 0.3 : 0.2;
   return (
-    <ModalHost visible={visible} animationType="fade">
+    <ModalHost visible={visible} animationType="fade" label="Need help">
       <View style={[styles.holder, { paddingTop: height * topShare * 0.5 }]}>
         <View testID={testID} style={[styles.card, { width: width - 40 }]}>
           <Pressable

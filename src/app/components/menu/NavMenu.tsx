@@ -48,6 +48,7 @@ import {
 } from '../icons';
 import { SVGImageBackground } from '../theme';
 import { TourHost, TourStep } from '../../../platform/tour';
+import { dialogProps } from '../overlays/ModalHost';
 import { TourControl } from '../TourControl';
 import { openFeedbackForm } from './feedbackLink';
 import { logoutFromMenu } from './logout';
@@ -234,7 +235,7 @@ export const NavMenu = observer(function NavMenu({
       swipeThreshold={10}
       propagateSwipe
       style={styles.modal}
-      accessibilityLabel={texts.menuLabel}
+      {...dialogProps(texts.menuLabel)}
     >
       <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 27}>
         <View testID={testID} style={styles.panel}>

@@ -95,6 +95,7 @@ export const NotificationListModal = observer(function NotificationListModal({
   const list = Array.isArray(information?.notificationList)
     ? (information.notificationList as NotificationItem[])
     : [];
+  const title = `${texts.notificationPlural} (${list.length})`;
   return (
     <ModalHost
       transition="fade"
@@ -102,11 +103,12 @@ export const NotificationListModal = observer(function NotificationListModal({
       onRequestClose={onPress}
       style={styles.centre}
       testID="NotificationListModal"
+      label={title}
     >
       <View style={styles.card}>
         <View style={styles.titleBar}>
           <BalooThambiRegTextView testID="NotificationListTitle" style={styles.title}>
-            {`${texts.notificationPlural} (${list.length})`}
+            {title}
           </BalooThambiRegTextView>
           <Pressable
             testID="NotificationListClose"

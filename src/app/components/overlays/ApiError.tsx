@@ -42,6 +42,7 @@ export function ApiErrorView({ visible, code, message, texts, onPress }: ApiErro
   return (
     <CustomModal
       testID="ApiError"
+      accessibilityLabel={title ?? undefined}
       show={visible}
       onPress={onPress}
       btnText={endsSession ? texts.loginAgainBtnText : texts.okayBtnText}

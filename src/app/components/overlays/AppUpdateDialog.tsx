@@ -75,7 +75,12 @@ export function AppUpdateDialogView({
   onUpdate,
 }: AppUpdateDialogViewProps) {
   return (
-    <ModalCard visible={visible} testID="AppUpdateDialog" cardStyle={styles.card}>
+    <ModalCard
+      visible={visible}
+      testID="AppUpdateDialog"
+      title={texts.appUpdateAlertMsg}
+      cardStyle={styles.card}
+    >
       <View style={styles.band}>
         <RobotoMediumTextView testID="AppUpdateDialogTitle" style={styles.title}>
           {texts.appUpdateAlertMsg}

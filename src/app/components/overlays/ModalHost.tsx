@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   StyleSheet,
+  type AccessibilityRole,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -28,12 +29,26 @@ export type ModalHostProps = {
   /** With a transition: lays out the content inside the screen-wide modal. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name, read out as it opens: its heading or what it asks. */
+  label?: string;
   /** Further options of the platform modal. */
   modalProps?: Omit<ModalProps, 'visible' | 'transparent'>;
   children?: React.ReactNode;
 };
 
 const TRANSITION_MS = 300;
+
+// react-native-web draws an open modal as an element marked aria-modal, and
+// gives it the dialog role only while it is the front one and done fading in:
+// under another modal, or during its entry, it is a modal mark on a plain box,
+// which no screen reader can read. Its role falls back to the accessibility
+// role given, so each open modal stays a dialog. (The type lists only native
+// roles; iOS and Android draw a modal as a window of its own and ignore it.)
+const DIALOG: string = 'dialog';
+/** What makes a platform modal a named dialog on the web: for modals not drawn here. */
+export function dialogProps(label: string | undefined) {
+  return { accessibilityRole: DIALOG as AccessibilityRole, accessibilityLabel: label };
+}
 const useNativeDriver = Platform.OS !== 'web';
 const stayOpen = () => undefined;
 
@@ -44,12 +59,13 @@ const stayOpen = () => undefined;
  * its flag costs no modal and no animation.
  */
 export function ModalHost(props: ModalHostProps) {
-  const { visible, transition, animationType, onRequestClose = stayOpen, testID } = props;
+  const { visible, transition, animationType, onRequestClose = stayOpen, testID, label } = props;
   if (transition === undefined) {
     return (
       <Modal
         onRequestClose={onRequestClose}
         animationType={animationType}
+        {...dialogProps(label)}
         {...props.modalProps}
         transparent
         visible={visible}
@@ -88,6 +104,7 @@ function MovingModal({
   onRequestClose = stayOpen,
   style,
   testID,
+  label,
   modalProps,
   children,
 }: ModalHostProps & { transition: ModalTransition; onHidden: () => void }) {
@@ -106,7 +123,14 @@ function MovingModal({
   }, [visible, shown]);
   const moving = transition === 'zoom' ? { transform: [{ scale: shown }] } : { opacity: shown };
   return (
-    <Modal onRequestClose={onRequestClose} {...modalProps} transparent visible testID={testID}>
+    <Modal
+      onRequestClose={onRequestClose}
+      {...dialogProps(label)}
+      {...modalProps}
+      transparent
+      visible
+      testID={testID}
+    >
       <Animated.View style={[styles.fill, style, moving]}>{children}</Animated.View>
     </Modal>
   );

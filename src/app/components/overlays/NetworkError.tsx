@@ -21,7 +21,12 @@ export function NetworkErrorView({ visible, texts }: NetworkErrorViewProps) {
   // The card is a component of its own, so that its picture and text views
   // are loaded only when it first shows, not with every first screen.
   return (
-    <ModalHost transition="zoom" visible={visible} testID="NetworkError">
+    <ModalHost
+      transition="zoom"
+      visible={visible}
+      testID="NetworkError"
+      label={texts.noInternetLabel}
+    >
       <NetworkErrorCard texts={texts} />
     </ModalHost>
   );

@@ -48,6 +48,7 @@ export const RefreshComponent = observer(function RefreshComponent({
       transition="zoom"
       visible={visible}
       onHide={onHide}
+      label={heading}
       style={styles.centre}
       testID={testID}
     >

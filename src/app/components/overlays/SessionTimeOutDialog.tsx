@@ -35,6 +35,7 @@ function DialogCard({ visible, testID, title, message, buttonText, onPress }: Di
     <ModalCard
       visible={visible}
       animationType="fade"
+      title={title}
       cardTestID={`${testID}Card`}
       cardStyle={[styles.card, { maxHeight: window.height * CARD_HEIGHT_SHARE }]}
       button={{

@@ -99,7 +99,13 @@ export function FeedBackModalView({
   };
 
   return (
-    <ModalHost visible={shown} animationType="fade" onRequestClose={close} testID={testID}>
+    <ModalHost
+      visible={shown}
+      animationType="fade"
+      onRequestClose={close}
+      testID={testID}
+      label={texts.WewhouldLoveToHereFromYou}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID={`${testID}Card`}>
           <Pressable

@@ -58,6 +58,7 @@ export function RewardCollectionModal({
     <ModalCard
       visible={isVisible}
       testID={testID}
+      title={title}
       animationType="fade"
       // The back key or Escape stands for an outside tap; taps on the card stay on it.
       onRequestClose={onSkipBtnPressed}

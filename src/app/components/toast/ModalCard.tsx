@@ -91,6 +91,8 @@ export interface ModalCardProps {
   button?: CardButtonProps;
   /** The popup's heading: the name a screen reader gives the dialog. */
   title?: React.ReactNode;
+  /** The dialog's name where its heading is no text (a picture, a plate). */
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -121,6 +123,7 @@ export function ModalCard({
   modalProps,
   button,
   title,
+  label,
   children,
 }: ModalCardProps) {
   const card = (
@@ -138,7 +141,8 @@ export function ModalCard({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
-      modalProps={{ accessibilityLabel: headingText(title), ...modalProps }}
+      label={label ?? headingText(title)}
+      modalProps={modalProps}
       testID={testID}
     >
       {onBackdropPress ? (

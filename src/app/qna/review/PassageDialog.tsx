@@ -35,7 +35,7 @@ export const PassageDialog = observer(function PassageDialog({
   const { uiStore } = useStores();
   const { passageQuestionsText, closeText } = useLanguage();
   return (
-    <ModalHost visible={isVisible} testID="PassageDialog">
+    <ModalHost visible={isVisible} testID="PassageDialog" label={passageQuestionsText}>
       <View style={styles.shade}>
         <View style={styles.box}>
           <View style={[styles.titleRow, uiStore.isRTL && styles.reversed]}>

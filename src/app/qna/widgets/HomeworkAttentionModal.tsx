@@ -38,7 +38,13 @@ export const HomeworkAttentionModal = observer(function HomeworkAttentionModal({
 }: HomeworkAttentionModalProps) {
   const texts = useLanguage();
   return (
-    <ModalCard visible={isVisible} testID={testID} animationType="fade" cardStyle={styles.card}>
+    <ModalCard
+      visible={isVisible}
+      testID={testID}
+      title={title}
+      animationType="fade"
+      cardStyle={styles.card}
+    >
       <View style={styles.titleArea}>
         <PlateTitle
           testID={testID}

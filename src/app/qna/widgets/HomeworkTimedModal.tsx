@@ -48,9 +48,11 @@ export const HomeworkTimedModal = observer(function HomeworkTimedModal({
 }: HomeworkTimedModalProps) {
   const texts = useLanguage();
   const due = submitHwModal ? '' : dueDateText(homework?.endDate);
+  const title = submitHwModal ? texts.submitHwModalText : texts.attemptHwInOneGo;
   return (
     <CustomModal
       testID={TEST_ID}
+      accessibilityLabel={title}
       show={isVisible}
       animationType="fade"
       onPress={() => onPress()}
@@ -62,7 +64,7 @@ export const HomeworkTimedModal = observer(function HomeworkTimedModal({
       <PlateTitle
         testID={TEST_ID}
         Plate={HeaderBackground}
-        text={submitHwModal ? texts.submitHwModalText : texts.attemptHwInOneGo}
+        text={title}
         plateStyle={styles.plate}
         titleBoxStyle={styles.titleBox}
         textStyle={styles.title}

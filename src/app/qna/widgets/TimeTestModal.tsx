@@ -63,6 +63,7 @@ export function TimeTestModal({
     return (
       <CustomModal
         testID={testID}
+        accessibilityLabel={texts.attempTimedTestOneGo}
         show={isVisible}
         onPress={onPress}
         btnText={texts.completeNowBtnText}
@@ -89,6 +90,7 @@ export function TimeTestModal({
   return (
     <CustomModal
       testID={testID}
+      accessibilityLabel={texts.timedTestText}
       show={isVisible}
       onPress={onPress}
       btnText={texts.nextText}

@@ -66,15 +66,17 @@ export function TimedWorksheetModal({
 
   if (showAttemptLaterModal || showSubmitModal) {
     const later = showAttemptLaterModal;
+    const heading = later ? texts.attemptWoksheetOnego : texts.submitWorksheetModalText;
     return (
       <CustomModal
         testID={testID}
+        accessibilityLabel={heading}
         show={isVisible}
         onPress={onPress}
         btnText={later ? texts.completeNowBtnText : texts.submitText}
         containerStyle={styles.askCard}
       >
-        {plate(later ? texts.attemptWoksheetOnego : texts.submitWorksheetModalText)}
+        {plate(heading)}
         <BalooThambiRegTextView testID={`${testID}Message`} style={styles.message}>
           {later ? texts.timedWorksheetoneGoMessage : texts.worksheetWillBeSubmited}
         </BalooThambiRegTextView>
@@ -97,6 +99,7 @@ export function TimedWorksheetModal({
   return (
     <CustomModal
       testID={testID}
+      accessibilityLabel={title}
       show={isVisible}
       onPress={onPress}
       btnText={buttonText}

@@ -37,6 +37,7 @@ export function HomeworkStartModal({
       visible={isVisible}
       testID={testID}
       cardTestID={`${testID}Card`}
+      title={title}
       animationType="fade"
       onRequestClose={onSkipBtnPressed}
       onBackdropPress={onSkipBtnPressed}
