@@ -263,3 +263,73 @@ describe('validateUserResponseArrays', () => {
     expect(validateUserResponseArrays(valid, chosen)).toBe(expected);
   });
 });
+
+describe('the fields of a review card are named by their place', () => {
+  const choices = [{ value: 'cat' }, { value: 'dog' }];
+  const blank = (answer: string) => ({ type: 'Blank', userAnswer: answer });
+  const pick = (index: number) => ({ type: 'dropdown', userAnswer: index });
+  const fields: [string, (label: string) => string][] = [
+    ['empty blanks', (l) => replaceInput(review('Blank', '[1] [2]', { 1: {}, 2: {} }), l)],
+    ['an empty dropdown', (l) => replaceInput(review('Dropdown', '[a]', { a: { choices } }), l)],
+    [
+      'empty mixed fields',
+      (l) =>
+        replaceInput(
+          review('Blank_Dropdown', '[b] [d]', { b: { type: 'Blank' }, d: { choices } }),
+          l,
+        ),
+    ],
+    [
+      'answered blanks',
+      (l) =>
+        replaceInputWithAnswer(
+          review(
+            'Blank',
+            '[1] [2]',
+            { 1: {}, 2: {} },
+            { userResponse: { 1: blank('4'), 2: blank('') } },
+          ),
+          l,
+        ),
+    ],
+    [
+      'answered dropdowns',
+      (l) =>
+        replaceInputWithAnswer(
+          review(
+            'Dropdown',
+            '[a] [c]',
+            { a: { choices }, c: { choices } },
+            { userResponse: { a: pick(0), c: pick(1) } },
+          ),
+          l,
+        ),
+    ],
+    [
+      'answered mixed fields',
+      (l) =>
+        replaceInputWithAnswer(
+          review(
+            'Blank_Dropdown',
+            '[b] [d]',
+            { b: { type: 'Blank' }, d: { type: 'dropdown', choices } },
+            { userResponse: { b: blank('<b>9</b>'), d: pick(1) } },
+          ),
+          l,
+        ),
+    ],
+  ];
+
+  it.each(fields)('%s', (_what, draw) => {
+    const html = draw('Answer {{position}}');
+    const controls = html.match(/<(input|select)\b[^>]*>/g) ?? [];
+    const names = controls.map((tag) => /aria-label="([^"]*)"/.exec(tag)?.[1]);
+    expect(names).toEqual(controls.map((_, at) => `Answer ${at + 1}`));
+    expect(controls.length).toBeGreaterThan(0);
+  });
+
+  it('writes the name as text, so a language file cannot add markup', () => {
+    const html = replaceInput(review('Blank', '[1]', { 1: {} }), 'Box "{{position}}" <b>');
+    expect(html).toContain('aria-label="Box &quot;1&quot; &lt;b&gt;"');
+  });
+});

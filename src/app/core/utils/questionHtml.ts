@@ -53,41 +53,65 @@ function closeMathSpans(html: string): string {
   return out + html.slice(from);
 }
 
-/** The question body of a reviewed question with empty read-only fields. */
-export function replaceInput(record: AttemptedQuestion | null | undefined): string {
+/**
+ * The name of a review card's field, from the catalogue's pattern ("Answer
+ * {{position}}") and its place among the question's fields, so a screen
+ * reader reads it as the session's page read it; none without a pattern.
+ */
+function fieldName(label: string | undefined, position: number): string {
+  if (!label) return '';
+  const name = escapeHtml(label.replace('{{position}}', String(position)));
+  return ` aria-label="${name}"`;
+}
+
+/**
+ * The question body of a reviewed question with empty read-only fields;
+ * `fieldLabel` names each field by its place.
+ */
+export function replaceInput(
+  record: AttemptedQuestion | null | undefined,
+  fieldLabel?: string,
+): string {
   const question = record?.data ?? {};
   const template = question.template;
   const body = question.questionBody ?? '';
   if (template !== 'Blank' && template !== 'Dropdown' && template !== 'Blank_Dropdown') return body;
 
   const border = record?.userAttemptData?.result === 'fail' ? RED : GREEN;
-  const dropdown = (key: string, entry: ResponseEntry | undefined) =>
+  const dropdown = (key: string, entry: ResponseEntry | undefined, name: string) =>
     dropdownBox(
-      `id="resizing_select" onchange="changeFunc()" name="${key}" id="${key}" style="${border}" disabled="disabled"`,
+      `id="resizing_select" onchange="changeFunc()" name="${key}" id="${key}" style="${border}" disabled="disabled"${name}`,
       choicesOf(entry)
         .map((choice) => `<option \n          >${choice.value}</option>`)
         .join(''),
     );
 
-  return Object.entries(question.response ?? {}).reduce((html, [key, entry]) => {
+  return Object.entries(question.response ?? {}).reduce((html, [key, entry], at) => {
+    const name = fieldName(fieldLabel, at + 1);
     if (template === 'Blank') {
       return fillFirst(
         html,
         key,
-        `<input style="${BLANK_STYLE}${border}; border-radius:25px;" type="text" value="" disabled="disabled">`,
+        `<input style="${BLANK_STYLE}${border}; border-radius:25px;" type="text" value="" disabled="disabled"${name}>`,
       );
     }
-    if (template === 'Dropdown') return fillFirst(html, key, ` ${dropdown(key, entry)}`);
+    if (template === 'Dropdown') return fillFirst(html, key, ` ${dropdown(key, entry, name)}`);
     return fillFirst(
       html,
       key,
-      entry?.type === 'Blank' ? tightBlank(border, '') : dropdown(key, entry),
+      entry?.type === 'Blank' ? tightBlank(border, '', name) : dropdown(key, entry, name),
     );
   }, body);
 }
 
-/** The question body of a reviewed question with the student's answers filled in. */
-export function replaceInputWithAnswer(record: AttemptedQuestion | null | undefined): string {
+/**
+ * The question body of a reviewed question with the student's answers filled
+ * in; `fieldLabel` names each field by its place.
+ */
+export function replaceInputWithAnswer(
+  record: AttemptedQuestion | null | undefined,
+  fieldLabel?: string,
+): string {
   const question = record?.data ?? {};
   const response = question.response ?? {};
   const stored = record?.userAttemptData?.userResponse ?? {};
@@ -100,12 +124,16 @@ export function replaceInputWithAnswer(record: AttemptedQuestion | null | undefi
       Object.entries(response).forEach(([key, entry], i) => {
         const answer = answers[i];
         const border = checkCorrectAns(answer, entry?.correctAnswers) ? GREEN : RED;
-        body = fillFirst(body, key, tightBlank(border, typedText(answer)));
+        body = fillFirst(
+          body,
+          key,
+          tightBlank(border, typedText(answer), fieldName(fieldLabel, i + 1)),
+        );
       });
       return body;
     }
     case 'Dropdown':
-      for (const [key, answer] of Object.entries(stored)) {
+      for (const [at, [key, answer]] of Object.entries(stored).entries()) {
         const options = choicesOf(response[key])
           .filter((_, index) => sameValue(index, answer?.userAnswer))
           .map((choice) => `<option selected>${choice.value}</option>`)
@@ -114,18 +142,19 @@ export function replaceInputWithAnswer(record: AttemptedQuestion | null | undefi
           body,
           key,
           dropdownBox(
-            `id="resizing_select" name="${key}" id="${key}" style="${dropdownBorder}" disabled`,
+            `id="resizing_select" name="${key}" id="${key}" style="${dropdownBorder}" disabled${fieldName(fieldLabel, at + 1)}`,
             options,
           ),
         );
       }
       return body;
     case 'Blank_Dropdown':
-      for (const [key, answer] of Object.entries(stored)) {
+      for (const [at, [key, answer]] of Object.entries(stored).entries()) {
+        const name = fieldName(fieldLabel, at + 1);
         body = fillFirst(
           body,
           key,
-          answeredBlankOrDropdown(key, answer, response[key], dropdownBorder),
+          answeredBlankOrDropdown(key, answer, response[key], dropdownBorder, name),
         );
       }
       return body;
@@ -142,10 +171,11 @@ function answeredBlankOrDropdown(
   answer: FieldAnswer | null | undefined,
   entry: ResponseEntry | undefined,
   dropdownBorder: string,
+  name: string,
 ): string {
   if (answer?.type === 'Blank' && entry?.type === 'Blank') {
     const border = checkCorrectAns(answer.userAnswer, entry.correctAnswers) ? GREEN : RED;
-    return tightBlank(border, typedText(answer.userAnswer));
+    return tightBlank(border, typedText(answer.userAnswer), name);
   }
   const options = choicesOf(entry)
     .map((choice, index) =>
@@ -155,7 +185,7 @@ function answeredBlankOrDropdown(
     )
     .join('');
   return dropdownBox(
-    `id="resizing_select" onchange="changeFunc()" name="${key}" id="${key}" style="${dropdownBorder}" disabled`,
+    `id="resizing_select" onchange="changeFunc()" name="${key}" id="${key}" style="${dropdownBorder}" disabled${name}`,
     options,
   );
 }
@@ -207,8 +237,8 @@ function fillFirst(body: string, key: string, markup: string): string {
   return body.replace(`[${key}]`, () => markup);
 }
 
-function tightBlank(border: string, value: string): string {
-  return `<input style="${BLANK_STYLE}${border};border-radius:25px;" type="text" value="${value}" disabled="disabled">`;
+function tightBlank(border: string, value: string, name: string): string {
+  return `<input style="${BLANK_STYLE}${border};border-radius:25px;" type="text" value="${value}" disabled="disabled"${name}>`;
 }
 
 function dropdownBox(selectAttributes: string, options: string): string {

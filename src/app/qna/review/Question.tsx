@@ -13,6 +13,7 @@ import { SortListQuestion } from '../../content/SortList';
 import { getHtmlTemplate } from '../../content/templates/getHtmlTemplate';
 import { useStores } from '../../core/stores';
 import type { AttemptedQuestion, QuestionRecord, ResponseChoice } from '../../core/types/question';
+import { useLanguage } from '../../core/language';
 import { replaceInput, replaceInputWithAnswer } from '../../core/utils/questionHtml';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -51,11 +52,12 @@ export function reviewPage(
   showAns: boolean,
   isRTL: boolean,
   phone: boolean,
+  fieldLabel?: string,
 ): string {
   const answers = record.userAttemptData?.userResponse ?? {};
   let body = '';
-  if (showAns && Object.keys(answers).length > 0) body = replaceInputWithAnswer(record);
-  else if (question.questionBody) body = replaceInput(record);
+  if (showAns && Object.keys(answers).length > 0) body = replaceInputWithAnswer(record, fieldLabel);
+  else if (question.questionBody) body = replaceInput(record, fieldLabel);
   const tallIframe =
     question.template === 'Interactive' &&
     phone &&
@@ -90,8 +92,9 @@ export const Question = observer(function Question({
 }: QuestionProps) {
   const { uiStore } = useStores();
   const isRTL = uiStore.isRTL;
+  const { blankLabel } = useLanguage();
   const [page] = useState(() =>
-    reviewPage(question, qresponse, showAns, isRTL, !isPad() && !isTablet()),
+    reviewPage(question, qresponse, showAns, isRTL, !isPad() && !isTablet(), blankLabel),
   );
 
   return (

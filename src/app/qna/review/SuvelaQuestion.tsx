@@ -10,6 +10,7 @@ import { OrderingQuestion } from '../../content/Ordering/OrderingQuestion';
 import { SortListQuestion } from '../../content/SortList';
 import { QHtmlTemplateForIframe } from '../../content/templates/questionPage';
 import type { AttemptedQuestion, ResponseChoice } from '../../core/types/question';
+import { useLanguage } from '../../core/language';
 import { replaceInput, replaceInputWithAnswer } from '../../core/utils/questionHtml';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp, wp } from '../../core/utils/sizing';
@@ -67,9 +68,12 @@ export function SuvelaQuestion({
   webContentStyle,
 }: SuvelaQuestionProps) {
   const question = response.data ?? {};
+  const { blankLabel } = useLanguage();
   const [page] = useState(() => {
     if (!question.questionBody) return '';
-    const body = showAns ? replaceInputWithAnswer(response) : replaceInput(response);
+    const body = showAns
+      ? replaceInputWithAnswer(response, blankLabel)
+      : replaceInput(response, blankLabel);
     return QHtmlTemplateForIframe(body, false, wp(75), true);
   });
   const entries = withIndex(choicesOf(response));
