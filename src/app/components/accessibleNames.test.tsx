@@ -5,6 +5,7 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithStores } from '../../test/renderWithStores';
 import { BottomSheetDialog } from './BottomSheet/BottomSheetDialog';
 
 import { CustomButton } from './CustomButton';
@@ -14,10 +15,14 @@ import { ShareButton } from './frames/ShareButton';
 import { PlayButton } from './game/PlayButton';
 import { DashboardHeaderView } from './header/DashboardHeader';
 import { HintBox } from './HintBox';
+import { CustomDropDown } from './inputs/CustomDropDown';
 import { CustomCheckBox } from './login/CustomCheckBox';
 import { InputWithRightIcon } from './login/InputWithRightIcon';
 import { PaginationView } from './PaginationView';
+import { NotificationListItem } from './notifications/NotificationListItem';
 import { PicturePassword } from './PicturePassword';
+import { FilterItem } from './report/FilterItem';
+import { CustomProgress } from './rewards/CustomProgress';
 import { RoundedButton } from './RoundedButton';
 import { SmallRoundButton } from './SmallRoundButton';
 import { SoundButton } from './SoundButton';
@@ -151,6 +156,19 @@ const CONTROLS: [string, () => React.ReactElement, string, string][] = [
     'Close',
   ],
   [
+    'drop-down field',
+    () => <CustomDropDown testID="StudentClass" label="Class" items={[{ label: '5', value: 5 }]} />,
+    // The field that opens the picker (iOS here; the web and Android name the picker itself).
+    'ios_touchable_wrapper',
+    'Class',
+  ],
+  [
+    'progress bar',
+    () => <CustomProgress label="Profile complete" currentProgress={40} />,
+    'GiftProgress',
+    'Profile complete',
+  ],
+  [
     'picture-password picture',
     () => <PicturePassword category="fruits" />,
     'ItemPicturePasswordImg2',
@@ -201,6 +219,34 @@ describe('every popup is a dialog named by its heading', () => {
       accessibilityRole: 'dialog',
       accessibilityLabel: name,
     });
+  });
+});
+
+// Controls that show their text, the text they show, and the test id. Voice
+// control users say what they see: a label of its own would have to repeat it.
+const TEXT_CONTROLS: [string, () => React.ReactElement, string, string][] = [
+  [
+    'report filter "All"',
+    () => (
+      <FilterItem questionCount={45} rightCount={30} wrongCount={15} onClick={() => undefined} />
+    ),
+    'ItemHowIDidHeaderAll',
+    'All 45',
+  ],
+  [
+    'notification',
+    () => <NotificationListItem testID="N01" title="New Message" message="Hello" />,
+    'N01',
+    'New Message Hello',
+  ],
+];
+
+describe('a control that shows its text is read by that text', () => {
+  it.each(TEXT_CONTROLS)('%s', (_what, draw, testID, shown) => {
+    renderWithStores(draw());
+    const control = screen.getByTestId(testID);
+    expect(control.props.accessibilityLabel).toBeUndefined();
+    expect(readName(control)).toBe(shown);
   });
 });
 

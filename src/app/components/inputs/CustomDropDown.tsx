@@ -11,6 +11,8 @@ export type DropDownEntry = { label: string; value: unknown; [member: string]: u
 
 export type CustomDropDownProps = {
   testID?: string;
+  /** The field's name for a screen reader: the label shown over it. */
+  label?: string;
   items?: readonly DropDownEntry[];
   /** Called with the chosen entry's value; null for the placeholder entry. */
   onSelect?: (value: unknown) => void;
@@ -51,6 +53,7 @@ function Arrow() {
 /** A white field that opens the platform's picker over labelled values. */
 export function CustomDropDown({
   testID = 'CustomDropDown',
+  label,
   items = [],
   onSelect = doNothing,
   preSelectedValue,
@@ -70,7 +73,10 @@ export function CustomDropDown({
         useNativeAndroidPickerStyle={false}
         Icon={Arrow}
         style={pickerStyles}
-        pickerProps={{ testID: `${testID}Picker` }}
+        // The web and Android draw the picker as the field; iOS draws a field
+        // that opens it: each is named by the label.
+        pickerProps={{ testID: `${testID}Picker`, accessibilityLabel: label }}
+        touchableWrapperProps={{ accessibilityLabel: label }}
       />
     </View>
   );

@@ -58,13 +58,7 @@ function NotificationRow({
     </BalooThambiRegTextView>
   ) : null;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ? notificationTitle(title) : undefined}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {imageURL ? (
         <View style={styles.icon}>
           <SvgUri uri={imageURL} width={getWp(65)} height={getWp(65)} />

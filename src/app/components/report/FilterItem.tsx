@@ -39,7 +39,7 @@ interface OptionProps {
   mode: FilterMode;
   count: number | undefined;
   allText: string;
-  /** What a screen reader calls the option: its word and its count. */
+  /** What a screen reader calls a pictured option with its count. */
   name: string;
   selected: boolean;
   onPress: (mode: FilterMode) => void;
@@ -69,7 +69,8 @@ function Option({ mode, count, allText, name, selected, onPress }: OptionProps) 
   return (
     <Pressable
       testID={OPTION_IDS[mode]}
-      accessibilityLabel={`${name} ${String(count ?? '')}`.trim()}
+      // "All" is read as it shows; a right or wrong mark is a picture, so those take their word.
+      accessibilityLabel={mode === 'all' ? undefined : `${name} ${String(count ?? '')}`.trim()}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onPress(mode)}

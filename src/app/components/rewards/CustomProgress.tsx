@@ -8,6 +8,8 @@ import { sizedStyles } from '../../core/utils/sizedStyles';
 
 export type CustomProgressProps = {
   testID?: string;
+  /** What the bar measures: its name for a screen reader (the label beside it). */
+  label?: string;
   /** The target percentage, held to 0-100. */
   currentProgress?: number;
   progressColor?: string;
@@ -38,6 +40,7 @@ export function stepToward(shown: number, target: number): number {
 /** A bar that glides to a percentage, one point every 10 ms, each step eased over a second. */
 export function CustomProgress({
   testID = 'GiftProgress',
+  label,
   currentProgress = 30,
   progressColor = COLORS.blue,
   containerStyle,
@@ -75,6 +78,7 @@ export function CustomProgress({
       style={containerStyle}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: shown }}
     >
       <View style={[styles.track, commonStyle, progressBarStyle]}>

@@ -221,6 +221,8 @@ export const Leaderboard = observer(function Leaderboard({
         {ready && shown.length > 0 ? (
           <FlatList
             testID="LeaderboardList"
+            // Its rows take no presses: the list itself takes the focus, so arrow keys scroll it.
+            focusable
             data={shown}
             keyExtractor={(row, at) => String(row.upid ?? at)}
             renderItem={({ item, index }) => (

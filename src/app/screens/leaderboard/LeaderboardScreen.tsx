@@ -102,6 +102,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen() {
       </BalooThambiRegTextView>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
         showsHorizontalScrollIndicator={false}

@@ -89,6 +89,7 @@ export function StudentDetailsView(props: StudentDetailsViewProps) {
           </SourceSansProBoldTextView>
           <CustomDropDown
             testID="StudentClass"
+            label="Class"
             items={props.classEntries}
             preSelectedValue={chosenClass === '' ? null : chosenClass}
             onSelect={props.onClass}
@@ -99,6 +100,7 @@ export function StudentDetailsView(props: StudentDetailsViewProps) {
           <SourceSansProBoldTextView style={styles.label}>Syllabus</SourceSansProBoldTextView>
           <CustomDropDown
             testID="StudentSyllabus"
+            label="Syllabus"
             items={props.syllabusEntries}
             preSelectedValue={chosenSyllabus === '' ? null : chosenSyllabus}
             onSelect={props.onSyllabus}

@@ -44,13 +44,7 @@ export const ReplyBox = observer(function ReplyBox({
   const texts = useLanguage();
   if (!open) {
     return (
-      <Pressable
-        testID="ReplyBar"
-        accessibilityRole="button"
-        accessibilityLabel={texts.typeReplyText}
-        onPress={onOpen}
-        style={styles.bar}
-      >
+      <Pressable testID="ReplyBar" accessibilityRole="button" onPress={onOpen} style={styles.bar}>
         <SourceSansProRegTextView style={styles.barText}>
           {texts.typeReplyText}
         </SourceSansProRegTextView>

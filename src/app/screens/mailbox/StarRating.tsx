@@ -26,7 +26,9 @@ export function StarRating({
 }: StarRatingProps) {
   const starsReady = useIconFont(FontAwesome);
   return (
-    <View testID={testID} accessibilityRole="adjustable" style={styles.row}>
+    // A row of five buttons, each read as its count: no slider, which would take
+    // a value and swipes of its own and hide its buttons.
+    <View testID={testID} style={styles.row}>
       {STARS.map((stars) => (
         <Pressable
           key={stars}

@@ -76,7 +76,12 @@ export function HelpView({ texts, onBack }: HelpViewProps) {
     <View style={styles.screen} testID="HelpScreen">
       <Header testID="HelpHeader" type="back" onClick={onBack} />
       <View style={styles.card}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          // Its texts take no presses: the scroller itself takes the focus, so arrow keys scroll it.
+          focusable
+        >
           <SourceSansProBoldTextView testID="HelpAbout" style={styles.heading}>
             {texts.about}
           </SourceSansProBoldTextView>

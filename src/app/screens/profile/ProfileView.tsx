@@ -237,6 +237,7 @@ function renderMyProfile(props: ProfileViewProps, t: NamedTexts) {
           <View style={styles.progressRow}>
             <View style={styles.progressBar}>
               <CustomProgress
+                label={t.profileCompleteText}
                 currentProgress={profile.profileProgress}
                 progressColor={COLORS.parrotGreen}
               />

@@ -143,7 +143,6 @@ export const BadgeItem = memo(function BadgeItem({
   return (
     <Pressable
       testID={`BadgeListBadgeItem${name}`}
-      accessibilityLabel={name || undefined}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelectedBadge }}
       style={[styles.badgeCell, alone && styles.aloneCell]}

@@ -137,6 +137,7 @@ export const RewardsScreen = observer(function RewardsScreen() {
           <View style={styles.content}>
             <FlatList
               horizontal
+              accessibilityRole="tablist"
               data={tabs}
               style={styles.tabs}
               showsHorizontalScrollIndicator={false}

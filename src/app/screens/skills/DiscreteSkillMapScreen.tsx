@@ -121,6 +121,8 @@ export function DiscreteSkillMapView({
             <FlatList
               ref={listRef}
               testID="SkillMapList"
+              // Its rows take no presses: the list itself takes the focus, so arrow keys scroll it.
+              focusable
               data={rows}
               inverted
               keyExtractor={(_, index) => String(index)}

@@ -53,7 +53,6 @@ export const WorkCard = memo(function WorkCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
