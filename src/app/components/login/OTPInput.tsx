@@ -70,54 +70,54 @@ export function OTPInput({
     [otp, otpLength],
   );
 
+  const otpInputHandler = (i: number, text: string) => {
+    const change = enterIntoBoxes(latest.current, i, text);
+    apply(change.values, change.focus, i);
+  };
+
+  const focusPrevious = (i: number, event: NativeSyntheticEvent<{ key: string }>) => {
+    if (event.nativeEvent.key !== 'Backspace' || i === 0) return;
+    // A box that still has its digit loses it through the text change.
+    if (latest.current[i] !== '') return;
+    // The key must not go on to delete the digit of the box now focused.
+    event.preventDefault?.();
+    const change = backspaceInBoxes(latest.current, i);
+    apply(change.values, change.focus, i);
+  };
+
   const tablet = isTablet();
+  // A given code is only shown: its boxes take no typing.
+  const initOtpFields = () =>
+    emptyBoxes(otpLength).map((_, i) => (
+      <View
+        key={i}
+        style={[isNewFlow ? styles.square : styles.underlined, styles.gap]}
+        testID={`${testID}Box${i}`}
+      >
+        <TextInput
+          ref={(input) => {
+            inputs.current[i] = input;
+          }}
+          testID={`OTPInput${i}`}
+          accessibilityLabel={otpDigitLabel.replace('{{position}}', String(i + 1))}
+          style={[styles.input, { fontSize: tablet ? 40 : 20 }]}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          secureTextEntry
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          selectTextOnFocus
+          editable={!given}
+          value={given ? (otp[i] ?? '') : values[i]}
+          onChangeText={given ? undefined : (text) => otpInputHandler(i, text)}
+          onKeyPress={given ? undefined : (event) => focusPrevious(i, event)}
+        />
+      </View>
+    ));
+
   return (
     <View style={styles.row} testID={testID}>
-      {emptyBoxes(otpLength).map((_, i) => (
-        <View
-          key={i}
-          style={[isNewFlow ? styles.square : styles.underlined, styles.gap]}
-          testID={`${testID}Box${i}`}
-        >
-          <TextInput
-            ref={(input) => {
-              inputs.current[i] = input;
-            }}
-            testID={`OTPInput${i}`}
-            accessibilityLabel={otpDigitLabel.replace('{{position}}', String(i + 1))}
-            style={[styles.input, { fontSize: tablet ? 40 : 20 }]}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            secureTextEntry
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            selectTextOnFocus
-            editable={!given}
-            value={given ? (otp[i] ?? '') : values[i]}
-            onChangeText={
-              given
-                ? undefined
-                : (text) => {
-                    const change = enterIntoBoxes(latest.current, i, text);
-                    apply(change.values, change.focus, i);
-                  }
-            }
-            onKeyPress={
-              given
-                ? undefined
-                : (event: NativeSyntheticEvent<{ key: string }>) => {
-                    if (event.nativeEvent.key !== 'Backspace' || i === 0) return;
-                    // A box that still has its digit loses it through the text change.
-                    if (latest.current[i] !== '') return;
-                    // The key must not go on to delete the digit of the box now focused.
-                    event.preventDefault?.();
-                    const change = backspaceInBoxes(latest.current, i);
-                    apply(change.values, change.focus, i);
-                  }
-            }
-          />
-        </View>
-      ))}
+      {initOtpFields()}
     </View>
   );
 }

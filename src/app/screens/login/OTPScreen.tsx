@@ -74,7 +74,7 @@ export const OTPScreen = observer(function OTPScreen() {
         resendDisabled: sending.busy,
         onResend: () => {
           send(true);
-          countdown.restart();
+          countdown.startTimer();
         },
       }}
       footer={

@@ -210,7 +210,7 @@ export function StudentDetailsScreen() {
       onClass={(value) => setChosenClass(chosen(value))}
       onSyllabus={(value) => setChosenSyllabus(chosen(value))}
       onNext={onNext}
-      onTickBox={trusted.onTickBox}
+      onTickBox={trusted.showTrustedDevicePopUp}
       onYes={trusted.onYes}
       onNo={trusted.onNo}
       existingAccounts={existingShown ? stores.loginStore.renewStudents : null}

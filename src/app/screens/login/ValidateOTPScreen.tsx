@@ -108,7 +108,7 @@ export const ValidateOTPScreen = observer(function ValidateOTPScreen() {
     setErrorText('');
     request.once(async () => {
       if (!(await resendPhoneCode(deps)) || !isMounted()) return;
-      countdown.restart();
+      countdown.startTimer();
       listen();
     });
   };

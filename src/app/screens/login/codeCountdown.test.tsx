@@ -62,7 +62,7 @@ describe('useCodeCountdown', () => {
     const { result } = renderHook(() => useCodeCountdown(60000));
     act(() => jest.advanceTimersByTime(60000));
     expect(result.current.ended).toBe(true);
-    act(() => result.current.restart());
+    act(() => result.current.startTimer());
     expect(shownText(result)).toBe('01:00');
     act(() => jest.advanceTimersByTime(1000));
     expect(shownText(result)).toBe('00:59');

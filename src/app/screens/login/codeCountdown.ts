@@ -31,7 +31,7 @@ export function countdownText({ minutes, seconds }: CountdownShown): string {
 const TICK_MS = 1000;
 
 /**
- * The countdown of a sent code, started when the screen mounts. `restart`
+ * The countdown of a sent code, started when the screen mounts. `startTimer`
  * starts it anew; `stop` ends it at once as if the time were up. Its ticker
  * belongs to the calling screen and stops with it.
  */
@@ -53,7 +53,7 @@ export function useCodeCountdown(lengthMs: number) {
     return () => clearInterval(id);
   }, [run, shown.ended, lengthMs]);
 
-  const restart = useCallback(() => {
+  const startTimer = useCallback(() => {
     endsAt.current = Date.now() + lengthMs;
     setShown(countdownAt(lengthMs, 0));
     setRun((n) => n + 1);
@@ -61,5 +61,5 @@ export function useCodeCountdown(lengthMs: number) {
 
   const stop = useCallback(() => setShown({ minutes: 0, seconds: 0, ended: true }), []);
 
-  return { ...shown, restart, stop };
+  return { ...shown, startTimer, stop };
 }

@@ -103,7 +103,7 @@ export function useTrustedOptIn(
       Label: '',
     });
   return {
-    onTickBox: () => {
+    showTrustedDevicePopUp: () => {
       track(MixpanelEvents.TRUSTED_CHECKBOX);
       if (auth.trusetedDeviceConfirmed) {
         loginStore.setTrusted(false);
@@ -172,7 +172,7 @@ export function usePasswordForm(
     : {
         label: texts.saveMyLoginIdAndPassword,
         isSelected: auth.trustedDevice,
-        onToggle: trusted.onTickBox,
+        onToggle: trusted.showTrustedDevicePopUp,
       };
   const question: TrustQuestion = {
     open: auth.trustedDevice && !auth.trusetedDeviceConfirmed,
