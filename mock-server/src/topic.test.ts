@@ -10,11 +10,11 @@ import {
 } from '../../src/app/content/dragTypes/answerKeys';
 import { withIndex } from '../../src/app/content/dragTypes/entries';
 import { gradeMatchList } from '../../src/app/content/MatchList/grade';
-import { isRightOption, choicesOf } from '../../src/app/content/MCQ/grading';
+import { isValidUserResponse as isRightOption, choicesOf } from '../../src/app/content/MCQ/grading';
 import { gradeOrdering } from '../../src/app/content/Ordering/grade';
 import { RESULT_TEXT } from '../../src/app/content/question/encoding';
 import { gradeSortList } from '../../src/app/content/SortList/grade';
-import { isRightSelection } from '../../src/app/content/MultiSelectMCQ/grading';
+import { isValidUserResponse as isRightSelection } from '../../src/app/content/MultiSelectMCQ/grading';
 import { isMultiResponse, type QuestionRecord } from '../../src/app/content/question/types';
 import { readTopic, topicAnswer, TOPIC_PATHS } from './topic';
 

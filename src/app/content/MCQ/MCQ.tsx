@@ -9,8 +9,8 @@ import { getWp, hp } from '../../core/utils/sizing';
 import { isShortToastOpen, showShortToast } from '../../../platform/shortToast';
 import type { QuestionRenderer } from '../question/contract';
 import type { ChosenOption, QuestionRecord } from '../question/types';
-import { choicesOf, evaluateOption, isRightOption } from './grading';
-import { webViewLayer } from '../templates/pagePlatform';
+import { choicesOf, evaluateOption, isValidUserResponse } from './grading';
+import { checkforHardWareAccelerationDisabled } from '../templates/pagePlatform';
 import { isPictureOption, questionPage } from './optionPage';
 import { OptionLetter, OptionPage, optionRowStyles } from './optionRow';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -62,15 +62,14 @@ function hideAfterSeconds(record: QuestionRecord): number {
 }
 
 function letterColour(
-  props: Pick<MCQProps, 'isScreeningTest' | 'isWorkOrHomeWorkTest'>,
+  props: Pick<MCQProps, 'isWorkOrHomeWorkTest'>,
   selected: boolean,
   right: boolean,
-  revealed: boolean,
+  shownRight: boolean,
 ): string {
   if (props.isWorkOrHomeWorkTest) return selected ? COLORS.yellow : COLORS.blue;
   if (selected) return right ? COLORS.green : COLORS.red;
-  if (props.isScreeningTest && revealed && right) return COLORS.green;
-  return COLORS.blue;
+  return shownRight ? COLORS.green : COLORS.blue;
 }
 
 /** A single-answer multiple-choice question: the page, the hint box and lettered options. */
@@ -104,7 +103,7 @@ export function MCQ(props: MCQProps) {
   // Right: the engine's handler; wrong on the last answer: the other handler;
   // wrong with answers left: a toast and the hint button, nothing more.
   const judge = (option: ChosenOption, count: number, toastId: number) => {
-    if (isRightOption(questionData, option)) {
+    if (isValidUserResponse(questionData, option)) {
       trueSelectionMcq?.(option);
     } else if (!(count > 0)) {
       falseSelectionMcq?.(option);
@@ -132,7 +131,7 @@ export function MCQ(props: MCQProps) {
   const choices = choicesOf(questionData);
   const hideSeconds = hideAfterSeconds(questionData);
   const optionsShown = hideSeconds === 0 || questionHidden;
-  useEffect(() => {
+  const hanldePreviousMarkAnsforHomeWorkOrWorksheet = () => {
     if (!isWorkOrHomeWorkTest || !previousPending.current || lockOptions || !optionsShown) return;
     const index = typeof selectedChoice === 'number' ? selectedChoice : Number(selectedChoice);
     const item = choices[index];
@@ -141,10 +140,11 @@ export function MCQ(props: MCQProps) {
     setTrials?.(count);
     setSelectedChoice?.(index);
     // Applied once, as the options appear: what a tap does, the hint button included.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     judge({ item, index }, count, WRONG_PREVIOUS_TOAST);
     previousPending.current = false;
-  });
+  };
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(hanldePreviousMarkAnsforHomeWorkOrWorksheet);
 
   // The hide timer; leaving the record clears the session's selection.
   const selectRef = useRef(setSelectedChoice);
@@ -170,6 +170,27 @@ export function MCQ(props: MCQProps) {
     if (isScreeningTest) submitQuestion?.(option);
   };
 
+  // A screening test shows the right option once an option was tapped.
+  const checkAnswerStatus = (option: ChosenOption) =>
+    isScreeningTest && revealed && isValidUserResponse(questionData, option);
+
+  const renderMcqOptionItem = (item: ChosenOption['item'], index: number) => {
+    const option = { item, index };
+    const selected = Number(selectedChoice) === index && selectedChoice !== -1;
+    const right = isValidUserResponse(questionData, option);
+    return (
+      <McqOptionRow
+        key={`${index}-${String(item.value)}`}
+        item={item}
+        index={index}
+        colour={letterColour(props, selected, right, checkAnswerStatus(option))}
+        isRTL={isRTL}
+        onPress={() => onTap(option)}
+        testID={`${testID}-option-${index}`}
+      />
+    );
+  };
+
   return (
     <View style={styles.column} testID={testID}>
       {page !== null && !questionHidden && (
@@ -180,7 +201,7 @@ export function MCQ(props: MCQProps) {
           startInLoadingState
           bounces={false}
           zoomable={false}
-          {...webViewLayer(pageHeight)}
+          {...checkforHardWareAccelerationDisabled(pageHeight)}
           testID={`${testID}-question`}
         />
       )}
@@ -191,25 +212,7 @@ export function MCQ(props: MCQProps) {
         toggleCallback={setHintsOpen}
         trials={trialCount}
       />
-      {optionsShown && (
-        <View testID={`${testID}-options`}>
-          {choices.map((item, index) => {
-            const selected = Number(selectedChoice) === index && selectedChoice !== -1;
-            const right = isRightOption(questionData, { item, index });
-            return (
-              <McqOptionRow
-                key={`${index}-${String(item.value)}`}
-                item={item}
-                index={index}
-                colour={letterColour(props, selected, right, revealed)}
-                isRTL={isRTL}
-                onPress={() => onTap({ item, index })}
-                testID={`${testID}-option-${index}`}
-              />
-            );
-          })}
-        </View>
-      )}
+      {optionsShown && <View testID={`${testID}-options`}>{choices.map(renderMcqOptionItem)}</View>}
     </View>
   );
 }

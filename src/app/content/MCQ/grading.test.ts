@@ -1,6 +1,6 @@
 import { encodeBase64, RESULT_TEXT } from '../question/encoding';
 import type { QuestionRecord } from '../question/types';
-import { evaluateOption, isRightOption } from './grading';
+import { evaluateOption, isValidUserResponse } from './grading';
 
 const choices = [
   { value: 'A one', identifier: 'a' },
@@ -71,7 +71,7 @@ describe('grading a single-answer option', () => {
     ],
   ])('%s', (_, extra, expected) => {
     const question = record(extra);
-    expect(choices.map((_c, i) => isRightOption(question, option(i)))).toEqual(expected);
+    expect(choices.map((_c, i) => isValidUserResponse(question, option(i)))).toEqual(expected);
   });
 });
 

@@ -21,7 +21,7 @@ export function choicesOf(record: QuestionRecord): ResponseChoice[] {
  * Base64 `correctAnswer` spells. A record with neither grades every option
  * wrong.
  */
-export function isRightOption(record: QuestionRecord, option: ChosenOption): boolean {
+export function isValidUserResponse(record: QuestionRecord, option: ChosenOption): boolean {
   const expected = record.responseValidation?.validResponse?.identifier;
   if (Array.isArray(expected)) return validateUserResponseArrays(expected, [option.item]);
   const encoded = (record.response?.mcqPattern as ResponseEntry | undefined)?.correctAnswer;
@@ -40,7 +40,7 @@ export function fullScoreOf(record: QuestionRecord): number {
 export function evaluateOption(record: QuestionRecord, option: ChosenOption): AttemptBase {
   const userResponse = { mcqPattern: { type: record.template, userAnswer: option.index } };
   return buildAttemptBase(record, {
-    right: isRightOption(record, option),
+    right: isValidUserResponse(record, option),
     fullScore: fullScoreOf(record),
     userResponse,
   });

@@ -1,3 +1,3 @@
 export { MCQ, trialText, WRONG_PREVIOUS_TOAST, WRONG_TAP_TOAST, type MCQProps } from './MCQ';
 export { MCQOption, type MCQOptionProps } from './MCQOption';
-export { choicesOf, evaluateOption, fullScoreOf, isRightOption } from './grading';
+export { choicesOf, evaluateOption, fullScoreOf, isValidUserResponse } from './grading';

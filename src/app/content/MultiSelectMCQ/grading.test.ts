@@ -1,6 +1,6 @@
 import { RESULT_TEXT } from '../question/encoding';
 import type { QuestionRecord } from '../question/types';
-import { evaluateSelection, isRightSelection, toggled } from './grading';
+import { evaluateSelection, isValidUserResponse, toggled } from './grading';
 
 const choices = ['A', 'B', 'C', 'D'].map((letter) => ({ value: letter, identifier: letter }));
 
@@ -37,7 +37,7 @@ describe('grading a multi-select answer', () => {
     ],
     ['no key at all', record(undefined), [0], false],
   ])('%s', (_, question, ticks, right) => {
-    expect(isRightSelection(question, ticks)).toBe(right);
+    expect(isValidUserResponse(question, ticks)).toBe(right);
   });
 });
 

@@ -8,7 +8,7 @@ import type { AttemptBase, QuestionRecord } from '../question/types';
  * against `validResponse` when the record has one, else against the first
  * alternative key that accepts them.
  */
-export function isRightSelection(record: QuestionRecord, positions: readonly number[]): boolean {
+export function isValidUserResponse(record: QuestionRecord, positions: readonly number[]): boolean {
   const choices = choicesOf(record);
   const chosen = positions.map((position) => choices[position]);
   const validation = record.responseValidation;
@@ -32,7 +32,7 @@ export function evaluateSelection(record: QuestionRecord, positions: unknown): A
   const pair = { type: record.template, userAnswer: list };
   const score = record.responseValidation?.validResponse?.score;
   return buildAttemptBase(record, {
-    right: isRightSelection(record, list),
+    right: isValidUserResponse(record, list),
     fullScore: typeof score === 'number' ? score : undefined,
     userResponse: pair,
     trialUserResponse: { mcqPattern: pair },

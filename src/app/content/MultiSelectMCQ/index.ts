@@ -1,2 +1,2 @@
 export { MultiSelectMCQ, type MultiSelectMCQProps } from './MultiSelectMCQ';
-export { evaluateSelection, isRightSelection } from './grading';
+export { evaluateSelection, isValidUserResponse } from './grading';

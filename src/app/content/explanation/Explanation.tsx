@@ -11,7 +11,7 @@ import { useStores } from '../../core/stores';
 import type { LanguageData } from '../../core/types/ui';
 import { getHp, getWp, hp } from '../../core/utils/sizing';
 import type { QuestionRecord, QuestionTemplate } from '../question/types';
-import { webViewLayer } from '../templates/pagePlatform';
+import { checkforHardWareAccelerationDisabled } from '../templates/pagePlatform';
 import type { TappedOption } from './CorrectMCQ';
 import { correctAnswerViewFor } from './correctAnswerViews';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -126,7 +126,7 @@ export function ExplanationPanel({
         zoomable={false}
         showsHorizontalScrollIndicator
         onSizeUpdated={(size) => setPageHeight(size.height + hp(2))}
-        {...webViewLayer(pageHeight)}
+        {...checkforHardWareAccelerationDisabled(pageHeight)}
         testID={`${testID}Page`}
       />
     </View>

@@ -107,7 +107,7 @@ export function DropdownPage(props: DropdownPageProps) {
   });
   useDisabledPage(webref, disableWebView);
 
-  const onMessage = (data: string) => {
+  const ddBtnWebViewMsgHandler = (data: string) => {
     const message = readPageMessage(data);
     const pressed = pressedDropdown(message);
     if (pressed !== null) flow.openFor(pressed);
@@ -121,7 +121,7 @@ export function DropdownPage(props: DropdownPageProps) {
         testID={`${testID}Page`}
         source={{ html }}
         style={props.pageStyle}
-        onMessage={(event) => onMessage(event.nativeEvent.data)}
+        onMessage={(event) => ddBtnWebViewMsgHandler(event.nativeEvent.data)}
         zoomable={false}
         bounces={props.bounces}
       />

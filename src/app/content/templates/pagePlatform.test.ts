@@ -2,7 +2,13 @@ import { Dimensions, Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
 
-import { isAndroidTablet, isIPad, isTablet, pageFontUrl, webViewLayer } from './pagePlatform';
+import {
+  isAndroidTablet,
+  isIPad,
+  isTablet,
+  pageFontUrl,
+  checkforHardWareAccelerationDisabled,
+} from './pagePlatform';
 
 function onDevice(os: typeof Platform.OS, width = 400, height = 800) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -64,7 +70,10 @@ describe('page facts of the device', () => {
     'on %s the web view layer is %p / %p',
     (_case, os, width, height, page, accel, layer) => {
       onDevice(os, width, height);
-      expect(webViewLayer(page)).toEqual({ androidAcceleration: accel, androidLayerType: layer });
+      expect(checkforHardWareAccelerationDisabled(page)).toEqual({
+        androidAcceleration: accel,
+        androidLayerType: layer,
+      });
     },
   );
 });

@@ -44,7 +44,7 @@ export type WebViewLayer = {
  * acceleration off (a tall accelerated page draws blank there); every other
  * page keeps it on with a software layer.
  */
-export function webViewLayer(pageHeight: number): WebViewLayer {
+export function checkforHardWareAccelerationDisabled(pageHeight: number): WebViewLayer {
   const phone = Platform.OS === 'android' && !isAndroidTablet();
   return phone && pageHeight > Dimensions.get('window').height
     ? { androidAcceleration: 'false', androidLayerType: 'hardware' }
