@@ -83,7 +83,7 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
   const homeworkPermissions = permissionArea(uiStore.menuDataPermissions, 'homeworkQuestion');
 
   const backToList = () => services.navigation.replace('HomeworkListScreen');
-  const firstLoad = useFirstQuestion({
+  const fetchFirstContent = useFirstQuestion({
     endpoint: ApiEndPoint.FETCH_HOMEWORK,
     label: 'Homework first question',
     before: () => qna.reset(),
@@ -127,6 +127,12 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
       setSubmitOpen(true);
     });
   const instruction = qnaStore.currentQuestion.instructorStimulus?.value;
+  const renderInstructionView = () =>
+    typeof instruction === 'string' && instruction !== '' ? (
+      <HomeworkInstruction testID="HomeworkInstructionHomeworkQnA" instruction={instruction} />
+    ) : (
+      <View />
+    );
 
   return (
     <QnAScreen
@@ -154,15 +160,9 @@ export const HomeworkQnAScreen = observer(function HomeworkQnAScreen() {
           onNext={next}
         />
       )}
-      firstLoadFailed={firstLoadFailedCard(firstLoad, backToList)}
+      firstLoadFailed={firstLoadFailedCard(fetchFirstContent, backToList)}
       renderHomeworkSolutionView={qna.renderHomeworkSolutionView}
-      renderHomeworkInstructionView={() =>
-        typeof instruction === 'string' && instruction !== '' ? (
-          <HomeworkInstruction testID="HomeworkInstructionHomeworkQnA" instruction={instruction} />
-        ) : (
-          <View />
-        )
-      }
+      renderHomeworkInstructionView={renderInstructionView}
       {...sessionFrameProps(qna)}
     >
       <AskDoubtView

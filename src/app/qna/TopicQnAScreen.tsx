@@ -100,7 +100,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
     }
   };
   // A clean session, then the first question; leaving drops its reply.
-  const firstLoad = useFirstQuestion({
+  const fetchFirstContent = useFirstQuestion({
     endpoint: ApiEndPoint.FETCH_CONTENT_V3,
     label: 'First content',
     cancelOnLeave: true,
@@ -132,7 +132,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
 
   // Steady across renders, so the header redraws only when what it shows changes.
   const onHeaderBtnPressHandler = useStableCallback(() => {
-    if (firstLoad.stateNow() !== 'loaded') return leaveUnopened();
+    if (fetchFirstContent.stateNow() !== 'loaded') return leaveUnopened();
     qna.timerRef.current?.stop();
     qna.stopAudio();
     if (qnaStore.isTimeTest) {
@@ -181,7 +181,7 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
         />
       )}
       renderBottomButtons={() => <TopicButtonsView {...buttons} width={width} texts={texts} />}
-      firstLoadFailed={firstLoadFailedCard(firstLoad, leaveUnopened)}
+      firstLoadFailed={firstLoadFailedCard(fetchFirstContent, leaveUnopened)}
       renderExplanation={qna.renderExplanation}
       renderHomeworkInstructionView={() =>
         typeof instruction === 'string' && instruction !== '' ? (

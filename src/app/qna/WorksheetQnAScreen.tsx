@@ -46,7 +46,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   // A worksheet whose first question never came is left without handing anything in.
   const leaveUnopened = () => services.navigation.returnTo('WorksheetListScreen');
   // The server answers the first fetch with the worksheet it has just opened.
-  const firstLoad = useFirstQuestion({
+  const fetchFirstContent = useFirstQuestion({
     endpoint: ApiEndPoint.FETCH_CONTENT_V3,
     label: 'Worksheet first question',
     before: () => void qna.reset(),
@@ -77,7 +77,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
   // Next and the pager send once; the hook reopens the guard when its request ends.
   const sendOnce = () => CallSubmitFunctionApi(uiStore, qna.submitFunction);
   const close = () => {
-    if (firstLoad.stateNow() !== 'loaded') {
+    if (fetchFirstContent.stateNow() !== 'loaded') {
       leaveUnopened();
       return;
     }
@@ -117,7 +117,7 @@ export const WorksheetQnAScreen = observer(function WorksheetQnAScreen() {
           onNext={sendOnce}
         />
       )}
-      firstLoadFailed={firstLoadFailedCard(firstLoad, leaveUnopened)}
+      firstLoadFailed={firstLoadFailedCard(fetchFirstContent, leaveUnopened)}
       {...sessionFrameProps(qna)}
       setShowTimesUp={qna.setShowTimesUp}
     >

@@ -42,6 +42,7 @@ export function useTopicButtons(
     await qna.dontKnow();
     if (qnaStore.currentQuestion === skipped && qnaStore.isNextBtnVisible) next();
   };
+  const onStarClick = () => void onStarHandler(starRequest(qnaStore, starred), starred);
 
   return {
     shown: topicButtons(topicButtonFlags(qnaStore, permissions, qna.unanswerable !== null)),
@@ -58,7 +59,7 @@ export function useTopicButtons(
     onNext: next,
     onPassOn: () => void passOn(),
     onAsk,
-    onStar: () => void onStarHandler(starRequest(qnaStore, starred), starred),
+    onStar: onStarClick,
     onEffortGo: () => {
       qnaStore.hideEffortpopup();
       qnaStore.setDisableBTn(true);

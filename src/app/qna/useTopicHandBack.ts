@@ -56,11 +56,14 @@ export function useTopicHandBack(
   }, [activityButtonType]);
 
   const reward = endingReward(qnaStore.nextQuestionRes);
-  useEffect(() => {
-    if (!reward) return;
-    appStore.setShowEarnedPopUp(true);
-    // The summary then shows it no second time.
-    appStore.setTopicHadReward(true);
-  }, [reward, appStore]);
+  useEffect(
+    function checkForBadgeTitle() {
+      if (!reward) return;
+      appStore.setShowEarnedPopUp(true);
+      // The summary then shows it no second time.
+      appStore.setTopicHadReward(true);
+    },
+    [reward, appStore],
+  );
   return reward;
 }

@@ -37,6 +37,19 @@ function display(remaining: number) {
   };
 }
 
+/**
+ * Whether the digits show red: below a tenth of the starting time, or from
+ * the `critical` second on for good when one is given.
+ */
+function checkBackGroundColor(
+  remaining: number,
+  initial: number,
+  critical: number | undefined,
+  red: boolean,
+): boolean {
+  return critical === undefined ? remaining < initial * 0.1 : red || remaining <= critical * 1000;
+}
+
 export function WorksheetTimer({
   testID = 'Timer',
   start,
@@ -78,10 +91,7 @@ export function WorksheetTimer({
         return;
       }
       s.shown = display(s.remaining);
-      s.red =
-        s.critical === undefined
-          ? s.remaining < initial * 0.1
-          : s.red || s.remaining <= s.critical * 1000;
+      s.red = checkBackGroundColor(s.remaining, initial, s.critical, s.red);
       setShown({ ...s.shown, red: s.red });
     };
     const run = () => startCountdownTick(state, tick);

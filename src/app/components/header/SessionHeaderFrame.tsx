@@ -44,6 +44,10 @@ export function SessionHeaderFrame({
 }: SessionHeaderFrameProps) {
   const [collapsed, setCollapsed] = useState(true);
   const texts = useLanguage();
+  const collapsibleHandler = () => {
+    setCollapsed((was) => !was);
+    toggle?.onPress?.();
+  };
   return (
     <View testID={testID} style={[looks.header, collapsed ? looks.closed : looks.open]}>
       <SVGImageBackground
@@ -65,10 +69,7 @@ export function SessionHeaderFrame({
             iconName={collapsed ? 'down' : 'up'}
             accessibilityLabel={collapsed ? texts.seeMore : texts.seeLess}
             iconColor={COLORS.white}
-            onPress={() => {
-              setCollapsed((was) => !was);
-              toggle.onPress?.();
-            }}
+            onPress={collapsibleHandler}
           />
         </View>
       )}

@@ -50,6 +50,14 @@ export function SkillQnAHeaderView({
   const texts = useLanguage();
   const child = header.pedagogyChild;
   const progress = header.pedagogyProgress;
+  const renderProgressItem = () =>
+    (child?.progress ?? []).map((entry, index) => (
+      <PedagogyItem
+        key={index}
+        testID="PedagogyItemSkillQnAHeader"
+        color={pedagogyColor(entry?.state)}
+      />
+    ));
   const units = progress ? `${progress.currentUnitNum ?? ''}/${progress.totalUnits ?? ''}` : '';
 
   return (
@@ -60,15 +68,7 @@ export function SkillQnAHeaderView({
       topStyle={[styles.band, { height: getHp(fromSkillQna ? 110 : 144) }]}
       top={() => (
         <>
-          <View style={styles.dots}>
-            {(child?.progress ?? []).map((entry, index) => (
-              <PedagogyItem
-                key={index}
-                testID="PedagogyItemSkillQnAHeader"
-                color={pedagogyColor(entry?.state)}
-              />
-            ))}
-          </View>
+          <View style={styles.dots}>{renderProgressItem()}</View>
           <SessionHeaderTitle
             testID="SkillQnAHeaderPedagogyName"
             name={header.pedagogyName}
