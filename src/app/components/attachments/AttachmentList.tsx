@@ -30,41 +30,43 @@ export const AttachmentList = observer(function AttachmentList({
   style,
 }: AttachmentListProps) {
   const texts = useLanguage();
-  return (
-    <ScrollView style={[styles.list, style]} contentContainerStyle={styles.content}>
-      {attachments.map((draft, index) => (
-        <View
-          // Files may share a name; their place tells the rows apart.
-          key={`${draft.file.uri}-${index}`}
-          testID={`${testID}Attachment`}
-          style={styles.row}
-        >
-          <View style={styles.text}>
-            <SourceSansProRegTextView style={styles.name} numberOfLines={1}>
-              {attachmentLabel(draft.file)}
-            </SourceSansProRegTextView>
-            {draft.failed ? (
-              <SourceSansProRegTextView testID={`${testID}AttachmentError`} style={styles.error}>
-                {draft.error ?? ''}
-              </SourceSansProRegTextView>
-            ) : null}
-          </View>
+  const getAttachments = () =>
+    attachments.map((draft, index) => (
+      <View
+        // Files may share a name; their place tells the rows apart.
+        key={`${draft.file.uri}-${index}`}
+        testID={`${testID}Attachment`}
+        style={styles.row}
+      >
+        <View style={styles.text}>
+          <SourceSansProRegTextView style={styles.name} numberOfLines={1}>
+            {attachmentLabel(draft.file)}
+          </SourceSansProRegTextView>
           {draft.failed ? (
-            <SourceSansProRegTextView style={styles.failed}>
-              {texts.failedText}
+            <SourceSansProRegTextView testID={`${testID}AttachmentError`} style={styles.error}>
+              {draft.error ?? ''}
             </SourceSansProRegTextView>
           ) : null}
-          <Pressable
-            testID={`${testID}Remove${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${draft.file.name}`}
-            onPress={() => onRemove(index)}
-            hitSlop={getWp(10)}
-          >
-            <CloseAttachment width={getWp(15)} height={getWp(15)} />
-          </Pressable>
         </View>
-      ))}
+        {draft.failed ? (
+          <SourceSansProRegTextView style={styles.failed}>
+            {texts.failedText}
+          </SourceSansProRegTextView>
+        ) : null}
+        <Pressable
+          testID={`${testID}Remove${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${draft.file.name}`}
+          onPress={() => onRemove(index)}
+          hitSlop={getWp(10)}
+        >
+          <CloseAttachment width={getWp(15)} height={getWp(15)} />
+        </Pressable>
+      </View>
+    ));
+  return (
+    <ScrollView style={[styles.list, style]} contentContainerStyle={styles.content}>
+      {getAttachments()}
     </ScrollView>
   );
 });

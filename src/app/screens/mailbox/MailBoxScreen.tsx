@@ -25,7 +25,7 @@ export const MailBoxScreen = observer(function MailBoxScreen() {
   const { mailBoxStore, appStore } = stores;
   const navigation = useNavigation();
   const texts = useLanguage();
-  const [search, setSearch] = useState('');
+  const [search, onSearchTextChanged] = useState('');
 
   const list = usePagedList<MailSummary>({
     start: 'manual',
@@ -77,7 +77,7 @@ export const MailBoxScreen = observer(function MailBoxScreen() {
         searchCount={shown.count}
         search={search}
         failed={list.state === 'failed'}
-        onSearch={setSearch}
+        onSearch={onSearchTextChanged}
         onOpen={onOpen}
         onWrite={onWrite}
         onEndReached={list.loadMore}

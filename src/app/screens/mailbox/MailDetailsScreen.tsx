@@ -148,6 +148,21 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
   };
 
   const showsRating = thread?.messageDetails?.rate?.rateFlag === true;
+  // The reply bar and box, once the thread has a message to answer.
+  const getFooter = () =>
+    thread !== null && messageID ? (
+      <ReplyBox
+        open={replyOpen}
+        onOpen={() => setReplyOpen(true)}
+        text={replyText}
+        onChangeText={setReplyText}
+        attachments={attachments}
+        onRemove={(index) => setAttachments((list) => withoutAttachment(list, index))}
+        onAttach={() => void pickReplyAttachment()}
+        onSend={() => void sendReply()}
+        sending={sending}
+      />
+    ) : null;
   return (
     <MailScreenFrame
       testID="DetailsScreenMailDetails"
@@ -197,19 +212,7 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
             })}
           </ScrollView>
         )}
-        {thread !== null && messageID ? (
-          <ReplyBox
-            open={replyOpen}
-            onOpen={() => setReplyOpen(true)}
-            text={replyText}
-            onChangeText={setReplyText}
-            attachments={attachments}
-            onRemove={(index) => setAttachments((list) => withoutAttachment(list, index))}
-            onAttach={() => void pickReplyAttachment()}
-            onSend={() => void sendReply()}
-            sending={sending}
-          />
-        ) : null}
+        {getFooter()}
       </View>
       <SuccessPopup
         testID="ReplySent"

@@ -86,7 +86,7 @@ export function HomeworkListContent({
   oldHomeworkBtnPressed,
 }: HomeworkListContentProps) {
   const texts = useLanguage();
-  const card = (homework: HomeworkRecord, key: string) => (
+  const renderHomeworkItem = (homework: HomeworkRecord, key: string) => (
     <View key={key} style={listingStyles.card}>
       <HomeworkListItem homework={homework} permissions={permissions} onPress={onPress} />
     </View>
@@ -108,7 +108,7 @@ export function HomeworkListContent({
               {texts.liveHwLabel}
             </BalooThambiRegTextView>
             {liveHomeworks.map((homework, at) =>
-              card(homework, `live${asText(homework.id ?? at)}`),
+              renderHomeworkItem(homework, `live${asText(homework.id ?? at)}`),
             )}
           </View>
         ) : null}
@@ -131,7 +131,10 @@ export function HomeworkListContent({
                   </View>
                 ) : (
                   section.data.map((homework, at) =>
-                    card(homework, `${section.title}${asText(homework.homeworkId ?? at)}${at}`),
+                    renderHomeworkItem(
+                      homework,
+                      `${section.title}${asText(homework.homeworkId ?? at)}${at}`,
+                    ),
                   )
                 )}
               </View>
