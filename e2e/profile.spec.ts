@@ -259,6 +259,8 @@ test('a picture password is changed through its three steps', async ({ page, sen
   // Step 1: a wrong current password is refused in the server's words.
   const step1 = page.getByTestId('CurrentPicturePassword');
   await expect(step1.getByTestId('CurrentPicturePasswordSubtitle')).toHaveText('Current password');
+  // The step plays its background animation; the pictures over it take the picks below.
+  await expect(step1.getByTestId('LottieBackgroundChangeCurrPicPassBgAnimation')).toBeVisible();
   await pick(step1, [1, 5, 1]);
   await step1.getByTestId('CurrentPicturePasswordButton').click();
   await expect(step1.getByTestId('CurrentPicturePasswordError')).toHaveText(

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DetailsScreen } from '../../components/frames';
 import { Header } from '../../components/header';
+import { LottieBackground } from '../../components/LottieBackground';
 import type { PickDirection } from '../../components/PicturePassword';
 import {
   NO_PICKS,
@@ -106,9 +107,11 @@ export function PicturePasswordStepView(props: PicturePasswordStepViewProps) {
   if (props.frame === 'bar') {
     return (
       <View testID={props.testID} style={styles.page}>
-        <Header testID={`${props.testID}Header`} type="back" onClick={props.onBack} />
-        {body}
-        {props.children}
+        <LottieBackground testID="LottieBackgroundChangeCurrPicPassBg" lottieJsonName="bg8">
+          <Header testID={`${props.testID}Header`} type="back" onClick={props.onBack} />
+          {body}
+          {props.children}
+        </LottieBackground>
       </View>
     );
   }

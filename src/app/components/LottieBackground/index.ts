@@ -1,0 +1,1 @@
+export { LottieBackground, type LottieBackgroundProps } from './LottieBackground';
