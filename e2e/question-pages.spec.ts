@@ -27,6 +27,32 @@ test('a math page typesets its formulas', async ({ page }) => {
   await expect(frame.locator('.katex-error')).toHaveCount(0);
 });
 
+test('a math page is laid out in its fonts from the first: its size once ready stays when every font is in', async ({
+  page,
+}) => {
+  // Taken in the page itself, as its ready handlers run (the web view's size
+  // report among them).
+  await page.addInitScript(() => {
+    if (window.location.href !== 'about:srcdoc') return;
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.documentElement;
+      root.dataset.readyHeight = String(root.getBoundingClientRect().height);
+    });
+  });
+  const frame = await open(page, 'math3');
+  await expect(frame.locator('.math .katex')).toHaveCount(3);
+  const heights = await questionPage(page).evaluate(async () => {
+    await document.fonts.ready;
+    const root = document.documentElement;
+    return {
+      ready: Number(root.dataset.readyHeight),
+      settled: root.getBoundingClientRect().height,
+    };
+  });
+  expect(heights.ready).toBeGreaterThan(0);
+  expect(heights.ready).toBe(heights.settled);
+});
+
 test('a blank typed into is judged by the content service and the verdict reaches the app', async ({
   page,
 }) => {

@@ -15,6 +15,17 @@ describe('the page face', () => {
     expect(faces[1]).toContain('unicode-range: U+B80-BFF;');
   });
 
+  it('with the inline part registered by the page itself: the file only for the others', () => {
+    const css = pageFontFace(
+      'f.ttf',
+      { woff2Base64: 'QUJD', latinRange: 'U+0-FF', restRange: 'U+B80-BFF' },
+      true,
+    );
+    expect(css.split('@font-face')).toHaveLength(2);
+    expect(css).not.toContain('QUJD');
+    expect(css).toContain('unicode-range: U+B80-BFF;');
+  });
+
   it('without one: the file for every character', () => {
     const css = pageFontFace('f.ttf');
     expect(css.split('@font-face')).toHaveLength(2);

@@ -34,10 +34,20 @@ const face = (src: string, range?: string) => `
   font-style: normal;${range ? `\n  unicode-range: ${range};` : ''}
 }`;
 
-/** The face's declaration, from the given font file (and its inline Latin part, if given). */
-export function pageFontFace(url: string, inline?: PageFontInline | null): string {
+/**
+ * The face's declaration, from the given font file (and its inline Latin
+ * part, if given). `latinInHead`: the page registers the Latin part itself
+ * (a page with formulas does, from its head), and the style declares only
+ * the rest.
+ */
+export function pageFontFace(
+  url: string,
+  inline?: PageFontInline | null,
+  latinInHead = false,
+): string {
   const file = `url(${cssString(url)}) format('truetype')`;
   if (!inline) return face(file);
+  if (latinInHead) return face(file, inline.restRange);
   return (
     face(`url(data:font/woff2;base64,${inline.woff2Base64}) format('woff2')`, inline.latinRange) +
     face(file, inline.restRange)

@@ -21,14 +21,17 @@ export const scriptTag = (src: string) => `<script src="${attribute(src)}"></scr
 export const CONTENT_SERVICE_SCRIPT = scriptTag(settings.contentServiceScriptUrl);
 export const SCRIPT_LIBRARY = scriptTag(settings.scriptLibraryUrl);
 
-/** The style every page kind embeds. */
-export function HTMLTemplateStyle(table = false, smallMedia = false): string {
+/**
+ * The style every page kind embeds; `latinInHead` when the page's head
+ * registers the Latin part of its face (see `pageFontFace`).
+ */
+export function HTMLTemplateStyle(table = false, smallMedia = false, latinInHead = false): string {
   const tableRules = table
     ? `
 body { display: block; }
 table img { max-width: ${smallMedia ? 200 : 360}px; }`
     : '';
-  return `${pageFontFace(pageFontUrl(), pageFontInline())}
+  return `${pageFontFace(pageFontUrl(), pageFontInline(), latinInHead)}
 * { margin: 0; }
 body { box-sizing: border-box; width: 99%; display: flex; flex-direction: row; padding-left: 10px; }
 #contentField { border: none; padding: 5px; }

@@ -28,7 +28,7 @@ import {
   VIEWPORT_DEVICE_NO_ZOOM,
   VIEWPORT_FIXED_SCALE,
 } from './pageParts';
-import { designWidth, isAndroidTablet } from './pagePlatform';
+import { designWidth, isAndroidTablet, pageFontInline } from './pagePlatform';
 import { typesetPage } from './typeset';
 
 const FONT = "font-family: 'BalooThambi-Regular';";
@@ -127,13 +127,13 @@ export function MathHTMLTemplate(
   content: string,
   { isRTL = false, flexStart, table = false, smallMedia = false }: MathPageOptions = {},
 ): string {
-  const math = typesetPage(content);
+  const math = typesetPage(content, pageFontInline());
   return page({
     head: [
       UTF8,
       VIEWPORT_DEVICE_NO_ZOOM,
-      math.style,
-      style(HTMLTemplateStyle(table, smallMedia), flexStartRule(flexStart)),
+      math.head,
+      style(HTMLTemplateStyle(table, smallMedia, math.pageFaceInHead), flexStartRule(flexStart)),
     ],
     bodyStyle: `font-size: ${content.includes('\\over') ? 25 : 18}px; ${FONT}`,
     isRTL,
@@ -166,16 +166,20 @@ export function MathContentServiceHTMLTemplate(
   content: string,
   { isRTL = false, table = false }: MathFieldPageOptions = {},
 ): string {
-  const math = typesetPage(content);
+  const math = typesetPage(content, pageFontInline());
   return page({
     lang: 'en',
     head: [
       UTF8,
       VIEWPORT_DEVICE,
       CONTENT_SERVICE_SCRIPT,
-      math.style,
+      math.head,
       script(APP_MESSAGE_BRIDGE, CONTENT_SERVICE_BRIDGE),
-      style(HTMLTemplateStyle(table, false), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
+      style(
+        HTMLTemplateStyle(table, false, math.pageFaceInHead),
+        LARGE_DROPDOWN_BUTTON_STYLE,
+        FIELDSET_NO_BORDER,
+      ),
     ],
     bodyStyle: `font-size: 16px; ${FONT}`,
     isRTL,
@@ -211,7 +215,7 @@ export function IframeHTMLTemplate(
   }: FramePageOptions = {},
 ): string {
   const keepTall = tallIframe && !androidTablet;
-  const math = typesetPage(content);
+  const math = typesetPage(content, pageFontInline());
   return page({
     lang: 'en',
     head: [
@@ -219,8 +223,12 @@ export function IframeHTMLTemplate(
       VIEWPORT_FIXED_SCALE,
       SCRIPT_LIBRARY,
       CONTENT_SERVICE_SCRIPT,
-      math.style,
-      style(HTMLTemplateStyle(table, smallMedia), LARGE_DROPDOWN_BUTTON_STYLE, FIELDSET_NO_BORDER),
+      math.head,
+      style(
+        HTMLTemplateStyle(table, smallMedia, math.pageFaceInHead),
+        LARGE_DROPDOWN_BUTTON_STYLE,
+        FIELDSET_NO_BORDER,
+      ),
     ],
     bodyStyle: `font-size: 16px; border: none; ${FONT}`,
     isRTL,
@@ -240,7 +248,7 @@ export function IframeMathHTMLTemplate(
     tallIframe = false,
   }: Omit<FramePageOptions, 'androidTablet'> = {},
 ): string {
-  const math = typesetPage(content);
+  const math = typesetPage(content, pageFontInline());
   return page({
     lang: 'en',
     head: [
@@ -248,8 +256,12 @@ export function IframeMathHTMLTemplate(
       VIEWPORT_DEVICE,
       SCRIPT_LIBRARY,
       CONTENT_SERVICE_SCRIPT,
-      math.style,
-      style(LARGE_DROPDOWN_BUTTON_STYLE, HTMLTemplateStyle(table, smallMedia), FIELDSET_NO_BORDER),
+      math.head,
+      style(
+        LARGE_DROPDOWN_BUTTON_STYLE,
+        HTMLTemplateStyle(table, smallMedia, math.pageFaceInHead),
+        FIELDSET_NO_BORDER,
+      ),
     ],
     bodyStyle: `font-size: 18px; ${FONT}`,
     isRTL,

@@ -115,7 +115,7 @@ export function QHtmlTemplateForIframe(
   smallFont = false,
 ): string {
   const raw = content ?? '';
-  const math = typesetPage(HandleTheMathJax(HandleTheMathJaxTovrane(raw)));
+  const math = typesetPage(HandleTheMathJax(HandleTheMathJaxTovrane(raw)), pageFontInline());
   const interactive = isInteractive(raw);
   const dir = dirOf(stores?.appStore?.userLanguage === 'ur');
   const layout = centred
@@ -144,9 +144,9 @@ export function QHtmlTemplateForIframe(
     UTF8,
     VIEWPORT_DEVICE_NO_ZOOM,
     CDN_LINKS,
-    ...(math.style ? [math.style] : []),
+    ...(math.head ? [math.head] : []),
     script(`${APP_MESSAGE_BRIDGE}\n${CONTENT_SERVICE_BRIDGE}`),
-    `<style>${pageFontFace(pageFontUrl(), pageFontInline())}${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
+    `<style>${pageFontFace(pageFontUrl(), pageFontInline(), math.pageFaceInHead)}${STYLES}${smallImages ? `\n${qBodyImageStyle}` : ''}${smallFont ? `\n${qBodyFont}` : ''}</style>`,
     '</head>',
     '<body>',
     `<div id="questionnaireContainer"${classes} dir="${dir}" style="${layout}">`,

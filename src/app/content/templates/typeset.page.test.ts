@@ -1,7 +1,9 @@
 import renderMathInElement from 'katex/contrib/auto-render';
 
 import { MATH_RULES } from './mathStyleData';
-import { mathStyle, typesetMath } from './typeset';
+import { PAGE_FONT_LATIN } from '../../components/MyAutoHeightWebView/pageFontLatin.web';
+
+import { mathHead, typesetMath, typesetPage } from './typeset';
 
 jest.mock('../../core/settings', () => require('../../../test/pageSettings'));
 
@@ -86,23 +88,24 @@ describe('the typesetter style', () => {
   const markupOf = (tex: string) => typesetMath(`<span class="math">$${tex}$</span>`).html;
 
   it('carries the two common fonts inline and names the others in the typesetter folder', () => {
-    const style = mathStyle(markupOf('x + \\mathbb{R}'), 'https://cdn.example/katex');
-    expect(style).toMatch(
-      /font-family:KaTeX_Main;font-style:normal;font-weight:400;src:url\(data:font\/woff2;base64,/,
+    const head = mathHead(markupOf('x + \\mathbb{R}'), 'https://cdn.example/katex');
+    expect(head).toMatch(
+      /"family":"KaTeX_Main","style":"normal","weight":"400","base64":"d09GMg[\w+/]+=*"/,
     );
-    expect(style).toMatch(
-      /font-family:KaTeX_Math;font-style:italic;font-weight:400;src:url\(data:font\/woff2;base64,/,
+    expect(head).toMatch(
+      /"family":"KaTeX_Math","style":"italic","weight":"400","base64":"d09GMg[\w+/]+=*"/,
     );
-    expect(style).toContain('url("https://cdn.example/katex/fonts/KaTeX_AMS-Regular.woff2")');
-    expect(style).not.toContain('url(fonts/');
-    expect(style).toContain('.katex{');
+    expect(head).toContain('url("https://cdn.example/katex/fonts/KaTeX_AMS-Regular.woff2")');
+    expect(head).not.toContain('url(fonts/');
+    expect(head).not.toContain('data:font');
+    expect(head).toContain('.katex{');
   });
 
   /** The selectors of a style's rules, font faces left out. */
   const selectorsIn = (style: string) =>
     new Set(
       style
-        .replace(/^<style>|<\/style>$/g, '')
+        .replace(/^[\s\S]*<style>|<\/style>$/g, '')
         .split('}')
         .filter((rule) => rule.includes('{') && !rule.startsWith('@font-face'))
         .flatMap((rule) => rule.slice(0, rule.indexOf('{')).split(',')),
@@ -120,7 +123,7 @@ describe('the typesetter style', () => {
     const markup = markupOf(tex);
     const box = document.createElement('div');
     box.innerHTML = markup;
-    const kept = selectorsIn(mathStyle(markup));
+    const kept = selectorsIn(mathHead(markup));
     for (const selector of every) {
       const matches = box.querySelector(selector.replace(/::?(after|before)$/, '')) !== null;
       if (matches) expect(kept).toContain(selector);
@@ -129,10 +132,49 @@ describe('the typesetter style', () => {
   });
 
   it('leaves out the faces of the families no kept rule names', () => {
-    const numbers = mathStyle(markupOf('\\sqrt{2}'));
-    expect(numbers).toContain('font-family:KaTeX_Main;');
-    expect(numbers).not.toContain('font-family:KaTeX_Math;');
+    const numbers = mathHead(markupOf('\\sqrt{2}'));
+    expect(numbers).toContain('"family":"KaTeX_Main"');
+    expect(numbers).not.toContain('"family":"KaTeX_Math"');
     expect(numbers).not.toContain('KaTeX_Fraktur');
-    expect(mathStyle(markupOf('x'))).toContain('font-family:KaTeX_Math;');
+    expect(mathHead(markupOf('x'))).toContain('"family":"KaTeX_Math"');
+  });
+});
+
+describe('the fonts a page carries', () => {
+  const FORMULAS = [
+    'x^2 + y^2 = z^2',
+    '\\frac{a}{b} + \\frac{c}{d}',
+    '\\sqrt{2}',
+    '\\sum_{i=1}^{n} i',
+  ];
+  const twenty = Array.from(
+    { length: 20 },
+    (_, i) => `<p>Step ${i + 1}: <span class="math">$${FORMULAS[i % FORMULAS.length]}$</span></p>`,
+  ).join('');
+
+  it("registers the Latin part of the page face with the formulas' fonts when given one", () => {
+    const face = { woff2Base64: 'QUJD', latinRange: 'U+0-FF', restRange: 'U+B80-BFF' };
+    const page = typesetPage('<span class="math">$x$</span>', face);
+    expect(page.pageFaceInHead).toBe(true);
+    expect(page.head).toContain('"family":"BalooThambi-Regular"');
+    expect(page.head).toContain('"base64":"QUJD","range":"U+0-FF"');
+
+    const native = typesetPage('<span class="math">$x$</span>');
+    expect(native.pageFaceInHead).toBe(false);
+    expect(native.head).not.toContain('BalooThambi');
+    expect(typesetPage('<p>no formula</p>', face)).toEqual({
+      content: '<p>no formula</p>',
+      head: '',
+      pageFaceInHead: false,
+    });
+  });
+
+  it('carries each font once: a page of 20 formulas stays under 135 KB', () => {
+    const page = typesetPage(twenty, PAGE_FONT_LATIN);
+    const text = page.head + page.content;
+    for (const font of [PAGE_FONT_LATIN!.woff2Base64.slice(0, 200), 'd09GMgABAAAAAGag']) {
+      expect(text.split(font)).toHaveLength(2);
+    }
+    expect(text.length).toBeLessThan(135_000);
   });
 });

@@ -14,6 +14,12 @@ import he from 'he';
 import katex from 'katex';
 
 import { settings } from '../../core/settings';
+import { toScriptLiteral } from '../../core/utils/scriptLiteral';
+
+import {
+  PAGE_FONT_FAMILY,
+  type PageFontInline,
+} from '../../components/MyAutoHeightWebView/pageFont';
 
 import { MATH_FACES, MATH_FONT_DATA, MATH_RULES } from './mathStyleData';
 
@@ -183,16 +189,70 @@ function classesIn(markup: string): Set<string> {
   return found;
 }
 
+/** A font the page carries inside it, as the script registers it. */
+interface InlineFace {
+  family: string;
+  style: string;
+  weight: string;
+  base64: string;
+  /** The characters it is used for (a unicode-range value); all it has when absent. */
+  range?: string;
+}
+
 /**
- * The typesetter's style for a page: the rules the page's markup can match
- * and the font faces of the families it can use, the two fonts nearly every
- * formula uses carried inline, the others in the typesetter's folder (a
- * browser fetches a face only when text uses it). Each page is a document of
- * its own that parses, matches and keeps all of its style, and the page's
- * markup is final (no page script makes typeset markup), so a rule that
- * names a class the markup lacks can never apply.
+ * Registers the fonts a page carries inline from their bytes, before the body
+ * is read: a face made from bytes is ready at once, so the formulas are laid
+ * out once, in their own fonts. Declared in the style, a face is read only
+ * once text needs it, after the page has been laid out in a stand-in font,
+ * and everything is laid out again when it comes in.
+ *
+ * Until the page is read to its end, the formulas are kept out of layout:
+ * the browser may lay out a page it is still reading, and every formula laid
+ * out then is laid out again once the rest has come. The hold ends as the
+ * page becomes ready, before any of its own ready handlers runs (the web
+ * view's size report among them).
  */
-export function mathStyle(markup: string, folder = settings.mathTypesetterBaseUrl): string {
+function inlineFontScript(faces: readonly InlineFace[]): string {
+  return `<script>(function () {
+  var hold = document.createElement('style');
+  hold.textContent = '.katex{display:none}';
+  document.head.appendChild(hold);
+  document.addEventListener('readystatechange', function () {
+    if (hold.parentNode) hold.parentNode.removeChild(hold);
+  });
+  if (!document.fonts || typeof FontFace !== 'function') return;
+  function bytes(base64) {
+    if (Uint8Array.fromBase64) return Uint8Array.fromBase64(base64);
+    var text = atob(base64);
+    var out = new Uint8Array(text.length);
+    for (var i = 0; i < text.length; i += 1) out[i] = text.charCodeAt(i);
+    return out;
+  }
+  ${toScriptLiteral(faces)}.forEach(function (face) {
+    var descriptors = { style: face.style, weight: face.weight, display: 'block' };
+    if (face.range) descriptors.unicodeRange = face.range;
+    document.fonts.add(new FontFace(face.family, bytes(face.base64), descriptors));
+  });
+})();</script>`;
+}
+
+/**
+ * What a page's head needs for its formulas: the typesetter's rules the
+ * page's markup can match and the font faces of the families it can use, the
+ * two fonts nearly every formula uses carried inline, the others in the
+ * typesetter's folder (a browser fetches a face only when text uses it); and
+ * the Latin part of the page's own face when it is given, registered with
+ * the inline fonts so that the text around the formulas is in its face at
+ * the first layout too.
+ * Each page is a document of its own that parses, matches and keeps all of
+ * its style, and the page's markup is final (no page script makes typeset
+ * markup), so a rule that names a class the markup lacks can never apply.
+ */
+export function mathHead(
+  markup: string,
+  folder = settings.mathTypesetterBaseUrl,
+  pageFace: PageFontInline | null = null,
+): string {
   const used = classesIn(markup);
   const families = new Set(markup.match(MATH_FAMILY));
   const rules: string[] = [];
@@ -202,20 +262,47 @@ export function mathStyle(markup: string, folder = settings.mathTypesetterBaseUr
     rules.push(`${kept.map(({ text }) => text).join(',')}${body}`);
     for (const family of body.match(MATH_FAMILY) ?? []) families.add(family);
   }
-  const faces = MATH_FACES.filter(({ family }) => families.has(family.replace(/"/g, ''))).map(
-    ({ family, style, weight, file }) => {
-      const data = MATH_FONT_DATA[file];
-      const src = data
-        ? `url(data:font/woff2;base64,${data})`
-        : `url(${JSON.stringify(inFolder(folder, `fonts/${file}`))})`;
-      return `@font-face{font-display:block;font-family:${family};font-style:${style};font-weight:${weight};src:${src} format("woff2")}`;
-    },
-  );
-  return `<style>${faces.join('')}${rules.join('')}</style>`;
+  const inline: InlineFace[] = pageFace
+    ? [
+        {
+          family: PAGE_FONT_FAMILY,
+          style: 'normal',
+          weight: 'normal',
+          base64: pageFace.woff2Base64,
+          range: pageFace.latinRange,
+        },
+      ]
+    : [];
+  const linked: string[] = [];
+  for (const { family, style, weight, file } of MATH_FACES) {
+    const name = family.replace(/"/g, '');
+    if (!families.has(name)) continue;
+    const data = MATH_FONT_DATA[file];
+    if (data) inline.push({ family: name, style, weight, base64: data });
+    else {
+      const src = JSON.stringify(inFolder(folder, `fonts/${file}`));
+      linked.push(
+        `@font-face{font-display:block;font-family:${family};font-style:${style};font-weight:${weight};src:url(${src}) format("woff2")}`,
+      );
+    }
+  }
+  return `${inlineFontScript(inline)}<style>${linked.join('')}${rules.join('')}</style>`;
 }
 
-/** A page's content typeset, and the style its formulas need ('' when it has none). */
-export function typesetPage(content: string): { content: string; style: string } {
+/**
+ * A page's content typeset, what its head needs for the formulas ('' when it
+ * has none), and whether that head registers the Latin part of the page's
+ * face, when given (the page's style then declares only the rest).
+ */
+export function typesetPage(
+  content: string,
+  pageFace: PageFontInline | null = null,
+): { content: string; head: string; pageFaceInHead: boolean } {
   const { html, typeset } = typesetMath(content);
-  return { content: html, style: typeset ? mathStyle(html) : '' };
+  if (!typeset) return { content: html, head: '', pageFaceInHead: false };
+  return {
+    content: html,
+    head: mathHead(html, settings.mathTypesetterBaseUrl, pageFace),
+    pageFaceInHead: pageFace !== null,
+  };
 }
