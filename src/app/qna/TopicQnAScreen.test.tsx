@@ -466,6 +466,41 @@ describe('the topic session screen', () => {
     expect(screen.getByTestId('TopicQnANext')).toBeTruthy();
   });
 
+  // The reset and the next question come in one draw, so the old question's
+  // clean-up runs after the new one has brought its answer back.
+  it('Next draws the next question once, on a card of its own, keeping the choice it brings back', async () => {
+    const s = setup(choiceReply());
+    await settle();
+    const first = choiceReply() as { data: ContentReply };
+    const record = (first.data.contentData?.data ?? [])[0] as QuestionRecord;
+    const next: ContentReply = {
+      ...first.data,
+      contentData: {
+        ...first.data.contentData,
+        contentSeqNum: 2,
+        data: [{ ...record, _id: 'QM_2_v1', contentID: 'QM_2', qcode: 'Q-2' }],
+        contentParams: { userAttemptData: { userResponse: { mcqPattern: { userAnswer: 2 } } } },
+      },
+    };
+    act(() => {
+      s.stores.qnaStore.setNextQuestionData(next);
+      s.stores.qnaStore.showNextBtn();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const card = screen.getByTestId('QnAScreenCard');
+    s.reply(UPDATE, 'hold');
+    fireEvent.press(screen.getByTestId('TopicQnANext'));
+    await settle();
+    const before = mockButtonDraws.count;
+
+    await act(async () => s.release(UPDATE, answer({ resultCode: 'C001', resultMessage: 'ok' })));
+    expect(screen.getByTestId('QnAScreenSessionLine')).toHaveTextContent('v3.7.27.021|S-1 | Q-2');
+    expect(s.stores.qnaStore.selectedChoice).toBe(2);
+    expect(screen.getByTestId('MCQ-option-2-letter')).toHaveStyle({ backgroundColor: COLORS.red });
+    expect(screen.getByTestId('QnAScreenCard')).not.toBe(card);
+    expect(mockButtonDraws.count).toBe(before + 1);
+  });
+
   it('leaves its closed popups alone while a press redraws the session, and opens them when asked', async () => {
     const s = setup(answer(topicReply()));
     await settle();

@@ -28,6 +28,11 @@ export function setStartTime(ctx: HostContext, time: number = ctx.services.now()
  * guards and the wait for a frame's verdict.
  */
 export async function reset(ctx: HostContext): Promise<void> {
+  clearSession(ctx);
+}
+
+/** `reset`'s work, done before it returns. */
+function clearSession(ctx: HostContext): void {
   const { book, set } = ctx;
   dropPending(ctx);
   ctx.stores.qnaStore.reset();
@@ -44,7 +49,10 @@ export async function reset(ctx: HostContext): Promise<void> {
 /** The question a reply brings, drawn afresh. */
 export async function showNewContent(ctx: EngineContext, reply: ContentReply): Promise<void> {
   const { qnaStore } = ctx.stores;
-  await reset(ctx);
+  // The reset and the new question in one go: awaited apart, the session
+  // would draw itself empty (taking the old pages down) and then again with
+  // the new question, twice the work of a Next.
+  clearSession(ctx);
   qnaStore.init(reply);
   const { sound, kind } = ctx;
   await sound.audioCleanup();

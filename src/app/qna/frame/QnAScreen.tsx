@@ -63,6 +63,21 @@ export type QnAScreenProps = {
   children?: ReactNode;
 };
 
+// Every reply's content is drawn on a card of its own (its clocks and
+// voice-overs mounted anew), also when the session's reset and the new
+// content come in the same draw, with no empty session drawn between them.
+const cardKeys = new WeakMap<object, number>();
+let lastCardKey = 0;
+function cardKey(content: object): number {
+  let key = cardKeys.get(content);
+  if (key === undefined) {
+    lastCardKey += 1;
+    key = lastCardKey;
+    cardKeys.set(content, key);
+  }
+  return key;
+}
+
 /** The fixed start of the line under the session: the app's build, then the session. */
 export const SESSION_LINE_PREFIX = 'v3.7.27.021|';
 
@@ -136,7 +151,11 @@ export const QnAScreen = observer(function QnAScreen(props: QnAScreenProps) {
               >
                 {firstLoadFailed ? <View style={styles.failed}>{firstLoadFailed}</View> : null}
                 {!firstLoadFailed && question._id ? (
-                  <View testID="QnAScreenCard" style={styles.card}>
+                  <View
+                    key={cardKey(qnaStore.contentData)}
+                    testID="QnAScreenCard"
+                    style={styles.card}
+                  >
                     <QuestionCardHeader
                       passageMode={passageMode}
                       timerRef={timerRef}

@@ -25,7 +25,12 @@ export function sessionRenderInputs(
     answerLocked: view.disableWebView,
     lockOptions: qnaStore.lockOptions,
     selectedChoice: qnaStore.selectedChoice,
-    setSelectedChoice: (position) => qnaStore.setSelectedChoice(position),
+    // Only while its question is on screen: a renderer taken down as the next
+    // question comes (its clean-up clears the choice) must not wipe the answer
+    // that question brought back.
+    setSelectedChoice: (position) => {
+      if (qnaStore.currentQuestion === question) qnaStore.setSelectedChoice(position);
+    },
     trialCount: qnaStore.trialCount,
     setTrials: (count) => qnaStore.setTrials(count),
     inputData: qnaStore.inputData,
