@@ -107,10 +107,14 @@ test('a passage question opens its passage over the list, and Close closes it', 
   await openStarredFromMenu(page);
   const passageCard = card(page, 'fav8');
   // The list draws its cards as they come near: scroll until the eighth is drawn.
-  await page.mouse.move(200, 600);
+  // The list itself is scrolled: a wheel turned at a point goes to whatever is
+  // drawn there, a card's own question page among them, and under load the
+  // list could run out of time before it had moved far enough.
+  const list = page.getByTestId('StarredQuestionList');
   await expect
     .poll(async () => {
-      if ((await passageCard.count()) === 0) await page.mouse.wheel(0, 300);
+      if ((await passageCard.count()) === 0)
+        await list.evaluate((element) => element.scrollBy(0, 300));
       return passageCard.count();
     })
     .toBe(1);
