@@ -204,6 +204,20 @@ test.describe('a screen opened as the network goes loads once it is back', () =>
     // No uncaught error in the page: the fixtures check it as the test ends.
   });
 
+  test("the topics' pictures that went with the network are fetched again", async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    const picture = (url: URL) => url.pathname.startsWith('/static/topics/');
+    const topics = page.getByTestId('LargeButtonContentTopicBtnText');
+    await asNetworkGoes(page, context, topics, picture);
+    // Every drawing of the list is drawn: the one cut and any asked for offline.
+    for (const topic of ['TOPIC_FRACTIONS', 'TOPIC_SHAPES', 'TOPIC_MEASURES', 'TOPIC_NUMBERS']) {
+      await expect(page.getByTestId(`ListItem${topic}Icon`)).toBeVisible();
+    }
+  });
+
   for (const [road, steps] of Object.entries(ROADS)) {
     test(`${road}: ${steps.map((step) => step.name).join(', ')}`, async ({ page, context }) => {
       await openHome(page);

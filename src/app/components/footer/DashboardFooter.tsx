@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { TourStep } from '../../../platform/tour';
 import { isTablet } from '../../../platform/deviceKind';
@@ -16,6 +15,7 @@ import { ImageWithIcon } from './ImageWithIcon';
 import { ProfileTitle } from './ProfileTitle';
 import { SquareView } from './SquareView';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export type DashboardFooterProps = {
   testID?: string;
@@ -81,7 +81,7 @@ export function DashboardFooterView({
               ) : null}
               {flags.myBadge === true && typeof badgeImg === 'string' && badgeImg !== '' ? (
                 <View style={styles.badge} testID="DashBoardFooterBadge">
-                  <SvgUri
+                  <RemoteSvg
                     uri={badgeImg}
                     width={getWp(28)}
                     height={getWp(28)}

@@ -7,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { COLORS } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { BoyPng, GirlPng, NeutralPng } from '../icons';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export type ImageWithIconProps = {
   testID?: string;
@@ -67,7 +67,12 @@ export function ImageWithIcon({
   return (
     <View accessible testID={testID} style={[styles.box, containerStyle]}>
       {avatar.kind === 'svg' ? (
-        <SvgUri uri={avatar.uri} width={getHp(70)} height={getHp(70)} testID="ImageWithIconImage" />
+        <RemoteSvg
+          uri={avatar.uri}
+          width={getHp(70)}
+          height={getHp(70)}
+          testID="ImageWithIconImage"
+        />
       ) : (
         <Image
           source={avatar.source}

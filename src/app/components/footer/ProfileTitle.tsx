@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SvgUri, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getWp } from '../../core/utils/sizing';
 import { SvgTitle } from '../icons';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export type ProfileTitleProps = {
   testID?: string;
@@ -31,7 +32,7 @@ export function ProfileTitle({
     <View accessible testID={testID} style={[styles.container, containerStyle]}>
       <View style={styles.ribbon}>
         {svgURI ? (
-          <SvgUri
+          <RemoteSvg
             uri={svgURI}
             width="100%"
             height="100%"

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import {
   COLORS,
@@ -32,6 +32,7 @@ import { SVGImageBackground } from '../theme';
 import { TourStep } from '../../../platform/tour';
 import { RoundedVerticalImageButton } from './RoundedVerticalImageButton';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 /**
  * The status bar's look, dark content on the header; the bar itself draws
@@ -206,7 +207,12 @@ export function DashboardHeaderView({
           {hasTitle ? (
             <View style={styles.titleBlock}>
               {svgUrl?.includes('.svg') ? (
-                <SvgUri uri={svgUrl} width={getWp(40)} height={getWp(40)} testID="HeaderSvgUri" />
+                <RemoteSvg
+                  uri={svgUrl}
+                  width={getWp(40)}
+                  height={getWp(40)}
+                  testID="HeaderSvgUri"
+                />
               ) : null}
               <BalooThambiRegTextView
                 testID="HeaderTitleText"

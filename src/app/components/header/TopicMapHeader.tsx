@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -10,6 +9,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { Back } from '../icons';
 import { BalooThambiRegTextView } from '../TextViews';
+import { RemoteSvg } from '../RemoteSvg';
 
 export interface TopicMapHeaderProps {
   testID?: string;
@@ -31,7 +31,12 @@ export function TopicMapHeader({
     <View testID={testID} style={styles.row}>
       <View style={styles.middle}>
         {svgUrl.includes('.svg') ? (
-          <SvgUri testID={`${testID}Picture`} uri={svgUrl} width={getWp(40)} height={getWp(40)} />
+          <RemoteSvg
+            testID={`${testID}Picture`}
+            uri={svgUrl}
+            width={getWp(40)}
+            height={getWp(40)}
+          />
         ) : null}
         <BalooThambiRegTextView testID={`${testID}Title`} numberOfLines={2} style={styles.title}>
           {title}

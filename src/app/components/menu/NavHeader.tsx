@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
@@ -14,6 +13,7 @@ import { BalooThambiRegTextView } from '../TextViews';
 import { TourStep } from '../../../platform/tour';
 import { MENU_TOUR_STEPS } from './menuRows';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export interface NavHeaderProps {
   testID?: string;
@@ -42,7 +42,12 @@ function Avatar({ user }: { user: UserInformation }) {
   const avatar = getProfileUrl(user.avatar ?? '', user.gender);
   if (avatar.kind === 'svg') {
     return (
-      <SvgUri uri={avatar.uri} width={getWp(90)} height={getWp(90)} testID="NavHeaderAvatarSvg" />
+      <RemoteSvg
+        uri={avatar.uri}
+        width={getWp(90)}
+        height={getWp(90)}
+        testID="NavHeaderAvatarSvg"
+      />
     );
   }
   return <Image source={avatar.source} style={styles.avatar} testID="NavHeaderAvatar" />;
@@ -98,7 +103,7 @@ export function NavHeaderView({
             {isPermitted(permissions, 'profilePicture') ? <Avatar user={user} /> : null}
             {isPermitted(permissions, 'myBadge') && badgeImg !== '' ? (
               <View style={styles.badge} testID="NavHeaderBadge">
-                <SvgUri uri={badgeImg} width={getWp(32)} height={getWp(32)} />
+                <RemoteSvg uri={badgeImg} width={getWp(32)} height={getWp(32)} />
               </View>
             ) : null}
           </View>

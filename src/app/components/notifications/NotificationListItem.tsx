@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getWp } from '../../core/utils/sizing';
 import { BalooThambiRegTextView, RobotoRegTextView } from '../TextViews';
 import { notificationTitle } from './notificationRows';
+import { RemoteSvg } from '../RemoteSvg';
 
 export interface NotificationListItemProps {
   testID?: string;
@@ -61,7 +61,7 @@ function NotificationRow({
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {imageURL ? (
         <View style={styles.icon}>
-          <SvgUri uri={imageURL} width={getWp(65)} height={getWp(65)} />
+          <RemoteSvg uri={imageURL} width={getWp(65)} height={getWp(65)} />
         </View>
       ) : null}
       <View style={hasNotificationScreen ? styles.fill : styles.popupColumn}>

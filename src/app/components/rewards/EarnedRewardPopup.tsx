@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage, type NamedTexts } from '../../core/language';
@@ -13,6 +12,7 @@ import { SimpleLottie } from '../SimpleLottie';
 import { BalooThambiRegTextView } from '../TextViews';
 import { ModalCard } from '../toast/ModalCard';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export type EarnedRewardPopupProps = {
   title?: RewardTitleAlert | null;
@@ -94,7 +94,7 @@ export function EarnedRewardPopupView({
         <View style={[styles.column, styles.titleColumn]}>
           <View style={styles.titlePicture}>
             {reward.record.titleImg ? (
-              <SvgUri
+              <RemoteSvg
                 uri={reward.record.titleImg}
                 width="100%"
                 height="100%"
@@ -113,7 +113,7 @@ export function EarnedRewardPopupView({
       {reward?.kind === 'badge' ? (
         <View style={[styles.column, styles.badgeColumn]}>
           {reward.record.badgeImg ? (
-            <SvgUri
+            <RemoteSvg
               uri={reward.record.badgeImg}
               width={getWp(130)}
               height={getWp(130)}

@@ -7,11 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../RemoteSvg';
 
 export type RewardBadgeProps = {
   testID?: string;
@@ -46,7 +47,7 @@ export function RewardBadge({
   return (
     <Pressable disabled={disabled} style={[styles.box, conatinerStyle]} testID={testID}>
       {svgURI !== '' ? (
-        <SvgUri uri={svgURI} width={badgeWidth} height={badgeWidth} testID={`${testID}Svg`} />
+        <RemoteSvg uri={svgURI} width={badgeWidth} height={badgeWidth} testID={`${testID}Svg`} />
       ) : Svg ? (
         <Svg width={badgeWidth} height={badgeWidth} testID={`${testID}Drawing`} />
       ) : null}

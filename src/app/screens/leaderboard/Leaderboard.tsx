@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Bronze, Gold, GlowbyIcon, SelectedTitleSVG, Silver } from '../../components/icons';
 import { BalooThambiRegTextView } from '../../components/TextViews';
@@ -29,6 +28,7 @@ import {
   type BoardName,
 } from './leaderboardModel';
 import { useStickyRowCell } from './stickyRowCell';
+import { RemoteSvg } from '../../components/RemoteSvg';
 
 /** How long the board waits after it first shows before it draws its list. */
 export const READY_AFTER_MS = 150;
@@ -93,7 +93,7 @@ const BoardRow = observer(function BoardRow({ row, permissions, own, ownRank, te
           )}
           {badge !== '' ? (
             <View style={styles.badge}>
-              <SvgUri uri={badge} width={getWp(20)} height={getWp(20)} />
+              <RemoteSvg uri={badge} width={getWp(20)} height={getWp(20)} />
             </View>
           ) : null}
         </View>

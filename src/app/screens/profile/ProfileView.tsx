@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { getProfileUrl } from '../../components/footer';
 import { DetailsScreen } from '../../components/frames';
@@ -34,6 +33,7 @@ import {
   type ParentFieldId,
 } from './parentDetails';
 import { parseDate, showsMarking } from './profileRules';
+import { RemoteSvg } from '../../components/RemoteSvg';
 
 /** What the page shows of the profile store. */
 export interface ProfileShown {
@@ -146,7 +146,7 @@ function renderProfileCard(
       {permissions.profilePicture === true ? (
         <View style={styles.pictureBox}>
           {avatar.kind === 'svg' ? (
-            <SvgUri uri={avatar.uri} width={getWp(100)} height={getWp(100)} />
+            <RemoteSvg uri={avatar.uri} width={getWp(100)} height={getWp(100)} />
           ) : (
             <Image testID="ProfilePicture" source={avatar.source} style={styles.picture} />
           )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { CorrectAnswer, SelectedTitleSVG, StarBadge1 } from '../../components/icons';
 import { RewardBadge } from '../../components/rewards';
@@ -18,6 +17,7 @@ import {
   type RewardShowCaseDetails,
   type TitleInfo,
 } from './rewardModel';
+import { RemoteSvg } from '../../components/RemoteSvg';
 
 export interface RewardShowcaseProps {
   testID?: string;
@@ -113,7 +113,7 @@ export const RewardShowcase = observer(function RewardShowcase({
         <>
           <View style={styles.plate}>
             {text(title.titleIcon) !== '' ? (
-              <SvgUri
+              <RemoteSvg
                 testID="RewardShowCaseSVGUri"
                 uri={text(title.titleIcon)}
                 width={getWp(330)}

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { ButtonBG, Lock, ReviceTag, SvgCardTagPriority } from '../../components/icons';
@@ -11,6 +10,7 @@ import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { ProgressBand } from './ProgressBand';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../../components/RemoteSvg';
 
 export interface ListItemProps {
   testID?: string;
@@ -82,7 +82,7 @@ export const ListItem = memo(function ListItem({
           <View style={styles.left}>
             <View style={styles.iconBox}>
               {leftImage?.includes('.svg') ? (
-                <SvgUri testID={`${testID}Icon`} uri={leftImage} width="100%" height="100%" />
+                <RemoteSvg testID={`${testID}Icon`} uri={leftImage} width="100%" height="100%" />
               ) : null}
             </View>
           </View>

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { isTablet } from '../../../platform/deviceKind';
 import { ButtonBG, Done, SvgCardTagRevice } from '../../components/icons';
@@ -9,6 +8,7 @@ import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
+import { RemoteSvg } from '../../components/RemoteSvg';
 
 /** How the plate over the card's top edge looks. */
 export type UpperTagLook = 'due' | 'red' | 'older';
@@ -63,7 +63,7 @@ export const WorkCard = memo(function WorkCard({
           {iconUri ? (
             <View style={styles.left}>
               <View style={styles.iconBox}>
-                <SvgUri testID={`${testID}Icon`} uri={iconUri} width="100%" height="100%" />
+                <RemoteSvg testID={`${testID}Icon`} uri={iconUri} width="100%" height="100%" />
               </View>
             </View>
           ) : null}
