@@ -80,6 +80,23 @@ test('Close leaves the level check for its report at once, asking nothing of the
   await expect(page.getByTestId('ScreenTestDialogButton')).toHaveText('Continue');
 });
 
+test('a report that does not come offers Try again, and the way home', async ({
+  page,
+  scenario,
+}) => {
+  await scenario({ endpoint: '/Student/GetScreeningTestReport', body: 'not json', times: 1 });
+  await signInEarlier(page, NEW_STUDENT);
+  await page.goto('/');
+  await page.getByTestId('ScreenTestDialogButton').click();
+  await expect(question(page)).toContainText('What is');
+  await page.getByTestId('ScreenTestHeaderPrimaryButton').click();
+  const card = page.getByTestId('FirstLoadFailedScreeningTestReport');
+  await expect(card.getByRole('button', { name: 'Go Back' })).toBeVisible();
+  await card.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('ScreeningTestReportLine')).toHaveText('You did 0 questions');
+  await expect(card).toHaveCount(0);
+});
+
 test('a first question that does not come offers Try again', async ({ page, scenario }) => {
   await scenario({ endpoint: FETCH, body: 'not json', times: 1 });
   await signInEarlier(page, NEW_STUDENT);

@@ -8,6 +8,14 @@ import { openHome } from './signedIn';
 
 const SUBMIT = '/Student/SubmitQuestionAttempt';
 const REPORT = '/Student/GetTopicSessionReportV3';
+/** An answer that closes the topic, so that the summary opens. */
+const CLOSING_ANSWER = {
+  resultCode: 'C004',
+  resultMessage: 'Success',
+  redirectionCode: 'CloseContent',
+  redirectionData: { ID: 'TOPIC_FRACTIONS', endTopicFlag: true },
+  contentHeaderInfo: { pedagogyMessages: [] },
+};
 const BADGE = { badgeImg: '/static/frames/star.svg', badgeName: 'Times-table whizz' };
 
 async function openFirstQuestion(page: Page) {
@@ -84,13 +92,7 @@ test.describe('the topic summary', () => {
     await scenario({
       endpoint: SUBMIT,
       times: 1,
-      body: {
-        resultCode: 'C004',
-        resultMessage: 'Success',
-        redirectionCode: 'CloseContent',
-        redirectionData: { ID: 'TOPIC_FRACTIONS', endTopicFlag: true },
-        contentHeaderInfo: { pedagogyMessages: [] },
-      },
+      body: CLOSING_ANSWER,
     });
     await scenario({
       endpoint: REPORT,
@@ -112,6 +114,25 @@ test.describe('the topic summary', () => {
     const reports = (await sentRequests()).filter((r) => r.path === REPORT);
     expect(reports.map((r) => r.body)).toEqual([{ topicID: 'TOPIC_FRACTIONS' }]);
   });
+});
+
+test('a report that does not come offers Try again, which draws it', async ({ page, scenario }) => {
+  test.setTimeout(90_000);
+  await openFirstQuestion(page);
+  await scenario({ endpoint: REPORT, body: 'not json', times: 1 });
+  await scenario({
+    endpoint: SUBMIT,
+    times: 1,
+    body: CLOSING_ANSWER,
+  });
+  await page.getByTestId('MCQ-option-1').click();
+  const card = page.getByTestId('FirstLoadFailedTopicSummary');
+  await expect(card.getByRole('button', { name: 'Go Back' })).toBeVisible();
+  await expect(page.getByTestId('TopicSummaryTimeTakenValue')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Try Again' }).click();
+  const summary = page.getByTestId('DetailsScreenTopicSummary');
+  await expect(summary.getByTestId('HeaderTitleText')).toHaveText('Fractions');
+  await expect(card).toHaveCount(0);
 });
 
 test('home counts the Glowbits of a session left before its summary', async ({ page }) => {

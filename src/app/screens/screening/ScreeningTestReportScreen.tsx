@@ -5,16 +5,18 @@
  * answer comes.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { signOutStudent } from '../../components/menu/logout';
 import { NumberSquareButton } from '../../components/rewards/NumberSquareButton';
+import { FirstLoadFailed } from '../../components/overlays';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
+import { useFirstLoad } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -30,6 +32,9 @@ import {
 
 export interface ScreeningTestReportViewProps {
   title: string;
+  /** The report did not come: Try again and Home take the figures' place. */
+  failed?: boolean;
+  onRetry?: () => void;
   figures: ReportFigures;
   isRTL: boolean;
   homeText: string;
@@ -40,6 +45,8 @@ export interface ScreeningTestReportViewProps {
 
 export function ScreeningTestReportView({
   title,
+  failed = false,
+  onRetry = () => undefined,
   figures,
   isRTL,
   homeText,
@@ -82,27 +89,35 @@ export function ScreeningTestReportView({
       animationName="right_summary_animation"
       showOverflow={false}
     >
-      <View style={styles.content} testID="ScreeningTestReport">
-        <BalooThambiRegTextView testID="ScreeningTestReportLine" style={styles.line}>
-          {figures.line}
-        </BalooThambiRegTextView>
-        <View style={styles.squares}>
-          {figures.squares.map((square, at) => (
-            <NumberSquareButton
-              key={square.id}
-              testID={`ScreeningTestReport${square.id}`}
-              text={square.value}
-              title={square.title}
-              containerStyle={{ backgroundColor: square.colour }}
-              contentStyle={at < figures.squares.length - 1 ? styles.gap : undefined}
-              isLastItem
-            />
-          ))}
+      {failed ? (
+        <FirstLoadFailed
+          testID="FirstLoadFailedScreeningTestReport"
+          onRetry={onRetry}
+          onBack={onHome}
+        />
+      ) : (
+        <View style={styles.content} testID="ScreeningTestReport">
+          <BalooThambiRegTextView testID="ScreeningTestReportLine" style={styles.line}>
+            {figures.line}
+          </BalooThambiRegTextView>
+          <View style={styles.squares}>
+            {figures.squares.map((square, at) => (
+              <NumberSquareButton
+                key={square.id}
+                testID={`ScreeningTestReport${square.id}`}
+                text={square.value}
+                title={square.title}
+                containerStyle={{ backgroundColor: square.colour }}
+                contentStyle={at < figures.squares.length - 1 ? styles.gap : undefined}
+                isLastItem
+              />
+            ))}
+          </View>
+          <View style={[styles.buttons, { marginTop: height * 0.1 }]}>
+            {isRTL ? buttons.reverse() : buttons}
+          </View>
         </View>
-        <View style={[styles.buttons, { marginTop: height * 0.1 }]}>
-          {isRTL ? buttons.reverse() : buttons}
-        </View>
-      </View>
+      )}
     </SessionDetailsScreen>
   );
 }
@@ -115,15 +130,16 @@ export const ScreeningTestReportScreen = observer(function ScreeningTestReportSc
   const texts = useLanguage();
   const leaving = useRef(false);
 
-  useEffect(() => {
-    void loadScreeningReport({ stores, post: (path, options) => API(path, options) });
-    // Once: the report is asked for when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked for when the screen is made, and again by Try again.
+  const opening = useFirstLoad(() =>
+    loadScreeningReport({ stores, post: (path, options) => API(path, options) }),
+  );
 
   return (
     <ScreeningTestReportView
       title={levelCheckTitle(texts.titleText)}
+      failed={opening.state === 'failed'}
+      onRetry={opening.retry}
       figures={reportFigures(appStore.screeningTestReport, texts, uiStore.isRTL)}
       isRTL={uiStore.isRTL}
       homeText={texts.homeText}

@@ -96,7 +96,7 @@ describe('opening the level check from its dialog', () => {
 });
 
 describe('the level check report', () => {
-  it.each<[string, unknown, Record<string, unknown>]>([
+  it.each<[string, unknown, Record<string, unknown>, ('loaded' | 'failed')?]>([
     [
       'a report replaces the one held',
       answer({
@@ -111,12 +111,19 @@ describe('the level check report', () => {
       { questionsAttempted: 3 },
     ],
     ['no answer keeps it', undefined, { questionsAttempted: 3 }],
-  ])('%s', async (_case, reply, after) => {
+    // Shown, the one held would pass for this test's: the screen offers Try again.
+    [
+      'an answer that is not JSON keeps it, and the report did not come',
+      { status: 200, data: 'not json' },
+      { questionsAttempted: 3 },
+      'failed',
+    ],
+  ])('%s', async (_case, reply, after, outcome = 'loaded') => {
     const stores = createStores();
     stores.appStore.setScreeningData({ pedagogyID: 7 });
     stores.appStore.setScreeningTestReport({ questionsAttempted: 3 });
     const post = jest.fn(async () => reply);
-    await loadScreeningReport({ stores, post });
+    await expect(loadScreeningReport({ stores, post })).resolves.toBe(outcome);
     expect(post).toHaveBeenCalledWith('/Student/GetScreeningTestReport', {
       body: { screeningTestID: 7 },
       store: stores,

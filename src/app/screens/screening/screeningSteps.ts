@@ -93,8 +93,12 @@ export async function openScreeningTest(
   }
 }
 
-/** The test's result, kept in the app store; any other answer keeps the one held. */
-export async function loadScreeningReport(deps: ScreeningDeps): Promise<void> {
+/**
+ * The test's result, kept in the app store; any other answer keeps the one
+ * held. 'failed' when no answer could be read (a failed status, no answer, a
+ * body that is not JSON): the report shown is then not this test's.
+ */
+export async function loadScreeningReport(deps: ScreeningDeps): Promise<'loaded' | 'failed'> {
   const { appStore } = deps.stores;
   try {
     const reply = readReply(
@@ -108,11 +112,13 @@ export async function loadScreeningReport(deps: ScreeningDeps): Promise<void> {
       appStore.setScreeningTestReport(
         typeof report === 'object' && report !== null ? (report as ScreeningTestReport) : {},
       );
-    } else {
-      logger.info('GET_SCREENING_TEST_REPORT answered', reply.kind);
+      return 'loaded';
     }
+    logger.info('GET_SCREENING_TEST_REPORT answered', reply.kind);
+    return reply.kind === 'failed' ? 'failed' : 'loaded';
   } catch (error) {
     logger.error('GET_SCREENING_TEST_REPORT failed', String(error));
+    return 'failed';
   }
 }
 

@@ -198,9 +198,7 @@ describe('the report request', () => {
         error: null,
       },
     ],
-    ['an unreadable answer', { status: 200, data: 'not json' }, true, { flag: false, error: null }],
     ['no answer at all', undefined, true, { flag: false, error: null }],
-    ['a thrown error', new Error('socket hang up'), true, { flag: false, error: null }],
   ])('%s shows no report', async (_case, reply, isShown, expected) => {
     const stores = createStores();
     const shown = jest.spyOn(stores.uiStore, 'apiErrorInit');
@@ -209,6 +207,18 @@ describe('the report request', () => {
     if (expected.error) expect(shown).toHaveBeenCalledWith(expected.error);
     else expect(shown).not.toHaveBeenCalled();
     // The crash-report line is written however the request ended.
+    expect(mockLog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unreadable answer', { status: 200, data: 'not json' }],
+    ['a thrown error', new Error('socket hang up')],
+  ])('%s is a report that did not come, which may be asked for again', async (_case, reply) => {
+    const stores = createStores();
+    const shown = jest.spyOn(stores.uiStore, 'apiErrorInit');
+    await expect(loadSessionReport(deps(stores, reply))).resolves.toBe('failed');
+    expect(stores.uiStore.isAnyChangesInUserData).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
     expect(mockLog).toHaveBeenCalledTimes(1);
   });
 });
@@ -256,6 +266,18 @@ describe('the summary screen', () => {
     expect(text('TopicSummaryCorrect')).toHaveTextContent('13Correct');
     expect(mockApi).toHaveBeenCalledTimes(1);
     expect(mockApi.mock.calls[0][1].body).toEqual({ topicID: 'TOPIC_FRACTIONS' });
+  });
+
+  it('offers Try again and the way home when the report did not come; Try again draws it', async () => {
+    mockApi.mockResolvedValueOnce({ status: 200, data: 'not json' });
+    open(undefined, { status: 200, data: fixture.body });
+    const card = await screen.findByTestId('FirstLoadFailedTopicSummary');
+    expect(screen.queryByTestId('TopicSummaryQuestionsLine')).toBeNull();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(text('HeaderTitleText')).toHaveTextContent('Fractions'));
+    expect(card).not.toBeOnTheScreen();
+    expect(mockApi).toHaveBeenCalledTimes(2);
   });
 
   it('does not show a reward that the session has shown, and forgets it', () => {

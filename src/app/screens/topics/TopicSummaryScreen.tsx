@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DetailsScreen } from '../../components/frames';
 import { Coin } from '../../components/icons';
+import { FirstLoadFailed } from '../../components/overlays';
 import { EarnedRewardPopup, GlowbitItem, NumberSquareButton } from '../../components/rewards';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView } from '../../components/TextViews';
@@ -19,6 +20,7 @@ import {
 } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
+import { useFirstLoad } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { RewardAlert } from '../../core/types/question';
@@ -35,6 +37,9 @@ const CONTENT_WIDTH = () => getWp(414 * 0.8);
 export interface TopicSummaryViewProps {
   /** An empty record until the report has arrived. */
   report: SessionReport;
+  /** The report did not come: the summary offers to ask again instead. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The `topicSessionReport` area of the menu permissions. */
   permissions: PermissionFlags;
   /** The earned reward while its popup is up, else nothing. */
@@ -47,6 +52,8 @@ export interface TopicSummaryViewProps {
 /** The summary as its inputs say: what the session earned and how it went. */
 export function TopicSummaryView({
   report,
+  failed = false,
+  onRetry = () => undefined,
   permissions,
   reward,
   onRewardClosed,
@@ -67,88 +74,95 @@ export function TopicSummaryView({
       bgFooterName="bgFooterInner"
       footerContainerStyle={styles.footer}
     >
-      <ScrollView
-        testID="TopicSummaryContent"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
-        <View style={styles.rewards}>
-          {permissions.myGlowbits === true ? (
+      {failed ? (
+        <FirstLoadFailed testID="FirstLoadFailedTopicSummary" onRetry={onRetry} onBack={onHome} />
+      ) : (
+        <ScrollView
+          testID="TopicSummaryContent"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          <View style={styles.rewards}>
+            {permissions.myGlowbits === true ? (
+              <GlowbitItem
+                testID="TopicSummaryGlowbits"
+                ImageSVG={Coin}
+                value={asText(report.sessionReward?.glowbit)}
+                title={texts.glowbitEarnedText}
+                containerStyle={styles.rewardItem}
+              />
+            ) : null}
             <GlowbitItem
-              testID="TopicSummaryGlowbits"
-              ImageSVG={Coin}
-              value={asText(report.sessionReward?.glowbit)}
-              title={texts.glowbitEarnedText}
+              testID="TopicSummaryTimeTaken"
+              ImageSVG="timeTaken"
+              themeBased
+              value={timeTaken(report.timeSpent)}
+              title={texts.timeTakenText}
               containerStyle={styles.rewardItem}
             />
-          ) : null}
-          <GlowbitItem
-            testID="TopicSummaryTimeTaken"
-            ImageSVG="timeTaken"
-            themeBased
-            value={timeTaken(report.timeSpent)}
-            title={texts.timeTakenText}
-            containerStyle={styles.rewardItem}
-          />
-        </View>
-        <BalooThambiRegTextView testID="TopicSummaryQuestionsLine" style={styles.questions}>
-          {replaceString(
-            texts.youDidQuestionText,
-            'questions_attempt',
-            asText(report.questionAttempted),
-          )}
-        </BalooThambiRegTextView>
-        <View style={styles.counts}>
-          {permissions.correct === true ? (
-            <NumberSquareButton
-              testID="TopicSummaryCorrect"
-              text={asText(report.questionCorrect)}
-              title={texts.correctText}
-              isLastItem={permissions.wrong !== true}
-            />
-          ) : null}
-          {permissions.wrong === true ? (
-            <NumberSquareButton
-              testID="TopicSummaryWrong"
-              text={asText(report.questionWrong)}
-              title={texts.wrongText}
-              containerStyle={styles.wrongSquare}
-              isLastItem
-            />
-          ) : null}
-        </View>
-        {reward ? (
-          <EarnedRewardPopup title={reward.title} badge={reward.badge} onPress={onRewardClosed} />
-        ) : null}
-        {permissions.attempt === true && report.revise !== true ? (
-          <View testID="TopicSummaryAttempt" style={styles.attempt}>
-            <BalooThambiRegTextView style={styles.attemptTitle}>
-              {texts.attemptText}
-            </BalooThambiRegTextView>
-            <SVGImageBackground
-              SvgImage="attempt"
-              themeBased
-              customContainerStyle={styles.attemptPicture}
-            />
-            <BalooThambiRegTextView testID="TopicSummaryAttemptNumber" style={styles.attemptNumber}>
-              {asText(report.topicAttemptNum)}
-            </BalooThambiRegTextView>
           </View>
-        ) : null}
-        <RoundedButton
-          testID="TopicSummaryViewMap"
-          type="elevatedOrange"
-          width={CONTENT_WIDTH()}
-          height={getHp(80)}
-          text={texts.viewMapText}
-          textStyle={styles.viewMapText}
-          containerStyle={styles.viewMap}
-          onPress={onViewMap}
-        />
-      </ScrollView>
+          <BalooThambiRegTextView testID="TopicSummaryQuestionsLine" style={styles.questions}>
+            {replaceString(
+              texts.youDidQuestionText,
+              'questions_attempt',
+              asText(report.questionAttempted),
+            )}
+          </BalooThambiRegTextView>
+          <View style={styles.counts}>
+            {permissions.correct === true ? (
+              <NumberSquareButton
+                testID="TopicSummaryCorrect"
+                text={asText(report.questionCorrect)}
+                title={texts.correctText}
+                isLastItem={permissions.wrong !== true}
+              />
+            ) : null}
+            {permissions.wrong === true ? (
+              <NumberSquareButton
+                testID="TopicSummaryWrong"
+                text={asText(report.questionWrong)}
+                title={texts.wrongText}
+                containerStyle={styles.wrongSquare}
+                isLastItem
+              />
+            ) : null}
+          </View>
+          {reward ? (
+            <EarnedRewardPopup title={reward.title} badge={reward.badge} onPress={onRewardClosed} />
+          ) : null}
+          {permissions.attempt === true && report.revise !== true ? (
+            <View testID="TopicSummaryAttempt" style={styles.attempt}>
+              <BalooThambiRegTextView style={styles.attemptTitle}>
+                {texts.attemptText}
+              </BalooThambiRegTextView>
+              <SVGImageBackground
+                SvgImage="attempt"
+                themeBased
+                customContainerStyle={styles.attemptPicture}
+              />
+              <BalooThambiRegTextView
+                testID="TopicSummaryAttemptNumber"
+                style={styles.attemptNumber}
+              >
+                {asText(report.topicAttemptNum)}
+              </BalooThambiRegTextView>
+            </View>
+          ) : null}
+          <RoundedButton
+            testID="TopicSummaryViewMap"
+            type="elevatedOrange"
+            width={CONTENT_WIDTH()}
+            height={getHp(80)}
+            text={texts.viewMapText}
+            textStyle={styles.viewMapText}
+            containerStyle={styles.viewMap}
+            onPress={onViewMap}
+          />
+        </ScrollView>
+      )}
     </DetailsScreen>
   );
 }
@@ -177,21 +191,17 @@ export const TopicSummaryScreen = observer(function TopicSummaryScreen() {
   const [report, setReport] = useState<SessionReport>({});
   const [popupUp, setPopupUp] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    void loadSessionReport({
+  // The report is asked for when the summary opens, and again by Try again.
+  const opening = useFirstLoad(async ({ stale }) => {
+    const loaded = await loadSessionReport({
       stores,
       post: (path, options) => API(path, options),
-      isShown: () => shown,
-    }).then((loaded) => {
-      if (loaded && shown) setReport(loaded);
+      isShown: () => !stale(),
     });
-    return () => {
-      shown = false;
-    };
-    // The report is asked for once, when the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (loaded === 'failed') return 'failed';
+    if (loaded && !stale()) setReport(loaded);
+    return 'loaded';
+  });
 
   // The reward rule changes the stores, so it runs after a drawing, never during one.
   const alert = qnaStore.nextQuestionRes.contentHeaderInfo?.alert;
@@ -222,6 +232,8 @@ export const TopicSummaryScreen = observer(function TopicSummaryScreen() {
   return (
     <TopicSummaryView
       report={report}
+      failed={opening.state === 'failed'}
+      onRetry={opening.retry}
       permissions={permissionArea(uiStore.menuDataPermissions, 'topicSessionReport')}
       reward={popupUp ? alert : null}
       onRewardClosed={() => {

@@ -28,12 +28,17 @@ export interface ReportDeps {
 
 /**
  * Asks for the report of the session that has just ended on `topicId` of the
- * QnA store. Resolves with the report to show, or null (a refusal shows the
- * server's message while the summary is up). Any report raises the
- * changed-user-data flag, even one that arrives after the student has left,
- * so that the home screen reloads the student's reward points. Never rejects.
+ * QnA store. Resolves with the report to show; null when there is none to
+ * show (a refusal shows the server's message while the summary is up); or
+ * 'failed' when no answer could be read (a failed status, no answer, a body
+ * that is not JSON), which the summary may ask for again. Any report raises
+ * the changed-user-data flag, even one that arrives after the student has
+ * left, so that the home screen reloads the student's reward points. Never
+ * rejects.
  */
-export async function loadSessionReport(deps: ReportDeps): Promise<SessionReport | null> {
+export async function loadSessionReport(
+  deps: ReportDeps,
+): Promise<SessionReport | null | 'failed'> {
   const { stores } = deps;
   try {
     const reply = readReply(
@@ -56,11 +61,12 @@ export async function loadSessionReport(deps: ReportDeps): Promise<SessionReport
     } else if (reply.kind === 'failed') {
       // The client has shown the failure already; this only leaves a trace.
       logger.error('Reward Details error>>>', 'TOPIC_SESSION_REPORT', reply.status);
+      return 'failed';
     }
     return null;
   } catch (error) {
     logger.error('Reward Details error>>>', String(error));
-    return null;
+    return 'failed';
   } finally {
     screenLogging('TopicSummeryScreen', stores.appStore.userData);
   }

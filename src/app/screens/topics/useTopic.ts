@@ -115,7 +115,7 @@ export function useTopic(): TopicData {
 
   const fetchTopicReport = useCallback(async () => {
     const report = await loadSessionReport({ stores, post, isShown: () => mounted.current });
-    if (report) setTopicReport(report);
+    if (report && report !== 'failed') setTopicReport(report);
   }, [stores, post]);
 
   return {
