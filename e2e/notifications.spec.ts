@@ -76,6 +76,23 @@ test('View all pages through every notification; "bell" opens home from the list
   await expect.poll(async () => byPath(await sentRequests(), PAGES).length).toBe(3);
 });
 
+test('a popup whose list got no answer says so once, in the popup, and Try again brings it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const list = (url: URL) => url.pathname.endsWith(LIST);
+  await page.route(list, (route) => route.abort('timedout'), { times: 1 });
+  await openPopup(page);
+  const failed = page.getByTestId('NotificationListFailed');
+  await expect(failed).toBeVisible();
+  // No second message waits behind the popup.
+  await expect(page.getByTestId('ApiErrorMessage')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('NotificationPopupN01Title')).toHaveText('New Message');
+  await page.getByTestId('NotificationListClose').click();
+  await expect(page.getByTestId('ApiErrorMessage')).toHaveCount(0);
+});
+
 test('a popup with no notifications says so, with the count 0 and no View all', async ({
   page,
   scenario,

@@ -50,11 +50,17 @@ export const NotificationListModal = observer(function NotificationListModal({
   const opening = useRef(false);
 
   // A list that did not come is no empty list: the popup offers Try again.
+  // That card is its one message: the client's no-answer message would open
+  // behind the popup and wait there for the popup to close.
   const load = useCallback(
     async ({ stale }: FirstLoadRun) => {
       try {
         const reply = readReply(
-          await API(ApiEndPoint.GET_NOTIFICATION_LIST, { body: {}, store: stores }),
+          await API(ApiEndPoint.GET_NOTIFICATION_LIST, {
+            body: {},
+            store: stores,
+            quietNoAnswer: true,
+          }),
         );
         if (stale()) return 'loaded';
         if (reply.kind === 'ok') {
