@@ -52,8 +52,29 @@ export class RoadLog {
   /** Scans an overlay (a popup, a dialog, the side menu, a sheet) once it shows. */
   async overlay(where: string, shown: Locator, { scan = true } = {}) {
     await expect(shown.first()).toBeVisible();
-    if (scan) await this.scan(where);
+    if (!scan) return;
+    // A popup fading in is seen through: its colours, blended with what is
+    // under it, are not the ones it shows once it is in.
+    await expect
+      .poll(() => settledOpacity(shown.first()), { message: `${where} done fading in` })
+      .toBe(true);
+    await this.scan(where);
   }
+}
+
+/** Whether the opacity of `element` and all around it holds still over a tenth of a second. */
+async function settledOpacity(element: Locator): Promise<boolean> {
+  const opacity = () =>
+    element.evaluate((node) => {
+      let seen = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        seen *= Number(getComputedStyle(at).opacity);
+      }
+      return seen;
+    });
+  const before = await opacity();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  return (await opacity()) === before;
 }
 
 interface RoadFile {
