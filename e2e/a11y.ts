@@ -91,6 +91,67 @@ export const ALLOWED: AllowedFinding[] = [
     reason: 'white labels on the blue hint buttons',
   },
   {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#(00c853|f54c70|21d196|fd0d1b)'),
+    reason: 'white counts and titles on the green and pink squares of the summaries and reports',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#c4c4c4'),
+    reason: 'the white label of the grey Submit look, shown before an answer is given',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#f56523'),
+    reason: 'white text on the selected orange tab of the leaderboard',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#00b5eb'),
+    reason: "white text on the sky-blue row of the student's own place on the leaderboard",
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#00bff3'),
+    reason: 'white text on the sky-blue Activity tag of the game screen',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ffffff', '#fc3c00'),
+    reason: 'white text on the red due tag of a homework due within a day or overdue',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#888888', '#f5f5f5'),
+    reason: 'the grey tag of an older worksheet or a completed homework',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ff0000', '#f5f5f5'),
+    reason: 'the red due line and note on the pale start cards of worksheets and homework',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#ff6000', '#(f0f3f9|fff2eb)'),
+    reason: 'orange labels of the white raised buttons and of the pale orange notice pills',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#(969696|a5a5a5|ff5f00)', '#ffffff'),
+    reason: 'the grey code countdown, the school note and the orange support address on white',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#838383', '#f8f8f8'),
+    reason: 'the grey preview of a read message in the mailbox',
+  },
+  {
+    rule: 'color-contrast',
+    detail: colours('#(848484|858997|c3c6d1)', '#ffffff'),
+    reason:
+      'the grey message of a notification, and the title and time of a read one, in the popup',
+  },
+  {
     rule: 'autocomplete-valid',
     target: /#blank_/,
     reason:

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -68,7 +69,7 @@ export const SendButton = observer(function SendButton({
 
 const styles = sizedStyles(() => ({
   attach: { flexDirection: 'row', alignItems: 'center', gap: getWp(8) },
-  attachText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.statTextColor },
+  attachText: { fontSize: TEXTFONTSIZE.Text18, color: READABLE_COLORS.mailLink },
   sendText: {
     color: COLORS.white,
     fontFamily: 'BalooThambi-Regular',

@@ -9,6 +9,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useStores } from '../../core/stores';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -117,7 +118,7 @@ const styles = sizedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: COLORS.orangeBg, marginLeft: getWp(30) },
+  primary: { backgroundColor: READABLE_COLORS.orangePlate, marginLeft: getWp(30) },
   primaryRTL: { marginLeft: 0, marginRight: getWp(30) },
   secondary: { backgroundColor: COLORS.skyBlue, marginRight: getWp(30) },
   buttonText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text16 },

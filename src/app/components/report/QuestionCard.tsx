@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { AttemptedQuestion } from '../../core/types/question';
@@ -124,7 +125,7 @@ const styles = sizedStyles(() => ({
   },
   concept: {
     fontSize: TEXTFONTSIZE.Text14,
-    color: COLORS.conceptText,
+    color: READABLE_COLORS.reviewCaption,
     paddingHorizontal: getWp(12),
     marginBottom: getHp(10),
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { isRecord } from '../../core/types/records';
 import { asText } from '../../core/utils/values';
@@ -120,5 +121,5 @@ const styles = sizedStyles(() => ({
   lineName: { flex: 1, fontSize: TEXTFONTSIZE.Text16, color: COLORS.blackText },
   figure: { width: getWp(80), alignItems: 'center' },
   figureValue: { fontSize: TEXTFONTSIZE.Text22, color: COLORS.blackText },
-  figureLabel: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.conceptsColor },
+  figureLabel: { fontSize: TEXTFONTSIZE.Text12, color: READABLE_COLORS.figureCaption },
 }));

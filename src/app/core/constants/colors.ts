@@ -224,3 +224,29 @@ export const COLORS = Object.freeze({
 });
 
 export type ColorName = keyof typeof COLORS;
+
+/**
+ * Shades the app picks itself where its design names no colour: each is the
+ * nearest shade of the palette colour it stands in for that reads on its
+ * ground (a contrast of 4.5:1, as for any text below large-print size).
+ * Screens take them from here, so a ground or a text that changes moves
+ * every screen together.
+ */
+export const READABLE_COLORS = Object.freeze({
+  /** `conceptText` darkened: captions of the review cards, on white and on `howIdidFooter`. */
+  reviewCaption: '#727272',
+  /** `conceptsColor` darkened: the labels under a report's figures, on white. */
+  figureCaption: '#767676',
+  /** `greyRegularTextColor` darkened: a teacher's comment, on white. */
+  commentText: '#727686',
+  /** `messagesColor` darkened: dates and the reply bar of a mail thread, on white. */
+  mailCaption: '#767676',
+  /** `messagesColor` darkened further: the grey Send look, on `infoContainerBdr`. */
+  mailCaptionOnGrey: '#646464',
+  /** `statTextColor` darkened: attachment names and the mail composer's links, on white. */
+  mailLink: '#007DBA',
+  /** `orangeBg` darkened: orange plates that carry white text. */
+  orangePlate: '#D1480A',
+  /** The first-run tour's buttons, a green of the overlay's own hue, on its white card. */
+  tourButton: '#1E874B',
+});

@@ -8,6 +8,7 @@ import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { BalooThambiRegTextView, SourceSansProBoldTextView } from '../../components/TextViews';
 import { getHtmlTemplate } from '../../content/templates/getHtmlTemplate';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { STRINGS, useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { AttemptedQuestion } from '../../core/types/question';
@@ -287,7 +288,11 @@ const styles = sizedStyles(() => ({
   reversed: { flexDirection: 'row-reverse' },
   pair: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginVertical: getHp(2) },
   number: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.black, marginEnd: getWp(8) },
-  time: { fontSize: TEXTFONTSIZE.Text11, color: COLORS.conceptText, marginStart: getWp(4) },
+  time: {
+    fontSize: TEXTFONTSIZE.Text11,
+    color: READABLE_COLORS.reviewCaption,
+    marginStart: getWp(4),
+  },
   subjective: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.blue },
   instruction: { width: '100%' },
   footer: footerBand(),

@@ -7,6 +7,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView, SourceSansProBoldTextView } from '../../components/TextViews';
 import { SVGImageBackground } from '../../components/theme';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { AttemptedQuestion, PassageRecord } from '../../core/types/question';
@@ -318,10 +319,14 @@ const styles = sizedStyles(() => ({
     paddingEnd: getWp(40),
   },
   number: { fontSize: TEXTFONTSIZE.Text20, color: COLORS.black, marginEnd: getWp(8) },
-  time: { fontSize: TEXTFONTSIZE.Text11, color: COLORS.conceptText, marginStart: getWp(4) },
+  time: {
+    fontSize: TEXTFONTSIZE.Text11,
+    color: READABLE_COLORS.reviewCaption,
+    marginStart: getWp(4),
+  },
   concept: {
     fontSize: TEXTFONTSIZE.Text14,
-    color: COLORS.conceptText,
+    color: READABLE_COLORS.reviewCaption,
     paddingEnd: getWp(40),
   },
   skipped: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.skipText, marginHorizontal: getWp(6) },

@@ -6,6 +6,7 @@ import { Clock } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { BalooThambiRegTextView, SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { AttemptedQuestion, PassageRecord } from '../../core/types/question';
@@ -113,7 +114,7 @@ const styles = sizedStyles(() => ({
   reversed: { flexDirection: 'row-reverse' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   number: { fontSize: getWp(20), color: COLORS.black, marginEnd: getWp(8) },
-  time: { fontSize: getWp(11), color: COLORS.conceptText, marginStart: getWp(4) },
+  time: { fontSize: getWp(11), color: READABLE_COLORS.reviewCaption, marginStart: getWp(4) },
   passage: { alignItems: 'flex-start', paddingHorizontal: getWp(14), marginVertical: getHp(6) },
   passageEnd: { alignItems: 'flex-end' },
   option: {

@@ -7,6 +7,7 @@ import { CorrectAnswer, DownGreyArrow, UpGreyArrow, WrongAnswer } from '../../co
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { useLanguage } from '../../core/language';
@@ -142,7 +143,11 @@ const styles = sizedStyles(() => ({
   toggle: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   reversed: { flexDirection: 'row-reverse' },
   explanation: { width: getWp(360) },
-  toggleText: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.conceptText, marginHorizontal: 4 },
+  toggleText: {
+    fontSize: TEXTFONTSIZE.Text14,
+    color: READABLE_COLORS.reviewCaption,
+    marginHorizontal: 4,
+  },
   bubble: {
     minWidth: getWp(26),
     height: getWp(26),

@@ -12,6 +12,7 @@ import {
 import { Bronze, Gold, GlowbyIcon, SelectedTitleSVG, Silver } from '../../components/icons';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import type { LeaderboardRow, MyRankDetails } from '../../core/types/leaderboard';
 import { isPermitted, type PermissionFlags } from '../../core/types/user';
@@ -264,7 +265,7 @@ export const Leaderboard = observer(function Leaderboard({
 const styles = sizedStyles(() => ({
   board: { flex: 1, marginHorizontal: getWp(12), marginBottom: getWp(8) },
   header: {
-    backgroundColor: COLORS.orangeBg,
+    backgroundColor: READABLE_COLORS.orangePlate,
     borderTopLeftRadius: getWp(16),
     borderTopRightRadius: getWp(16),
     alignItems: 'center',

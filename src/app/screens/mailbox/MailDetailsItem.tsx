@@ -5,6 +5,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { Attached } from '../../components/icons';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import type { AttemptedQuestion } from '../../core/types/question';
 import type { PermissionFlags } from '../../core/types/user';
@@ -154,8 +155,8 @@ const styles = sizedStyles(() => ({
   headerText: { flex: 1, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: getWp(8) },
   name: { flex: 1, fontSize: TEXTFONTSIZE.Text16, color: COLORS.black },
-  date: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.messagesColor },
-  to: { fontSize: TEXTFONTSIZE.Text12, color: COLORS.messagesColor },
+  date: { fontSize: TEXTFONTSIZE.Text12, color: READABLE_COLORS.mailCaption },
+  to: { fontSize: TEXTFONTSIZE.Text12, color: READABLE_COLORS.mailCaption },
   open: { marginTop: getWp(8), paddingLeft: getWp(50) },
   body: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.screenTestDescriptionTextColor },
   // The card takes the panel's whole width, not the indented column's.
@@ -165,5 +166,5 @@ const styles = sizedStyles(() => ({
   files: { marginTop: getWp(8), gap: getWp(4) },
   filesLabel: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.screenTestDescriptionTextColor },
   file: { flexDirection: 'row', alignItems: 'center', gap: getWp(6) },
-  fileName: { flex: 1, fontSize: TEXTFONTSIZE.Text14, color: COLORS.statTextColor },
+  fileName: { flex: 1, fontSize: TEXTFONTSIZE.Text14, color: READABLE_COLORS.mailLink },
 }));

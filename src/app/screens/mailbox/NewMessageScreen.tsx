@@ -21,6 +21,7 @@ import { SuccessPopup } from '../../components/popups';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { API, ApiEndPoint, readReply, reportRefused } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { useRouteParams } from '../../core/navigation';
 import { useStores } from '../../core/stores';
@@ -191,7 +192,7 @@ const styles = sizedStyles(() => ({
     borderBottomColor: COLORS.infoContainerBdr,
     paddingBottom: getHp(8),
   },
-  toText: { fontSize: TEXTFONTSIZE.Text18, color: COLORS.statTextColor },
+  toText: { fontSize: TEXTFONTSIZE.Text18, color: READABLE_COLORS.mailLink },
   toField: {
     flex: 1,
     fontSize: TEXTFONTSIZE.Text16,

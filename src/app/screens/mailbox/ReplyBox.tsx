@@ -11,6 +11,7 @@ import {
 import { AddAttachment, SendMail } from '../../components/icons';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -102,7 +103,7 @@ const styles = sizedStyles(() => ({
     borderTopColor: COLORS.infoContainerBdr,
     paddingTop: getHp(10),
   },
-  barText: { flex: 1, fontSize: TEXTFONTSIZE.Text16, color: COLORS.messagesColor },
+  barText: { flex: 1, fontSize: TEXTFONTSIZE.Text16, color: READABLE_COLORS.mailCaption },
   greySend: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +113,7 @@ const styles = sizedStyles(() => ({
     borderRadius: getWp(20),
     backgroundColor: COLORS.infoContainerBdr,
   },
-  greySendText: { fontSize: TEXTFONTSIZE.Text16, color: COLORS.messagesColor },
+  greySendText: { fontSize: TEXTFONTSIZE.Text16, color: READABLE_COLORS.mailCaptionOnGrey },
   box: {
     maxHeight: getHp(350),
     borderTopWidth: 1,

@@ -6,6 +6,7 @@ import { PlateTitle } from '../../components/popups/PlateTitle';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { ModalCard } from '../../components/toast';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
+import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
 import { asText } from '../../core/utils/values';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -126,6 +127,6 @@ const styles = sizedStyles(() => ({
     padding: getWp(10),
     marginTop: getHp(6),
   },
-  comment: { fontSize: TEXTFONTSIZE.Text14, color: COLORS.greyRegularTextColor },
+  comment: { fontSize: TEXTFONTSIZE.Text14, color: READABLE_COLORS.commentText },
   label: { fontSize: TEXTFONTSIZE.Text22, color: COLORS.white },
 }));
