@@ -1,1 +1,2 @@
 export { TOUR_DONE, TourControl, type TourControlProps } from './TourControl';
+export { TourTooltip } from './TourTooltip';

@@ -13,7 +13,7 @@ import { NavMenu } from '../menu';
 import { SimpleLottie } from '../SimpleLottie';
 import { SVGImageBackground } from '../theme';
 import { TourHost } from '../../../platform/tour';
-import { TourControl } from '../TourControl';
+import { TourControl, TourTooltip } from '../TourControl';
 import { DashboardFooter } from '../footer';
 import { NotificationListModal } from '../notifications/NotificationListModal';
 import { Shade } from './Shade';
@@ -90,7 +90,7 @@ export const ListingScreen = observer(function ListingScreen({
   };
 
   return (
-    <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 23}>
+    <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 23} tooltipComponent={TourTooltip}>
       <View testID={testID} style={styles.root}>
         <SVGImageBackground
           SvgImage="bgDashboard"

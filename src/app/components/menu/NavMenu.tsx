@@ -49,7 +49,7 @@ import {
 import { SVGImageBackground } from '../theme';
 import { TourHost, TourStep } from '../../../platform/tour';
 import { dialogProps } from '../overlays/ModalHost';
-import { TourControl } from '../TourControl';
+import { TourControl, TourTooltip } from '../TourControl';
 import { openFeedbackForm } from './feedbackLink';
 import { logoutFromMenu } from './logout';
 import { MenuItem } from './MenuItem';
@@ -237,7 +237,7 @@ export const NavMenu = observer(function NavMenu({
       style={styles.modal}
       {...dialogProps(texts.menuLabel)}
     >
-      <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 27}>
+      <TourHost verticalOffset={Platform.OS === 'web' ? 0 : 27} tooltipComponent={TourTooltip}>
         <View testID={testID} style={styles.panel}>
           <NavHeader
             permissions={permissions}
