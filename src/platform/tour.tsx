@@ -64,29 +64,42 @@ function RunningMark({ host }: { host: number }) {
 
 export type TourHostProps = React.ComponentProps<typeof CopilotProvider>;
 
-/** The tour's own bubble, with the overlay named by what the step says. */
+// Draws the bubble a host shows its steps in: the overlay's own unless the host gives one.
+const TooltipBody = createContext<(props: TooltipProps) => React.ReactNode>((props) => (
+  <DefaultUI.Tooltip {...props} />
+));
+
+/** The tour's bubble, with the overlay named by what the step says. */
 function NamedTooltip(props: TooltipProps) {
   const { currentStep } = useCopilot();
+  const drawBody = useContext(TooltipBody);
   return (
     <>
       <DialogName name={currentStep?.text ?? ''} />
-      <DefaultUI.Tooltip {...props} />
+      {drawBody(props)}
     </>
   );
 }
 
-export function TourHost({ children, ...options }: TourHostProps) {
+export function TourHost({
+  children,
+  tooltipComponent: Body = DefaultUI.Tooltip,
+  ...options
+}: TourHostProps) {
+  const drawBody = useCallback((props: TooltipProps) => <Body {...props} />, [Body]);
   const [id] = useState(() => {
     lastHostId += 1;
     return lastHostId;
   });
   return (
-    <CopilotProvider tooltipComponent={NamedTooltip} {...options}>
-      <HostId.Provider value={id}>
-        <RunningMark host={id} />
-        {children}
-      </HostId.Provider>
-    </CopilotProvider>
+    <TooltipBody.Provider value={drawBody}>
+      <CopilotProvider {...options} tooltipComponent={NamedTooltip}>
+        <HostId.Provider value={id}>
+          <RunningMark host={id} />
+          {children}
+        </HostId.Provider>
+      </CopilotProvider>
+    </TooltipBody.Provider>
   );
 }
 
