@@ -42,6 +42,18 @@ jest.mock('./TopicSessionView', () => {
   };
 });
 
+const mockFrameDraws = { count: 0 };
+jest.mock('./frame/QnAScreen', () => {
+  const actual = jest.requireActual('./frame/QnAScreen');
+  return {
+    ...actual,
+    QnAScreen: (props: object) => {
+      mockFrameDraws.count += 1;
+      return require('react').createElement(actual.QnAScreen, props);
+    },
+  };
+});
+
 const FETCH = '/Student/FetchFirstContentV3';
 const SUBMIT = '/Student/SubmitQuestionAttempt';
 const UPDATE = '/Student/UpdateQuestionAttempt';
@@ -464,6 +476,23 @@ describe('the topic session screen', () => {
 
     await act(async () => s.release(SUBMIT, answer(topicReply())));
     expect(screen.getByTestId('TopicQnANext')).toBeTruthy();
+  });
+
+  it('a Next press redraws its bar alone while the request is out', async () => {
+    const s = setup(answer(topicReply()));
+    await settle();
+    act(() => s.stores.qnaStore.showNextBtn());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    s.reply(UPDATE, 'hold');
+    const frames = mockFrameDraws.count;
+    const bars = mockButtonDraws.count;
+
+    fireEvent.press(screen.getByTestId('TopicQnANext'));
+    await settle();
+    expect(s.sent(UPDATE)).toHaveLength(1);
+    expect(screen.getByTestId('TopicQnANext')).toBeDisabled();
+    expect(mockButtonDraws.count).toBe(bars + 1);
+    expect(mockFrameDraws.count).toBe(frames);
   });
 
   // The reset and the next question come in one draw, so the old question's

@@ -30,7 +30,7 @@ import {
   refusedFirstTopicQuestion,
   showFirstTopicQuestion,
 } from './topicScreenSteps';
-import { TopicButtonsView, TopicPopupsView } from './TopicSessionView';
+import { TopicButtonsView, TopicPopupsView, type TopicButtonsViewProps } from './TopicSessionView';
 import { useFirstQuestion } from './useFirstQuestion';
 import { useQnA } from './useQnA';
 import { useTopicButtons } from './useTopicButtons';
@@ -83,7 +83,6 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
   const qna = useQnA('TOPICS');
   const permissions = permissionArea(uiStore.menuDataPermissions, 'question');
   const askDoubt = useAskDoubt();
-  const buttons = useTopicButtons(qna, permissions, askDoubt.open);
   const [higherLevelAlert, setHigherLevelAlert] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
 
@@ -180,7 +179,15 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
           onClick={toggleDetails}
         />
       )}
-      renderBottomButtons={() => <TopicButtonsView {...buttons} width={width} texts={texts} />}
+      renderBottomButtons={() => (
+        <TopicButtons
+          qna={qna}
+          permissions={permissions}
+          onAsk={askDoubt.open}
+          width={width}
+          texts={texts}
+        />
+      )}
       firstLoadFailed={firstLoadFailedCard(fetchFirstContent, leaveUnopened)}
       renderExplanation={qna.renderExplanation}
       renderHomeworkInstructionView={() =>
@@ -210,6 +217,28 @@ const TopicSession = observer(function TopicSession({ hold }: { hold: { current:
       />
     </QnAScreen>
   );
+});
+
+/**
+ * The bottom bar, following the store itself: a press that only locks the
+ * buttons (Next, until its request is answered) redraws the bar alone, not
+ * the whole session, so the request leaves that much sooner.
+ */
+const TopicButtons = observer(function TopicButtons({
+  qna,
+  permissions,
+  onAsk,
+  width,
+  texts,
+}: {
+  qna: ReturnType<typeof useQnA>;
+  permissions: Parameters<typeof useTopicButtons>[1];
+  onAsk: () => void;
+  width: number;
+  texts: TopicButtonsViewProps['texts'];
+}) {
+  const buttons = useTopicButtons(qna, permissions, onAsk);
+  return <TopicButtonsView {...buttons} width={width} texts={texts} />;
 });
 
 /** The ask-a-doubt composer about the question on screen, following the store itself. */
