@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateDialogProps } from './dateDialog.types';
+import { dialogProps } from './dialogRole';
 
 export type { DateDialogProps } from './dateDialog.types';
 
@@ -26,7 +27,7 @@ export function fromInputText(text: string): Date | undefined {
 export function DateDialog(props: DateDialogProps) {
   // The card is made anew at each opening, so it starts on the given date.
   return (
-    <Modal transparent visible={props.visible} animationType="fade">
+    <Modal transparent visible={props.visible} animationType="fade" {...dialogProps('Date')}>
       {props.visible ? <DateCard {...props} /> : null}
     </Modal>
   );

@@ -47,8 +47,8 @@ import {
   SettingIcon,
 } from '../icons';
 import { SVGImageBackground } from '../theme';
+import { dialogProps } from '../../../platform/dialogRole';
 import { TourHost, TourStep } from '../../../platform/tour';
-import { dialogProps } from '../overlays/ModalHost';
 import { TourControl, TourTooltip } from '../TourControl';
 import { openFeedbackForm } from './feedbackLink';
 import { logoutFromMenu } from './logout';

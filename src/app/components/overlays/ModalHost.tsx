@@ -4,11 +4,12 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  type AccessibilityRole,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { dialogProps } from '../../../platform/dialogRole';
 
 /** What the host draws itself when it opens and closes. */
 export type ModalTransition = 'zoom' | 'fade';
@@ -38,17 +39,6 @@ export type ModalHostProps = {
 
 const TRANSITION_MS = 300;
 
-// react-native-web draws an open modal as an element marked aria-modal, and
-// gives it the dialog role only while it is the front one and done fading in:
-// under another modal, or during its entry, it is a modal mark on a plain box,
-// which no screen reader can read. Its role falls back to the accessibility
-// role given, so each open modal stays a dialog. (The type lists only native
-// roles; iOS and Android draw a modal as a window of its own and ignore it.)
-const DIALOG: string = 'dialog';
-/** What makes a platform modal a named dialog on the web: for modals not drawn here. */
-export function dialogProps(label: string | undefined) {
-  return { accessibilityRole: DIALOG as AccessibilityRole, accessibilityLabel: label };
-}
 const useNativeDriver = Platform.OS !== 'web';
 const stayOpen = () => undefined;
 

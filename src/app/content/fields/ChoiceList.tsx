@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { ModalCard } from '../../components/toast/ModalCard';
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
 import { getHtmlTemplate } from '../templates';
@@ -19,6 +20,8 @@ export interface ChoiceListProps {
   /** A tap outside the list. */
   onBackdropHandler: () => void;
   isRTL?: boolean;
+  /** The list's name for a screen reader: what the drop-down asks. */
+  label?: string;
   testID?: string;
 }
 
@@ -32,12 +35,14 @@ export function ChoiceListView({
   selectChoiceHandler,
   onBackdropHandler,
   isRTL = false,
+  label,
   testID = 'ChoiceList',
 }: ChoiceListProps) {
   return (
     <ModalCard
       visible={show}
       testID={testID}
+      label={label}
       animationType="fade"
       onRequestClose={onBackdropHandler}
       onBackdropPress={onBackdropHandler}
@@ -75,7 +80,8 @@ export function ChoiceListView({
 /** The choice list in the student's text direction. */
 export const ChoiceList = observer(function ChoiceList(props: Omit<ChoiceListProps, 'isRTL'>) {
   const { uiStore } = useStores();
-  return <ChoiceListView {...props} isRTL={uiStore.isRTL} />;
+  const { selectText } = useLanguage();
+  return <ChoiceListView {...props} isRTL={uiStore.isRTL} label={selectText} />;
 });
 
 const styles = sizedStyles(() => ({

@@ -96,6 +96,15 @@ describe('the dropdown button question', () => {
     expect(setInputResponse.mock.calls).toEqual([['dropdown_1', 1]]);
   });
 
+  it('opens its choices in a dialog named by what the drop-down asks', () => {
+    show();
+    post(PAGE, '{"id":"dropdown_1","type":"select"}');
+    expect(screen.getByTestId('ChoiceList').props).toMatchObject({
+      accessibilityRole: 'dialog',
+      accessibilityLabel: 'Select',
+    });
+  });
+
   it('closes on a tap outside without recording, keeps the last of two picks, and keeps fields apart', () => {
     const { setInputResponse } = show();
     post(PAGE, '{"id":"dropdown_2","type":"select"}');

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ErrorClose } from '../../components/icons';
 import { ModalCard } from '../../components/toast/ModalCard';
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
@@ -24,10 +25,12 @@ export function HomeworkSolutionImageModal({
   imageURL = '',
   onPress = doNothing,
 }: HomeworkSolutionImageModalProps) {
+  const { uploadedSolutionLabel } = useLanguage();
   return (
     <ModalCard
       visible={isVisible}
       testID={testID}
+      label={uploadedSolutionLabel}
       animationType="fade"
       onRequestClose={onPress}
       cardStyle={styles.column}
