@@ -57,6 +57,17 @@ describe('stand-in learning server', () => {
     expect((await asOther('someone-else')).resultMessage).not.toBe('Other student');
   });
 
+  it('keeps no log for a request that comes after its session was reset', async () => {
+    const headers = { 'content-type': 'application/json', 'x-mock-session': 'ended-one' };
+    const send = () =>
+      fetch(`${base}${LEARNING_SERVER_BASE}/Student/Echo`, { method: 'POST', headers, body: '{}' });
+    await send();
+    await fetch(`${base}/__mock/reset`, { method: 'POST', headers });
+    expect((await send()).status).toBe(200);
+    const log = await (await fetch(`${base}/__mock/requests`, { headers })).json();
+    expect(log.requests).toEqual([]);
+  });
+
   it('answers an unknown endpoint with a 404 envelope', async () => {
     const res = await post('/Student/Missing');
     expect(res.status).toBe(404);

@@ -194,6 +194,11 @@ export function createMockServer(options: MockServerOptions = {}) {
   const accounts = readAccounts(options.accountsFile ?? path.join(here, 'accounts.json'));
   const rewardsDir = options.rewardsDir ?? path.join(here, 'rewards');
   const sessions = new Map<string, MockSession>();
+  // Sessions a browser test has ended. A request its page sent just before the
+  // browser closed can still be handled after the reset; it is answered, but
+  // keeps no session, so nothing is left behind. (The session without an id
+  // is the server's own tests' and the scripts', reset between their steps.)
+  const ended = new Set<string>();
   const session = (req: Request): MockSession => {
     const id = mockSessionId(req);
     let found = sessions.get(id);
@@ -211,7 +216,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         skill: newSkillState(),
         profile: newProfileState(),
       };
-      sessions.set(id, found);
+      if (!ended.has(id)) sessions.set(id, found);
     }
     return found;
   };
@@ -245,7 +250,9 @@ export function createMockServer(options: MockServerOptions = {}) {
     res.json({ rules: scenario.list() });
   });
   app.post('/__mock/reset', (req, res) => {
-    sessions.delete(mockSessionId(req));
+    const id = mockSessionId(req);
+    sessions.delete(id);
+    if (id !== '') ended.add(id);
     res.json({ ok: true });
   });
   app.get('/__mock/requests', (req, res) => {
