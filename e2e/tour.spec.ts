@@ -64,6 +64,10 @@ test.afterAll(async ({}, info) => {
       : `Accessibility findings (${result.findings.length}):\n${describeFindings(result.findings)}`,
   );
   expect(result.missed, 'routes the tour did not reach').toEqual([]);
+  expect(
+    describeFindings(result.findings),
+    'serious or critical accessibility findings not listed in docs/accessibility.md',
+  ).toEqual('');
 });
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
