@@ -1,9 +1,8 @@
-import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { isFontLoaded, loadFontFaces } from '../../../platform/fonts';
 import { logger } from '../../../platform/log';
-import { useStores } from '../../core/stores';
+import { useNetworkBack } from '../../core/hooks/useNetworkBack';
 
 /**
  * What the icon sets of the vector-icon package tell of their font; a set
@@ -21,33 +20,26 @@ export interface IconFontSet {
  * fetch is caught, and tried again when the network comes back.
  */
 export function useIconFont(set: IconFontSet): boolean {
-  const { uiStore } = useStores();
   const family = set.getFontFamily?.();
   const [loaded, setLoaded] = useState(() => !family || !set.font || isFontLoaded(family));
+  // Each return of the network is one more try, until the font is in.
+  const [tries, setTries] = useState(0);
+  useNetworkBack(() => setTries((count) => count + 1));
 
   useEffect(() => {
     const font = set.font;
     if (loaded || !font) return undefined;
     let live = true;
-    const load = () =>
-      loadFontFaces(font).then(
-        () => {
-          if (live) setLoaded(true);
-        },
-        (error: unknown) => logger.warn(`Icon font ${family} not loaded: ${String(error)}`),
-      );
-    void load();
-    const stop = reaction(
-      () => uiStore.isNetConnected,
-      (connected) => {
-        if (connected) void load();
+    loadFontFaces(font).then(
+      () => {
+        if (live) setLoaded(true);
       },
+      (error: unknown) => logger.warn(`Icon font ${family} not loaded: ${String(error)}`),
     );
     return () => {
       live = false;
-      stop();
     };
-  }, [family, loaded, set, uiStore]);
+  }, [family, loaded, set, tries]);
 
   return loaded;
 }
