@@ -139,3 +139,27 @@ for (const { name, endpoint, fails, open, card, drawn } of [
     expect((await sentRequests()).filter((r) => r.path === endpoint)).toHaveLength(2);
   });
 }
+
+test('the topic list whose answer did not come shows only its own Try again card, which brings it', async ({
+  page,
+  sentRequests,
+}) => {
+  await openHome(page);
+  await page.route(
+    (url) => url.pathname.endsWith(TOPICS),
+    (route) => route.abort('timedout'),
+    {
+      times: 1,
+    },
+  );
+  await page.getByTestId('LargeButtonContentTopicBtnText').click();
+  const card = page.getByTestId('FirstLoadFailedTopicListing');
+  await expect(card).toBeVisible();
+  // One failure, one message: no no-answer popup over the card.
+  await expect(page.getByTestId('ApiErrorMessage')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('ListItemTOPIC_FRACTIONS')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('ApiErrorMessage')).toHaveCount(0);
+  expect((await sentRequests()).filter((r) => r.path === TOPICS)).toHaveLength(1);
+});

@@ -66,6 +66,22 @@ describe('the first load of a screen', () => {
     await answer(1, 'loaded');
   });
 
+  // The screen's Try again card is the one message of a failed first load.
+  it.each<[string, boolean, FirstLoadResult, boolean]>([
+    ["a failed load's no-answer message goes", true, 'failed', false],
+    ["a server's own message stays when the load failed", false, 'failed', true],
+    ['a no-answer message stays when the load drew', true, 'loaded', true],
+  ])('%s', async (_case, noAnswer, result, stays) => {
+    const { load, answer } = manualLoad();
+    renderHook(() => useFirstLoad(load));
+    act(() =>
+      stores.uiStore.apiErrorInit({ code: noAnswer ? false : 503, message: 'Oops', noAnswer }),
+    );
+    await answer(0, result);
+    expect(stores.uiStore.apiError).toBe(stays);
+    act(() => stores.uiStore.apiErrorReset());
+  });
+
   describe('when the network comes back', () => {
     const network = (connected: boolean) =>
       act(() => stores.uiStore.setNetworkState(connected, false));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/log';
+import { useStores } from '../stores';
 import { useNetworkBack } from './useNetworkBack';
 
 /** Where a screen that cannot draw without its first answer stands. */
@@ -31,7 +32,8 @@ export interface FirstLoad {
  * The first load of a screen, with a way to send it again when it fails.
  * The load itself reads its reply and puts it on screen; this hook only
  * keeps whether it failed, so that the screen shows `FirstLoadFailed`
- * instead of an empty page. By default the load starts when the screen
+ * instead of an empty page; that card is then the one message of the
+ * failure, so the client's no-answer message for it goes. By default the load starts when the screen
  * mounts; a screen that starts it itself (on a store change) passes
  * `{ start: 'manual' }` and calls `run`.
  */
@@ -39,6 +41,7 @@ export function useFirstLoad(
   load: (run: FirstLoadRun) => Promise<FirstLoadResult>,
   { start = 'mount' }: { start?: 'mount' | 'manual' } = {},
 ): FirstLoad {
+  const { uiStore } = useStores();
   const [state, setState] = useState<FirstLoadState>('loading');
   // Read by presses that come before the screen is drawn again.
   const current = useRef<FirstLoadState>('loading');
@@ -67,9 +70,11 @@ export function useFirstLoad(
         return 'failed' as const;
       })
       .then((result) => {
-        if (!stale()) settle(result);
+        if (stale()) return;
+        if (result === 'failed') uiStore.firstLoadFailed();
+        settle(result);
       });
-  }, [settle]);
+  }, [settle, uiStore]);
 
   const run = useCallback(() => {
     settle('loading');

@@ -112,6 +112,15 @@ export class UIStore {
     this.apiErrorNoAnswer = info.noAnswer === true;
   }
 
+  /**
+   * A screen whose first load failed shows its own Try again card: a
+   * no-answer message raised by that load would be a second message for the
+   * one failure, so it goes. A server's own message stays.
+   */
+  firstLoadFailed() {
+    if (this.apiErrorNoAnswer) this.apiErrorReset();
+  }
+
   apiErrorReset() {
     this.apiError = false;
     this.apiStatusCode = null;
