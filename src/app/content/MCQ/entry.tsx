@@ -1,10 +1,14 @@
 import { MultiSelectMCQ } from '../MultiSelectMCQ/MultiSelectMCQ';
-import type { QuestionRendererEntry } from '../question/contract';
+import type { QuestionRendererEntry, SessionRenderInputs } from '../question/contract';
 import { isMultiResponse } from '../question/types';
 import { choicesOf } from './grading';
 import { MCQ } from './MCQ';
 
 const nothing = () => undefined;
+
+/** Worksheets and homework bring back the answer kept for a question. */
+const pagerScreen = (screen: SessionRenderInputs['screenType']) =>
+  screen === 'WORKSHEET_TOVRANE' || screen === 'HOMEWORK_TOVRANE';
 
 /** "MCQ": the checkbox renderer for a question with several right options, else lettered options. */
 export const mcqEntry: QuestionRendererEntry = {
@@ -20,6 +24,7 @@ export const mcqEntry: QuestionRendererEntry = {
           questionData={inputs.question}
           selectedChoice={inputs.inputData}
           setSelectedChoices={inputs.setSelectedChoices}
+          restoredChoice={pagerScreen(inputs.screenType) ? inputs.userResponse : undefined}
           dragCallback={nothing}
           onSoundBtnClicked={(url) => {
             const position = choices.findIndex((choice) => choice.optionsVoiceOver === url);
@@ -42,7 +47,7 @@ export const mcqEntry: QuestionRendererEntry = {
         trialCount={inputs.trialCount}
         setTrials={inputs.setTrials}
         isScreeningTest={screen === 'SCREEN_TEST'}
-        isWorkOrHomeWorkTest={screen === 'WORKSHEET_TOVRANE' || screen === 'HOMEWORK_TOVRANE'}
+        isWorkOrHomeWorkTest={pagerScreen(screen)}
         trueSelectionMcq={inputs.trueSelectionMcq}
         falseSelectionMcq={inputs.falseSelectionMcq}
         submitQuestion={inputs.submitQuestion}

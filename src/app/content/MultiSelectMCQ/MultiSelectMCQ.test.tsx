@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { renderWithStores } from '../../../test/renderWithStores';
-import type { QuestionRenderer } from '../question/contract';
-import type { QuestionRecord } from '../question/types';
+import { mcqEntry } from '../MCQ/entry';
+import type { QuestionRenderer, SessionRenderInputs } from '../question/contract';
+import type { QuestionRecord, ScreenType } from '../question/types';
 import { MultiSelectMCQ } from './MultiSelectMCQ';
 
 jest.mock('../../components/MyAutoHeightWebView', () =>
@@ -90,5 +91,38 @@ describe('MultiSelectMCQ', () => {
     expect(lists).toEqual([[]]);
     fireEvent.press(screen.getByTestId('MultiSelectMCQ-option-1-sound'));
     expect(onSound).toHaveBeenCalledWith('https://x/four.mp3');
+  });
+
+  // A worksheet or homework question answered on an earlier visit comes back
+  // with its kept answer: the ticks stay, so Next sends them again, not a skip.
+  it.each<[string, ScreenType, unknown, number[]]>([
+    [
+      'a worksheet keeps the ticks it brought',
+      'WORKSHEET_TOVRANE',
+      { type: 'MCQ', userAnswer: [3, 1] },
+      [3, 1],
+    ],
+    [
+      'homework reads a kept pattern, digits too',
+      'HOMEWORK_TOVRANE',
+      { mcqPattern: { userAnswer: ['0', '2', 9] } },
+      [0, 2],
+    ],
+    ['a topic session starts empty', 'TOPICS', { type: 'MCQ', userAnswer: [3, 1] }, []],
+  ])('%s', (_case, screenType, userResponse, ticked) => {
+    const setSelectedChoices = jest.fn();
+    const inputs = {
+      screenType,
+      question: record,
+      questionRef: handle,
+      inputData: [],
+      setSelectedChoices,
+      userResponse,
+      answerLocked: false,
+      isRTL: false,
+      playOptionSound: jest.fn(),
+    } as unknown as SessionRenderInputs;
+    renderWithStores(<>{mcqEntry.render(inputs)}</>);
+    expect(setSelectedChoices.mock.calls).toEqual([[ticked]]);
   });
 });

@@ -7,6 +7,7 @@ import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { SourceSansProBoldTextView } from '../../components/TextViews';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
+import { isRecord } from '../../core/types/records';
 import { getWp } from '../../core/utils/sizing';
 import { choicesOf } from '../MCQ/grading';
 import { isPictureOption, questionPage } from '../MCQ/optionPage';
@@ -21,6 +22,11 @@ export interface MultiSelectMCQProps {
   /** The ticked positions, in the order they were ticked. */
   selectedChoice?: unknown;
   setSelectedChoices?: (list: number[]) => void;
+  /**
+   * The ticks a worksheet or homework kept for this question on an earlier
+   * visit (a stored `userResponse`): put back as the answer when mounted.
+   */
+  restoredChoice?: unknown;
   /** True while the page is long-pressed. */
   dragCallback?: (dragging: boolean) => void;
   /** Plays an option's spoken version. */
@@ -42,11 +48,35 @@ function hasHints(record: QuestionRecord): boolean {
 const positionsOf = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((p): p is number => typeof p === 'number') : null;
 
+/**
+ * The positions of a kept answer (its own `userAnswer`, or its pattern's),
+ * as numbers within the options; the server may hand them back as digits.
+ */
+function storedPositions(response: unknown, optionCount: number): number[] {
+  if (!isRecord(response)) return [];
+  const pattern = isRecord(response.mcqPattern) ? response.mcqPattern : {};
+  const answer = pattern.userAnswer ?? response.userAnswer;
+  if (!Array.isArray(answer)) return [];
+  return answer
+    .map((position) =>
+      typeof position === 'string' && /^\d+$/.test(position) ? Number(position) : position,
+    )
+    .filter(
+      (position, at, list): position is number =>
+        typeof position === 'number' &&
+        Number.isInteger(position) &&
+        position >= 0 &&
+        position < optionCount &&
+        list.indexOf(position) === at,
+    );
+}
+
 /** A multiple-choice question with several right options: one checkbox row per option. */
 export function MultiSelectMCQ({
   questionData,
   selectedChoice,
   setSelectedChoices,
+  restoredChoice,
   dragCallback,
   onSoundBtnClicked,
   locked = false,
@@ -61,13 +91,17 @@ export function MultiSelectMCQ({
   const [hintsOpen, setHintsOpen] = useState(false);
   const [page] = useState(() => questionPage(questionData.questionBody, isRTL, false));
 
-  // No answer of an earlier question remains.
+  // No answer of an earlier question remains; this question's own kept
+  // answer does, or the next step would send it as a skip.
   const setChoices = useRef(setSelectedChoices);
+  const restored = useRef(restoredChoice);
   useEffect(() => {
     setChoices.current = setSelectedChoices;
   });
   useEffect(() => {
-    setChoices.current?.([]);
+    setChoices.current?.(storedPositions(restored.current, choicesOf(questionData).length));
+    // Once: what the question brought is taken as it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useImperativeHandle(
