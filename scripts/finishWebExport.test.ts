@@ -8,6 +8,7 @@ import {
   EAGER_COMPILE_HINT,
   splitBundle,
   startScriptsOf,
+  typesetterScriptsOf,
   withSplitStartScript,
 } from './finishWebExport';
 
@@ -79,5 +80,19 @@ describe('the start scripts of an export', () => {
     expect(fs.readFileSync(script, 'utf8')).toBe(EAGER_COMPILE_HINT + BUNDLE);
     const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { mappings: string };
     expect(map.mappings).toBe(';AAAA;AACA');
+  });
+
+  it('finds, among the later scripts, the ones that hold the typesetter', () => {
+    const later = (name: string, code: string) =>
+      fs.writeFileSync(path.join(dist, dir, name), code);
+    later(
+      'shared-0123456789abcdef0123456789abcdef.js',
+      moduleLine(7, 'throw new ParseError("KaTeX parse error: "+e)'),
+    );
+    later('shared-fedcba9876543210fedcba9876543210.js', moduleLine(8, 'x'));
+    later('session-0123456789abcdef0123456789abcdef.js', moduleLine(9, 'y'));
+    expect(typesetterScriptsOf(dist, startScriptsOf(page))).toEqual([
+      `${dir}/shared-0123456789abcdef0123456789abcdef.js`,
+    ]);
   });
 });

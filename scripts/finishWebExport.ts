@@ -20,7 +20,8 @@
  *   browser's background threads side by side, it leaves the page's thread
  *   only running it, instead of parsing each module's function again when it
  *   is first called. (An export with source maps keeps its start script in
- *   one piece, so that the maps still fit.)
+ *   one piece, so that the maps still fit.) The later script that holds the
+ *   typesetter carries the hint too.
  * - The code that later chunks share is cut into shared files fetched with
  *   the chunks that need them, not with the first screen (sharedChunks.ts).
  *
@@ -248,6 +249,29 @@ export function addCompileHints(distDir: string, sources: readonly string[]): vo
   }
 }
 
+/** A text that only the typesetter's code holds: its error message. */
+const TYPESETTER_MARK = 'KaTeX parse error';
+
+/**
+ * The later scripts (shared files and chunks, beside the start scripts) that
+ * hold the typesetter. A page of formulas runs nearly all of its functions
+ * the first time, in the app's own task: with the hint they are compiled
+ * while the script downloads, by a background thread, instead of one by one
+ * on the page's thread as the first formula is typeset.
+ */
+export function typesetterScriptsOf(distDir: string, startScripts: readonly string[]): string[] {
+  if (startScripts.length === 0) return [];
+  const folder = path.posix.dirname(startScripts[0]);
+  const starts = new Set(startScripts.map((src) => path.posix.basename(src)));
+  return fs
+    .readdirSync(path.join(distDir, folder))
+    .filter((file) => file.endsWith('.js') && !starts.has(file))
+    .filter((file) =>
+      fs.readFileSync(path.join(distDir, folder, file), 'utf8').includes(TYPESETTER_MARK),
+    )
+    .map((file) => `${folder}/${file}`);
+}
+
 /**
  * The page with its scripts preloaded in the head and started, in their
  * order, once the first frame is painted (at the latest after 200 ms, for a
@@ -316,7 +340,8 @@ export async function finishWebExport(
       withFontStyle(fs.readFileSync(indexFile, 'utf8'), fontFaceCss(written)),
     ),
   );
-  addCompileHints(distDir, startScriptsOf(page));
+  const starts = startScriptsOf(page);
+  addCompileHints(distDir, [...starts, ...typesetterScriptsOf(distDir, starts)]);
   fs.writeFileSync(indexFile, withScriptsAfterFirstPaint(page));
   return written.map(({ face, ttf, woff2 }) => ({ face, ttf, woff2 }));
 }

@@ -10,6 +10,8 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { build, type Loader, type Plugin } from 'esbuild';
 
+import { EAGER_COMPILE_HINT } from '../../scripts/finishWebExport';
+
 const here = __dirname;
 export const HARNESS_OUT_DIR = path.resolve(here, '../.tmp/harness');
 
@@ -86,6 +88,10 @@ export async function buildHarness(outDir = HARNESS_OUT_DIR): Promise<string> {
     target: 'es2020',
     jsx: 'automatic',
     minify: true,
+    // The app's web export gives the script that holds the typesetter V8's
+    // eager-compile hint; the harness's one script holds it too, and is
+    // loaded the same way, so a page of formulas is made here as there.
+    banner: { js: EAGER_COMPILE_HINT.trimEnd() },
     logLevel: 'warning',
     alias: { 'react-native': path.join(here, 'reactNativeWeb.ts') },
     plugins: [svgComponents, worklets, soundProbe],
