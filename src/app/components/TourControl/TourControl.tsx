@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useOtherTourRunning, useTour } from '../../../platform/tour';
-import { getAsValue, setAsValue, type StorageKey } from '../../core/storage';
+import { getAsValue, setAsValue, TOUR_DONE, type StorageKey } from '../../core/storage';
 import { logger } from '../../../platform/log';
 
-/** What the stored key of a tour holds once the tour is over on this device. */
-export const TOUR_DONE = 'true';
+export { TOUR_DONE };
 
 export interface TourControlProps {
   /** The tour is due: it starts once its steps are marked, and again each time it becomes due. */

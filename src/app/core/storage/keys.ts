@@ -21,6 +21,9 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/** What the stored key of a tour holds once the tour is over on this device. */
+export const TOUR_DONE = 'true';
+
 /** What the start-up screen reads in one call, in this order. */
 export const STARTUP_KEYS = [
   StorageKeys.tempJWT,

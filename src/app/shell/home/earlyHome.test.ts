@@ -1,4 +1,5 @@
 import { ApiEndPoint } from '../../core/constants';
+import { setAsValue, StorageKeys } from '../../core/storage';
 import { createStores, type Stores } from '../../core/stores';
 import {
   prefetchHomeForStoredSession,
@@ -89,6 +90,20 @@ describe("home's first requests sent by a sign-in", () => {
     const stop = sendHomeRequestsOnSignIn(stores, post);
     signIn(stores, products);
     expect(post.mock.calls.map(([path]) => path)).toEqual(sent);
+    stop();
+  });
+
+  it.each([
+    ['a tour finished on this device', 'true', false],
+    ['a tour not yet seen', '', true],
+  ])('leave home to draw with the tour already settled after %s', async (_case, stored, due) => {
+    await setAsValue(StorageKeys.homeTourDone, stored ?? '');
+    const stores = createStores();
+    const stop = sendHomeRequestsOnSignIn(stores, (path) => Promise.resolve(path));
+    signIn(stores, null);
+    // Before the dashboard's first drawing, which starts in a later task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stores.uiStore.showHomepageOverlay).toBe(due);
     stop();
   });
 

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import { ApiEndPoint } from '../../core/constants';
 import { readSessionToken } from '../../core/session/sessionToken';
+import { getAsValue, StorageKeys, TOUR_DONE } from '../../core/storage';
 import type { Stores } from '../../core/stores';
 import { dashboardFirstRoute } from '../navigators/routes';
 import type { HomePost } from './homeStartup';
@@ -45,6 +46,23 @@ export function sendHomeRequestsEarly(stores: Stores, post: HomePost): void {
 }
 
 /**
+ * Reads whether the home tour is over on this device while home's first
+ * drawing is still ahead, so that it draws with the tour off. The tour's own
+ * read comes only once home is on the glass, and turning the tour off then
+ * drew the header, the tiles and the footer a second time.
+ */
+export function readHomeTourEnd(
+  stores: Stores,
+  read: (key: typeof StorageKeys.homeTourDone) => Promise<string | null | undefined> = getAsValue,
+): void {
+  void read(StorageKeys.homeTourDone).then((stored) => {
+    if (stored === TOUR_DONE && stores.uiStore.showHomepageOverlay) {
+      stores.uiStore.setShowHomepageOverlay(false);
+    }
+  });
+}
+
+/**
  * Sends home's first requests the moment the student is signed in with a
  * token, when the dashboard opens on home (not on the subject choice): its
  * first drawing takes a while, and the answers come meanwhile instead of
@@ -57,6 +75,7 @@ export function sendHomeRequestsOnSignIn(stores: Stores, post: HomePost): () => 
     (signedIn) => {
       if (signedIn && dashboardFirstRoute(appStore.userRedirectionData) === 'DashboardScreen') {
         sendHomeRequestsEarly(stores, post);
+        readHomeTourEnd(stores);
       }
     },
   );
