@@ -15,3 +15,4 @@ export {
   type RewardRecord,
   type RewardCollectionModalProps,
 } from './RewardCollectionModal';
+export { SummaryCounts, type SummaryCount, type SummaryCountsProps } from './SummaryCounts';

@@ -12,9 +12,7 @@ import { logger } from '../../../platform/log';
 import { DetailsScreen } from '../../components/frames';
 import { Coin, TimeTaken } from '../../components/icons';
 import { FirstLoadFailed } from '../../components/overlays';
-import { GlowbitItem, NumberSquareButton } from '../../components/rewards';
-import { RoundedButton } from '../../components/RoundedButton';
-import { BalooThambiRegTextView } from '../../components/TextViews';
+import { GlowbitItem, SummaryCounts } from '../../components/rewards';
 import { API, ApiEndPoint, readReply } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useFirstLoad } from '../../core/hooks/useFirstLoad';
@@ -106,47 +104,27 @@ export function DiscreteSkillSessionReportView({
               />,
             ])}
           </View>
-          <BalooThambiLine
-            text={replaceString(
+          <SummaryCounts
+            testID="SkillSessionReport"
+            lineTestID="SkillSessionReportLine"
+            line={replaceString(
               texts.youDidQuestionText,
               'questions_attempt',
               total > 0 ? total : '',
             )}
-          />
-          <View style={styles.squares}>
-            {order(squares).map((square, at) => (
-              <NumberSquareButton
-                key={square.id}
-                testID={`SkillSessionReport${square.id}`}
-                text={asText(square.value)}
-                title={square.title}
-                containerStyle={{ backgroundColor: square.colour }}
-                contentStyle={at < squares.length - 1 ? styles.gap : undefined}
-                isLastItem
-              />
-            ))}
-          </View>
-          <RoundedButton
-            testID="SkillSessionReportSeeReport"
-            type="elevatedOrange"
-            width={getWp(180)}
-            height={getHp(56)}
-            text={texts.seeReportText}
-            textStyle={styles.buttonText}
-            containerStyle={styles.button}
-            onPress={onSeeReport}
+            lineStyle={styles.line}
+            counts={order(squares)}
+            gap={34}
+            report={{
+              testID: 'SkillSessionReportSeeReport',
+              text: texts.seeReportText,
+              height: 56,
+              onPress: onSeeReport,
+            }}
           />
         </ScrollView>
       )}
     </DetailsScreen>
-  );
-}
-
-function BalooThambiLine({ text }: { text: string }) {
-  return (
-    <BalooThambiRegTextView testID="SkillSessionReportLine" style={styles.line}>
-      {text}
-    </BalooThambiRegTextView>
   );
 }
 
@@ -217,14 +195,5 @@ const styles = sizedStyles(() => ({
   side: { flexDirection: 'row', justifyContent: 'center', gap: getWp(20) },
   stack: { alignItems: 'center', gap: getHp(12) },
   item: { marginBottom: getHp(4) },
-  line: {
-    color: COLORS.white,
-    fontSize: TEXTFONTSIZE.Text24,
-    textAlign: 'center',
-    marginTop: getHp(16),
-  },
-  squares: { flexDirection: 'row', justifyContent: 'center', marginTop: getHp(16) },
-  gap: { marginRight: getWp(34) },
-  button: { marginTop: getHp(36) },
-  buttonText: { color: COLORS.white, fontSize: TEXTFONTSIZE.Text22 },
+  line: { marginTop: getHp(16) },
 }));

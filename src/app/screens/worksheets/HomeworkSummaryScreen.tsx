@@ -1,23 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { logger } from '../../../platform/log';
 import { DetailsScreen } from '../../components/frames';
 import { Coin } from '../../components/icons';
 import { FirstLoadFailed } from '../../components/overlays';
-import { GlowbitItem, NumberSquareButton } from '../../components/rewards';
-import { RoundedButton } from '../../components/RoundedButton';
-import { BalooThambiRegTextView } from '../../components/TextViews';
+import { GlowbitItem, SummaryCounts } from '../../components/rewards';
 import { API, ApiEndPoint, readReply } from '../../core/api';
-import {
-  COLORS,
-  MixpanelActions,
-  MixpanelCategories,
-  MixpanelEvents,
-  TEXTFONTSIZE,
-} from '../../core/constants';
+import { COLORS, MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { useFirstLoad } from '../../core/hooks/useFirstLoad';
@@ -26,7 +18,7 @@ import { useStores } from '../../core/stores';
 import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { replaceString, screenLogging } from '../../core/utils/text';
 import { asText } from '../../core/utils/values';
-import { getHp, getWp } from '../../core/utils/sizing';
+import { getHp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
 /** What a handed-in homework brought, as the server sums it up. */
@@ -114,34 +106,22 @@ export function HomeworkSummaryView({
               containerStyle={styles.reward}
             />
           ) : null}
-          <BalooThambiRegTextView testID="HomeworkSummaryQuestionsLine" style={styles.questions}>
-            {replaceString(
+          <SummaryCounts
+            testID="HomeworkSummary"
+            lineTestID="HomeworkSummaryQuestionsLine"
+            line={replaceString(
               texts.youDidQuestionText,
               'questions_attempt',
               asText(summary.totalQuestionsAttempted),
             )}
-          </BalooThambiRegTextView>
-          <View style={styles.counts}>
-            {squares.map((square, at) => (
-              <NumberSquareButton
-                key={square.id}
-                testID={`HomeworkSummary${square.id}`}
-                text={asText(square.value)}
-                title={square.title}
-                containerStyle={square.colour ? { backgroundColor: square.colour } : undefined}
-                isLastItem={at === squares.length - 1}
-              />
-            ))}
-          </View>
-          <RoundedButton
-            testID="HomeworkSummaryViewReport"
-            type="elevatedOrange"
-            width={getWp(180)}
-            height={getHp(60)}
-            text={texts.vieReportBtnText}
-            textStyle={styles.buttonText}
-            containerStyle={styles.button}
-            onPress={onViewReport}
+            lineStyle={styles.questions}
+            counts={squares}
+            report={{
+              testID: 'HomeworkSummaryViewReport',
+              text: texts.vieReportBtnText,
+              height: 60,
+              onPress: onViewReport,
+            }}
           />
         </ScrollView>
       )}
@@ -219,13 +199,5 @@ const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: getHp(20), paddingBottom: getHp(80) },
   reward: { marginBottom: getHp(16) },
-  questions: {
-    color: COLORS.white,
-    fontSize: TEXTFONTSIZE.Text24,
-    textAlign: 'center',
-    marginTop: getHp(10),
-  },
-  counts: { flexDirection: 'row', justifyContent: 'center', marginTop: getHp(16) },
-  button: { marginTop: getHp(36) },
-  buttonText: { fontSize: TEXTFONTSIZE.Text22 },
+  questions: { marginTop: getHp(10) },
 }));
