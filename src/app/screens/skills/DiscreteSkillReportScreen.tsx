@@ -13,8 +13,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { DetailsScreen } from '../../components/frames';
 import { Accuracy, ArrowUpGrey, QuestionsDone } from '../../components/icons';
 import { FirstLoadFailed } from '../../components/overlays';
-import { PaginationView } from '../../components/PaginationView';
-import { FilterItem, type FilterMode } from '../../components/report';
+import { type FilterMode } from '../../components/report';
 import { VerticalTitleValueImage } from '../../components/report/VerticalTitleValueImage';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
@@ -29,6 +28,7 @@ import { asText } from '../../core/utils/values';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { QuestionItem } from '../../qna/review';
+import { TrailFilterBar } from '../topics/TrailFilterBar';
 import { storedTrail } from '../topics/trails';
 import { filterSkillRows, loadSkillTrailPage, type SkillTrailPage } from './skillReports';
 
@@ -109,23 +109,19 @@ export function DiscreteSkillReportView({
         <View style={styles.body}>
           {hasRows ? (
             <>
-              <View style={styles.bar}>
-                <FilterItem
-                  testID="SkillReportFilter"
-                  questionCount={kept.totalQuestion}
-                  rightCount={kept.totalCorrect}
-                  wrongCount={kept.totalWrong}
-                  mode={filter}
-                  onClick={onFilter}
-                />
-                <PaginationView
-                  testID="SkillReportPages"
-                  currentPage={currentPage}
-                  totalPage={kept.totalPages ?? 1}
-                  onNextBtnPressed={() => onPage(currentPage + 1)}
-                  onPreviousBtnPressed={() => onPage(currentPage - 1)}
-                />
-              </View>
+              <TrailFilterBar
+                filterTestID="SkillReportFilter"
+                pagesTestID="SkillReportPages"
+                questionCount={kept.totalQuestion}
+                rightCount={kept.totalCorrect}
+                wrongCount={kept.totalWrong}
+                mode={filter}
+                onFilter={onFilter}
+                currentPage={currentPage}
+                totalPages={kept.totalPages ?? 1}
+                pagesAlways
+                onPage={onPage}
+              />
               <FlatList
                 ref={listRef}
                 testID="SkillReportList"
@@ -253,14 +249,6 @@ export const DiscreteSkillReportScreen = observer(function DiscreteSkillReportSc
 
 const styles = sizedStyles(() => ({
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    paddingHorizontal: getWp(12),
-    marginBottom: getHp(8),
-  },
   list: { flex: 1 },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: getHp(12) },
   end: { height: getHp(25) },

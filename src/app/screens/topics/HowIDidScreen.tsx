@@ -6,9 +6,8 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { DetailsScreen } from '../../components/frames';
 import { GameEmptyState8 } from '../../components/icons';
 import { FirstLoadFailed } from '../../components/overlays';
-import { PaginationView } from '../../components/PaginationView';
 import { SelectionPopup } from '../../components/popups';
-import { FilterItem, HowIDidHeader, QuestionCard, type FilterMode } from '../../components/report';
+import { HowIDidHeader, QuestionCard, type FilterMode } from '../../components/report';
 import { BalooThambiRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
 import {
@@ -32,6 +31,7 @@ import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { QuestionItem } from '../../qna/review';
 import { useStarQuestion } from '../../qna/widgets/useStarQuestion';
+import { TrailFilterBar } from './TrailFilterBar';
 import { loadTrailPage, numberTrailPage, reportRows, storedTrail } from './trails';
 
 /** The wait before the Right and Wrong filters apply. */
@@ -104,25 +104,18 @@ export function HowIDidView(props: HowIDidViewProps) {
           ) : null}
           {hasRows ? (
             <>
-              <View style={styles.bar}>
-                <FilterItem
-                  testID="ItemHowIDidFilter"
-                  questionCount={details.totalQuestion}
-                  rightCount={details.totalCorrect}
-                  wrongCount={details.totalWrong}
-                  mode={props.filter}
-                  onClick={props.onFilter}
-                />
-                {totalPages > 1 ? (
-                  <PaginationView
-                    testID="PaginationViewHowIDidBtns"
-                    currentPage={currentPage}
-                    totalPage={totalPages}
-                    onNextBtnPressed={() => props.onPage(currentPage + 1)}
-                    onPreviousBtnPressed={() => props.onPage(currentPage - 1)}
-                  />
-                ) : null}
-              </View>
+              <TrailFilterBar
+                filterTestID="ItemHowIDidFilter"
+                pagesTestID="PaginationViewHowIDidBtns"
+                questionCount={details.totalQuestion}
+                rightCount={details.totalCorrect}
+                wrongCount={details.totalWrong}
+                mode={props.filter}
+                onFilter={props.onFilter}
+                currentPage={currentPage}
+                totalPages={totalPages}
+                onPage={props.onPage}
+              />
               {busy ? <ActivityIndicator testID="HowIDidRefreshing" color={COLORS.white} /> : null}
               {shown.length === 0 ? (
                 <BalooThambiRegTextView testID="HowIDidNoQuestionsFound" style={styles.notice}>
@@ -353,14 +346,6 @@ const styles = sizedStyles(() => ({
     color: COLORS.white,
     textAlign: 'center',
     marginTop: getHp(8),
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    paddingHorizontal: getWp(12),
-    marginBottom: getHp(8),
   },
   list: { flex: 1 },
   notice: {
