@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { downloadFile } from '../../../platform/download';
 import { logger } from '../../../platform/log';
-import { multipartForm } from '../../../platform/multipartForm';
 import { showShortToast } from '../../../platform/shortToast';
 import {
   attachmentParts,
@@ -17,7 +16,7 @@ import {
 import { FirstLoadFailed } from '../../components/overlays';
 import { SuccessPopup } from '../../components/popups';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
-import { API, APIFormData, ApiEndPoint, readReply, reportRefused } from '../../core/api';
+import { API, APIFormData, ApiEndPoint, readReply } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useFirstLoad } from '../../core/hooks/useFirstLoad';
 import { useLanguage } from '../../core/language';
@@ -32,6 +31,7 @@ import { ReplyBox } from './ReplyBox';
 import { StarRating } from './StarRating';
 import { reStructureData, ratingBody, subjectLine, trailOf, type MailThread } from './threadModel';
 import { MailScreenFrame } from './MailScreenFrame';
+import { useMailSend } from './useMailSend';
 
 /** The toast of a download that did not start. */
 export const DOWNLOAD_FAILED_TOAST = 27;
@@ -53,18 +53,11 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
   const [replyOpen, setReplyOpen] = useState(false);
   const [replyText, setReplyText] = useState('');
   const [attachments, setAttachments] = useState<AttachmentDraft[]>([]);
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const held = useRef(attachments);
   held.current = attachments;
-  const mounted = useRef(true);
+  const { sending, send, mounted } = useMailSend();
   const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadMailThread = useFirstLoad(async ({ stale }) => {
     const reply = readReply<MailThread>(
@@ -114,29 +107,15 @@ export const MailDetailsScreen = observer(function MailDetailsScreen() {
   const messageID = thread?.messageDetails?.messageID;
   const sendReply = async () => {
     if (sending || replyText.length < 1 || !messageID) return;
-    setSending(true);
-    try {
-      const form = await multipartForm([
-        ...attachmentParts(attachments),
-        ['replyBody', replyText],
-        ['messageID', messageID],
-      ]);
-      const reply = readReply(
-        await APIFormData(ApiEndPoint.REPLYTOMESSAGE, { body: form, store: stores }),
-      );
-      if (!mounted.current) return;
-      if (reply.kind === 'ok') {
+    await send({
+      key: 'REPLYTOMESSAGE',
+      parts: [...attachmentParts(attachments), ['replyBody', replyText], ['messageID', messageID]],
+      post: (form) => APIFormData(ApiEndPoint.REPLYTOMESSAGE, { body: form, store: stores }),
+      onSent: () => {
         params?.onRefresh?.();
         setSent(true);
-      } else {
-        // A failed request has had the client's message; a refusal gets the server's.
-        reportRefused(stores.uiStore, reply);
-      }
-    } catch (error) {
-      logger.error('REPLYTOMESSAGE', error instanceof Error ? error.message : String(error));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+      },
+    });
   };
 
   const closeSuccess = () => {

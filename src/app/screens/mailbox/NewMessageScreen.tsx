@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 
-import { logger } from '../../../platform/log';
-import { multipartForm } from '../../../platform/multipartForm';
 import { showShortToast } from '../../../platform/shortToast';
 import {
   AttachButton,
@@ -19,7 +17,7 @@ import {
 import { MAX_MESSAGE_LENGTH, messageParts } from '../../components/NewMessageModal/composer';
 import { SuccessPopup } from '../../components/popups';
 import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
-import { API, ApiEndPoint, readReply, reportRefused } from '../../core/api';
+import { API, ApiEndPoint } from '../../core/api';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { READABLE_COLORS } from '../../core/constants/colors';
 import { useLanguage } from '../../core/language';
@@ -29,6 +27,7 @@ import { sizedStyles } from '../../core/utils/sizedStyles';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
 import { MailScreenFrame } from './MailScreenFrame';
+import { useMailSend } from './useMailSend';
 
 /** Toast ids of the attach button: a refused file, and a sixth one asked for. */
 export const ATTACHMENT_REFUSED_TOAST = 28;
@@ -47,20 +46,15 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
   const params = useRouteParams<'NewMessageScreen'>();
   const [message, setMessage] = useState('');
   const [attachments, setAttachments] = useState<AttachmentDraft[]>([]);
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   // What a pick must find when it comes back after other picks.
   const held = useRef(attachments);
   held.current = attachments;
-  const mounted = useRef(true);
+  const { sending, send, mounted } = useMailSend();
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
-    mounted.current = true;
     screenLogging('NewMessageScreen', stores.appStore.userData);
-    return () => {
-      mounted.current = false;
-    };
   }, [stores]);
 
   const pickAttachment = async () => {
@@ -82,23 +76,16 @@ export const NewMessageScreen = observer(function NewMessageScreen() {
 
   const sendNewMessage = async () => {
     if (sending || message.length < 1) return;
-    setSending(true);
-    try {
-      const form = await multipartForm(messageParts(message, attachments, 'mailBoxPage'));
-      const reply = readReply(await API(ApiEndPoint.SEND_MAIL, { body: form, store: stores }));
-      if (!mounted.current) return;
-      if (reply.kind === 'ok') {
+    await send({
+      key: 'SEND_MAIL',
+      parts: messageParts(message, attachments, 'mailBoxPage'),
+      post: (form) => API(ApiEndPoint.SEND_MAIL, { body: form, store: stores }),
+      onSent: () => {
         setMessage('');
         setAttachments([]);
         setSent(true);
-      } else {
-        reportRefused(stores.uiStore, reply);
-      }
-    } catch (error) {
-      logger.error('SEND_MAIL', error instanceof Error ? error.message : String(error));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+      },
+    });
   };
 
   const closeSuccess = () => {
