@@ -74,7 +74,6 @@ export function DiscreteSkillReportView({
   onBack,
 }: DiscreteSkillReportViewProps) {
   const [topShown, setTopShown] = useState(false);
-  const currentPage = kept.currentPage ?? 1;
   const totals = [
     <VerticalTitleValueImage
       key="done"
@@ -112,13 +111,9 @@ export function DiscreteSkillReportView({
               <TrailFilterBar
                 filterTestID="SkillReportFilter"
                 pagesTestID="SkillReportPages"
-                questionCount={kept.totalQuestion}
-                rightCount={kept.totalCorrect}
-                wrongCount={kept.totalWrong}
+                totals={kept}
                 mode={filter}
                 onFilter={onFilter}
-                currentPage={currentPage}
-                totalPages={kept.totalPages ?? 1}
                 pagesAlways
                 onPage={onPage}
               />

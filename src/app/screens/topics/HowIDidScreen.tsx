@@ -73,7 +73,6 @@ export function HowIDidView(props: HowIDidViewProps) {
   const { details, permissions, hasRows, shown, busy, failed } = props;
   const texts = useLanguage();
   const currentPage = details.currentPage ?? 1;
-  const totalPages = details.totalPages ?? 0;
   return (
     <DetailsScreen
       testID="DetailsScreenHowIDidBackBtn"
@@ -107,13 +106,9 @@ export function HowIDidView(props: HowIDidViewProps) {
               <TrailFilterBar
                 filterTestID="ItemHowIDidFilter"
                 pagesTestID="PaginationViewHowIDidBtns"
-                questionCount={details.totalQuestion}
-                rightCount={details.totalCorrect}
-                wrongCount={details.totalWrong}
+                totals={details}
                 mode={props.filter}
                 onFilter={props.onFilter}
-                currentPage={currentPage}
-                totalPages={totalPages}
                 onPage={props.onPage}
               />
               {busy ? <ActivityIndicator testID="HowIDidRefreshing" color={COLORS.white} /> : null}

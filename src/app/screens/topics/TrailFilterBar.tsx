@@ -6,50 +6,45 @@ import { FilterItem, type FilterMode } from '../../components/report';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 
+/** What a trail's answer says of itself: its totals and its pages. */
+export interface TrailTotals {
+  totalQuestion?: number;
+  totalCorrect?: number;
+  totalWrong?: number;
+  currentPage?: number;
+  totalPages?: number;
+}
+
 export interface TrailFilterBarProps {
   filterTestID: string;
   pagesTestID: string;
-  questionCount: number | undefined;
-  rightCount: number | undefined;
-  wrongCount: number | undefined;
+  totals: TrailTotals;
   mode: FilterMode;
   onFilter: (mode: FilterMode) => void;
-  currentPage: number;
-  totalPages: number;
   /** Whether the page arrows show on a report of one page too. */
   pagesAlways?: boolean;
   onPage: (page: number) => void;
 }
 
 /** Over a trail of answered questions: the right/wrong filter and the page arrows. */
-export function TrailFilterBar({
-  filterTestID,
-  pagesTestID,
-  questionCount,
-  rightCount,
-  wrongCount,
-  mode,
-  onFilter,
-  currentPage,
-  totalPages,
-  pagesAlways = false,
-  onPage,
-}: TrailFilterBarProps) {
+export function TrailFilterBar(props: TrailFilterBarProps) {
+  const { totals, onPage } = props;
+  const currentPage = totals.currentPage ?? 1;
   return (
     <View style={styles.bar}>
       <FilterItem
-        testID={filterTestID}
-        questionCount={questionCount}
-        rightCount={rightCount}
-        wrongCount={wrongCount}
-        mode={mode}
-        onClick={onFilter}
+        testID={props.filterTestID}
+        questionCount={totals.totalQuestion}
+        rightCount={totals.totalCorrect}
+        wrongCount={totals.totalWrong}
+        mode={props.mode}
+        onClick={props.onFilter}
       />
-      {pagesAlways || totalPages > 1 ? (
+      {props.pagesAlways === true || (totals.totalPages ?? 0) > 1 ? (
         <PaginationView
-          testID={pagesTestID}
+          testID={props.pagesTestID}
           currentPage={currentPage}
-          totalPage={totalPages}
+          totalPage={totals.totalPages ?? 1}
           onNextBtnPressed={() => onPage(currentPage + 1)}
           onPreviousBtnPressed={() => onPage(currentPage - 1)}
         />
