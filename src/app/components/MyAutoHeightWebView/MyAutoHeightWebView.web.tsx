@@ -3,18 +3,23 @@
  * only. Without "allow-same-origin" the page has an opaque origin, so question
  * content never reaches the app's origin, its storage or its cookies; the page
  * and the app talk by window messages only, each side checking who sent them.
+ * The frame itself is, where there is one, a spare made at an idle time
+ * (`framePool.web.ts`) and moved into the view's own box: making a frame is
+ * the dearest part of showing a page.
  */
 import {
   forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_SANDBOX, giveBackFrame, takeFrame } from './framePool.web';
 import { buildPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
 import { responderHandlers } from './responder';
 import type { MyAutoHeightWebViewHandle, MyAutoHeightWebViewProps, WebViewSize } from './types';
@@ -35,6 +40,26 @@ function appOrigin(): string {
   return origin && origin !== 'null' ? origin : '*';
 }
 
+interface FrameLook {
+  testID: string;
+  scrollEnabled: boolean;
+  height: string;
+}
+
+function dressFrame(frame: HTMLIFrameElement, { testID, scrollEnabled, height }: FrameLook) {
+  frame.title = testID;
+  frame.setAttribute('data-testid', `${testID}Frame`);
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('scrolling', scrollEnabled ? 'auto' : 'no');
+  Object.assign(frame.style, {
+    border: '0',
+    display: 'block',
+    width: '100%',
+    height,
+    overflow: scrollEnabled ? 'auto' : 'hidden',
+  });
+}
+
 export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoHeightWebViewProps>(
   function MyAutoHeightWebView(props, ref) {
     const {
@@ -47,6 +72,7 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
       scrollEnabled = true,
       testID = 'MyAutoHeightWebView',
     } = props;
+    const boxRef = useRef<View>(null);
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const [height, setHeight] = useState(0);
 
@@ -61,8 +87,8 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
     const waiting = useRef<string[]>([]);
 
     const origin = appOrigin();
-    // The same page text gives the same document text; React then leaves the
-    // attribute alone and the page is not reloaded.
+    // The same page text gives the same document text; the frame's page is
+    // then left alone, not reloaded.
     // Built once per page text: the text carries its fonts and runs long, and
     // the views around a page redraw far more often than its page changes.
     const srcDoc = useMemo(
@@ -77,8 +103,49 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
       [source.html, origin, files, customScript, customStyle],
     );
 
-    useEffect(() => {
+    const fixedHeight = StyleSheet.flatten(style)?.height;
+    const look: FrameLook = {
+      testID,
+      scrollEnabled,
+      height: fixedHeight === undefined ? `${height}px` : '100%',
+    };
+    const lookRef = useRef(look);
+    lookRef.current = look;
+    const srcDocRef = useRef(srcDoc);
+    srcDocRef.current = srcDoc;
+    // The document the frame was last given.
+    const shownDoc = useRef<string | null>(null);
+
+    // The view's frame, for as long as the view is there.
+    useLayoutEffect(() => {
+      // On the web a view's ref is its element.
+      const box = boxRef.current as unknown as HTMLElement | null;
+      if (!box) return undefined;
+      const frame = takeFrame(box, (given) => {
+        dressFrame(given, lookRef.current);
+        shownDoc.current = srcDocRef.current;
+        given.srcdoc = srcDocRef.current;
+      });
+      frameRef.current = frame;
+      return () => {
+        frameRef.current = null;
+        giveBackFrame(frame);
+      };
+    }, []);
+
+    const { height: frameHeight } = look;
+    useLayoutEffect(() => {
+      if (frameRef.current)
+        dressFrame(frameRef.current, { testID, scrollEnabled, height: frameHeight });
+    }, [testID, scrollEnabled, frameHeight]);
+
+    // A new page text loads the page anew; the same text leaves it alone.
+    useLayoutEffect(() => {
+      const frame = frameRef.current;
+      if (!frame || shownDoc.current === srcDoc) return;
       pageReady.current = false;
+      shownDoc.current = srcDoc;
+      frame.srcdoc = srcDoc;
     }, [srcDoc]);
 
     const post = useCallback(
@@ -134,29 +201,13 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
       return () => window.removeEventListener('message', onWindowMessage);
     }, [post]);
 
-    const fixedHeight = StyleSheet.flatten(style)?.height;
     return (
       <View
+        ref={boxRef}
         style={[containerStyle, style, fixedHeight === undefined && { height }]}
         testID={testID}
         {...responderHandlers(props)}
-      >
-        <iframe
-          ref={frameRef}
-          title={testID}
-          data-testid={`${testID}Frame`}
-          srcDoc={srcDoc}
-          sandbox="allow-scripts"
-          scrolling={scrollEnabled ? 'auto' : 'no'}
-          style={{
-            border: 0,
-            display: 'block',
-            width: '100%',
-            height: fixedHeight === undefined ? height : '100%',
-            overflow: scrollEnabled ? 'auto' : 'hidden',
-          }}
-        />
-      </View>
+      />
     );
   },
 );
