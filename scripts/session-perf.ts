@@ -22,6 +22,8 @@
  *   npm run session-perf        (PERF_SKIP_BUILD=1 reuses an existing dist/)
  *   PERF_DISTS=before=/tmp/old-dist,after=dist npm run session-perf
  *                               (builds side by side, their runs taking turns)
+ *   PERF_RUNS=16 npm run session-perf
+ *                               (more runs, where a loaded machine spreads them)
  */
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,7 +33,9 @@ import type { Browser, CDPSession, Locator, Page, Request } from '@playwright/te
 
 import { openStandInTopic } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
-import { launchBrowser, median, printTable, RUNS } from './bench';
+import { launchBrowser, median, printTable, RUNS as DEFAULT_RUNS } from './bench';
+
+const RUNS = Number(process.env.PERF_RUNS) || DEFAULT_RUNS;
 
 const repoRoot = path.resolve(__dirname, '..');
 const distDir = path.join(repoRoot, 'dist');
