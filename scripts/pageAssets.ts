@@ -8,8 +8,8 @@
  *   A sandboxed page has an origin of its own and so no share of the
  *   browser's cache: a font it fetches is fetched again by every page.
  * - src/app/content/templates/mathStyleData.ts: the math typesetter's style
- *   without its font faces, the faces it declares, and its two fonts that
- *   nearly every formula uses as Base64.
+ *   without its font faces (read into its rules), the faces it declares, and
+ *   its two fonts that nearly every formula uses as Base64.
  *
  *   npx tsx scripts/pageAssets.ts          (writes both)
  *   npx tsx scripts/pageAssets.ts --check  (fails when either is out of date)
@@ -125,6 +125,53 @@ interface MathFace {
   file: string;
 }
 
+/** A selector list split at its top-level commas. */
+function selectorsOf(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < list.length; i += 1) {
+    const c = list[i];
+    if (c === '(') depth += 1;
+    else if (c === ')') depth -= 1;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(from, i));
+      from = i + 1;
+    }
+  }
+  out.push(list.slice(from));
+  return out;
+}
+
+const CLASS_NAME = /\.(-?[_a-zA-Z][\w-]*)/g;
+
+/**
+ * The rules of a style that has neither nested blocks nor braces in strings
+ * (the typesetter's, its font faces taken out), each selector with the
+ * classes an element path needs to match it.
+ */
+export function mathRulesOf(css: string): MathRule[] {
+  return css
+    .split('}')
+    .filter((rule) => rule.includes('{'))
+    .map((rule) => {
+      const open = rule.indexOf('{');
+      return {
+        selectors: selectorsOf(rule.slice(0, open)).map((text) => ({
+          text,
+          // A class under ":not(...)" is one the element must not have: it asks nothing of the markup.
+          needs: Array.from(text.replace(/:not\([^)]*\)/g, '').matchAll(CLASS_NAME), (m) => m[1]),
+        })),
+        body: `${rule.slice(open)}}`,
+      };
+    });
+}
+
+interface MathRule {
+  selectors: { text: string; needs: string[] }[];
+  body: string;
+}
+
 function mathStyleModule(): string {
   const css = fs.readFileSync(path.join(KATEX_DIST, 'katex.min.css'), 'utf8');
   const faces: MathFace[] = [];
@@ -154,8 +201,18 @@ export interface MathFace {
   file: string;
 }
 
-/** The typesetter's style without its font faces. */
-export const MATH_RULES = ${JSON.stringify(rules)};
+export interface MathRule {
+  /** The rule's selectors, each with the classes an element path needs to match it. */
+  selectors: readonly { text: string; needs: readonly string[] }[];
+  /** The declarations, braces included. */
+  body: string;
+}
+
+/**
+ * The typesetter's style without its font faces, read into its rules here
+ * rather than by the app at its first formula.
+ */
+export const MATH_RULES: readonly MathRule[] = ${JSON.stringify(mathRulesOf(rules))};
 
 export const MATH_FACES: readonly MathFace[] = ${JSON.stringify(faces, null, 2)};
 

@@ -110,7 +110,7 @@ describe('the typesetter style', () => {
         .filter((rule) => rule.includes('{') && !rule.startsWith('@font-face'))
         .flatMap((rule) => rule.slice(0, rule.indexOf('{')).split(',')),
     );
-  const every = selectorsIn(MATH_RULES);
+  const every = new Set(MATH_RULES.flatMap(({ selectors }) => selectors.map(({ text }) => text)));
 
   it.each([
     ['letters, powers and a fraction', 'x^2 + \\frac{a}{b}'],

@@ -128,63 +128,17 @@ export function typesetMath(html: string): { html: string; typeset: boolean } {
 const inFolder = (folder: string, file: string) =>
   folder.endsWith('/') ? `${folder}${file}` : `${folder}/${file}`;
 
-interface MathRule {
-  /** The rule's selectors, each with the classes an element path needs to match it. */
-  selectors: { text: string; needs: string[] }[];
-  /** The declarations, braces included. */
-  body: string;
-}
-
-const CLASS_NAME = /\.(-?[_a-zA-Z][\w-]*)/g;
 const CLASSES = /\sclass\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi;
 const MATH_FAMILY = /KaTeX_\w+/g;
 
-/** A selector list split at its top-level commas. */
-function selectorsOf(list: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let from = 0;
-  for (let i = 0; i < list.length; i += 1) {
-    const c = list[i];
-    if (c === '(') depth += 1;
-    else if (c === ')') depth -= 1;
-    else if (c === ',' && depth === 0) {
-      out.push(list.slice(from, i));
-      from = i + 1;
-    }
-  }
-  out.push(list.slice(from));
-  return out;
-}
-
-let parsedRules: MathRule[] | null = null;
-
-/** The typesetter's rules, read once: its style has neither nested blocks nor braces in strings. */
-function mathRules(): MathRule[] {
-  if (parsedRules) return parsedRules;
-  parsedRules = MATH_RULES.split('}')
-    .filter((rule) => rule.includes('{'))
-    .map((rule) => {
-      const open = rule.indexOf('{');
-      return {
-        selectors: selectorsOf(rule.slice(0, open)).map((text) => ({
-          text,
-          // A class under ":not(...)" is one the element must not have: it asks nothing of the markup.
-          needs: Array.from(text.replace(/:not\([^)]*\)/g, '').matchAll(CLASS_NAME), (m) => m[1]),
-        })),
-        body: `${rule.slice(open)}}`,
-      };
-    });
-  return parsedRules;
-}
-
 /** Every class the markup gives an element. */
 function classesIn(markup: string): Set<string> {
+  // Typeset markup repeats a few class lists many times over: split each once.
+  const lists = new Set<string>();
+  for (const match of markup.matchAll(CLASSES)) lists.add(match[1] ?? match[2] ?? match[3] ?? '');
   const found = new Set<string>();
-  for (const match of markup.matchAll(CLASSES)) {
-    for (const name of (match[1] ?? match[2] ?? match[3] ?? '').split(/\s+/)) {
-      if (name) found.add(name);
-    }
+  for (const list of lists) {
+    for (const name of list.split(/\s+/)) if (name) found.add(name);
   }
   return found;
 }
@@ -256,7 +210,7 @@ export function mathHead(
   const used = classesIn(markup);
   const families = new Set(markup.match(MATH_FAMILY));
   const rules: string[] = [];
-  for (const { selectors, body } of mathRules()) {
+  for (const { selectors, body } of MATH_RULES) {
     const kept = selectors.filter(({ needs }) => needs.every((name) => used.has(name)));
     if (kept.length === 0) continue;
     rules.push(`${kept.map(({ text }) => text).join(',')}${body}`);
