@@ -31,13 +31,32 @@ test('a math page is laid out in its fonts from the first: its size once ready s
   page,
 }) => {
   // Taken in the page itself, as its ready handlers run (the web view's size
-  // report among them).
+  // report among them), by a script written into the page's head as the web
+  // view hands the page to its frame. (A new-document script of the browser's
+  // can reach a sandboxed frame in a process of its own only once that frame's
+  // document has started or even finished loading.)
   await page.addInitScript(() => {
-    if (window.location.href !== 'about:srcdoc') return;
-    document.addEventListener('DOMContentLoaded', () => {
-      const root = document.documentElement;
-      root.dataset.readyHeight = String(root.getBoundingClientRect().height);
-    });
+    // A frame of its own process can be ready before it is told it is
+    // drawn: the page then has no layout at all yet, and its first one counts.
+    const probe = `document.addEventListener('DOMContentLoaded', function () {
+  var root = document.documentElement;
+  function laidOut() { return getComputedStyle(root).height !== 'auto'; }
+  function note() { root.dataset.readyHeight = String(root.getBoundingClientRect().height); }
+  if (laidOut()) return note();
+  new ResizeObserver(function (entries, observer) {
+    if (!laidOut()) return;
+    observer.disconnect();
+    note();
+  }).observe(root);
+});`;
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      const given =
+        name.toLowerCase() === 'srcdoc'
+          ? String(value).replace('<head>', `<head><script>${probe}</script>`)
+          : value;
+      setAttribute.call(this, name, given);
+    };
   });
   const frame = await open(page, 'math3');
   await expect(frame.locator('.math .katex')).toHaveCount(3);
