@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openUrl } from '../../../platform/urlOpener';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
-import { GuestAccount } from '../../components/login/pictures';
 import { PhoneIput, type PhoneFieldHandle } from '../../components/inputs/PhoneIput';
 import { CustomCheckBox, LoginHeader, NEW_FLOW_BACK } from '../../components/login';
 import { isUpdateAddress, RefreshComponent } from '../../components/overlays';
@@ -18,6 +17,7 @@ import { useStores } from '../../core/stores';
 import type { ServerRecord } from '../../core/types/records';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { screenLogging } from '../../core/utils/text';
+import { OtherRoadLink } from './OtherRoadLink';
 import { checkForUpdate, phoneNumberError, requestPhoneCode, type PhoneDeps } from './phoneSteps';
 import { loadLoginScreen } from './userNameStep';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -134,21 +134,12 @@ export const ContactNumberScreen = observer(function ContactNumberScreen() {
               onSubmit={onRequest}
             />
           </View>
-          <Pressable
+          <OtherRoadLink
             testID="signInWithUsername"
-            accessibilityRole="button"
+            pictureTestID="ContactNumberGuestAccountImg"
+            text={texts.SignInWithusername}
+            style={styles.other}
             onPress={() => navigation.navigate('LoginScreen')}
-            style={styles.usernameLink}
-          >
-            <SourceSansProBoldTextView style={styles.usernameText}>
-              {texts.SignInWithusername}
-            </SourceSansProBoldTextView>
-          </Pressable>
-          <GuestAccount
-            testID="ContactNumberGuestAccountImg"
-            width={getWp(240)}
-            height={getHp(170)}
-            style={styles.students}
           />
         </View>
       </ScrollView>
@@ -192,16 +183,5 @@ const styles = sizedStyles(() => ({
   },
   consent: { alignSelf: 'stretch', marginTop: getHp(20) },
   request: { alignSelf: 'stretch', marginTop: getHp(24) },
-  usernameLink: {
-    alignSelf: 'stretch',
-    marginTop: getHp(20),
-    height: getHp(56),
-    borderRadius: 50,
-    borderWidth: 1,
-    borderColor: COLORS.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  usernameText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text18 },
-  students: { marginTop: getHp(24) },
+  other: { alignSelf: 'stretch' },
 }));

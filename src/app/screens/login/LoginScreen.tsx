@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet/BottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { GuestAccount, Logo } from '../../components/login/firstPictures';
+import { Logo } from '../../components/login/firstPictures';
 import { HelpButton } from '../../components/login/HelpButton';
 import { NeedHelp } from '../../components/login/NeedHelp';
-import {
-  BalooThambiRegTextView,
-  SourceSansProBoldTextView,
-  SourceSansProRegTextView,
-} from '../../components/TextViews';
+import { BalooThambiRegTextView, SourceSansProRegTextView } from '../../components/TextViews';
 import { API } from '../../core/api';
 import {
   COLORS,
@@ -34,6 +30,7 @@ import {
   userNameFormReducer,
   type UserNameFormState,
 } from './userNameForm';
+import { OtherRoadLink } from './OtherRoadLink';
 import { checkUserName, loadLoginScreen, type UserNameStepDeps } from './userNameStep';
 import { sizedStyles } from '../../core/utils/sizedStyles';
 import { logger } from '../../../platform/log';
@@ -98,21 +95,13 @@ export function LoginView(props: LoginViewProps) {
           onSubmit={onNext}
         />
       </View>
-      <Pressable
+      <OtherRoadLink
         testID="LoginCreateGuestAccount"
-        accessibilityRole="button"
+        textTestID="LoginCreateGuestAccountText"
+        pictureTestID="LoginGuestAccountImg"
+        text={labels.contactNumber}
+        style={styles.other}
         onPress={onContactNumber}
-        style={styles.contactLink}
-      >
-        <SourceSansProBoldTextView testID="LoginCreateGuestAccountText" style={styles.contactText}>
-          {labels.contactNumber}
-        </SourceSansProBoldTextView>
-      </Pressable>
-      <GuestAccount
-        testID="LoginGuestAccountImg"
-        width={getWp(240)}
-        height={getHp(170)}
-        style={styles.students}
       />
     </ScrollView>
   );
@@ -223,16 +212,5 @@ const styles = sizedStyles(() => ({
     fontSize: TEXTFONTSIZE.Text16,
   },
   next: { width: '80%', marginTop: getHp(24) },
-  contactLink: {
-    width: '80%',
-    marginTop: getHp(20),
-    height: getHp(56),
-    borderRadius: 50,
-    borderWidth: 1,
-    borderColor: COLORS.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  contactText: { color: COLORS.orange, fontSize: TEXTFONTSIZE.Text18 },
-  students: { marginTop: getHp(24) },
+  other: { width: '80%' },
 }));
