@@ -97,9 +97,9 @@ function useStar(percentage: number, allowed: boolean) {
 
 function Node({
   testID,
-  position,
-  isActive,
-  showFlag,
+  position = 'left',
+  isActive = false,
+  showFlag = false,
   star,
   rightGap,
   containerStyle,
@@ -146,23 +146,12 @@ function Node({
 export function MapNumber({
   testID = 'MapNumber',
   text = 'GO',
-  position = 'left',
   percentage = 95,
-  isActive = false,
-  showFlag = false,
-  containerStyle,
+  ...node
 }: NodeProps & { text?: string }) {
   const star = useStar(percentage, true);
   return (
-    <Node
-      testID={testID}
-      position={position}
-      isActive={isActive}
-      showFlag={showFlag}
-      star={star}
-      rightGap={35}
-      containerStyle={containerStyle}
-    >
+    <Node {...node} testID={testID} star={star} rightGap={35}>
       <BalooThambiRegTextView
         style={[styles.nodeText, { fontSize: text === 'Go' ? getWp(29) : wp(4) }]}
       >
@@ -179,25 +168,14 @@ export function MapNumber({
  */
 export function MapProfile({
   testID = 'MapProfile',
-  position = 'left',
   percentage = 95,
-  isActive = false,
-  showFlag = false,
-  containerStyle,
   profileUrl,
   unitStatus,
+  ...node
 }: NodeProps & { profileUrl?: string; unitStatus?: string }) {
   const star = useStar(percentage, unitStatus === 'completed');
   return (
-    <Node
-      testID={testID}
-      position={position}
-      isActive={isActive}
-      showFlag={showFlag}
-      star={star}
-      rightGap={45.5}
-      containerStyle={containerStyle}
-    >
+    <Node {...node} testID={testID} star={star} rightGap={45.5}>
       <Image
         testID={`${testID}Picture`}
         source={{ uri: profileUrl || settings.profilePlaceholderUrl }}
