@@ -72,6 +72,10 @@ test('a choice picked through the choice list in a blank dropdown labels its but
   await expect(page.frameLocator('iframe[title="ChoiceListPage1"]').locator('body')).toHaveText(
     'less',
   );
+  // Each row is named by its choice, in the list named by what it asks.
+  await expect(
+    page.getByRole('dialog', { name: 'Select' }).getByRole('button', { name: 'less', exact: true }),
+  ).toBeVisible();
   await page.getByTestId('ChoiceListItem1').click();
   await expect(question.locator('#dropdown_1')).toHaveText('less');
   await submit(page);

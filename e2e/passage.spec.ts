@@ -53,6 +53,7 @@ test('a video passage plays with its subtitles and, watched to its end, enables 
   await page.getByTestId('PassagePlay').click();
   const video = page.getByTestId('PlayVideoScreen').locator('video');
   await expect(video).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
   // The file name has a space, which reaches the player written out.
   expect(await video.getAttribute('src')).toMatch(/\/static\/passage\/fox%20run\.webm$/);
   // The SRT file reaches the browser's player as a WebVTT track of its own.

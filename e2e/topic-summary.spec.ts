@@ -52,6 +52,10 @@ test.describe('the topic summary', () => {
     });
     await page.getByTestId('MCQ-option-1').click();
     await expect(page.getByTestId('EarnedRewardPopupBadgeName')).toHaveText(BADGE.badgeName);
+    // Its banner is a picture: the dialog's name says what was received.
+    await expect(
+      page.getByRole('dialog', { name: `You received ${BADGE.badgeName}` }),
+    ).toBeVisible();
     await page.getByTestId('EarnedRewardPopupClose').click();
     await expect(page.getByTestId('EarnedRewardPopupCard')).toHaveCount(0);
     await page.getByTestId('TopicQnANext').click();

@@ -39,7 +39,7 @@ export type EarnedRewardPopupViewProps = Pick<
   'title' | 'badge' | 'renderOkay'
 > & {
   visible: boolean;
-  texts: Pick<NamedTexts, 'tapAnyWhereToClose' | 'okayBtnText'>;
+  texts: Pick<NamedTexts, 'tapAnyWhereToClose' | 'okayBtnText' | 'rewardReceivedLabel'>;
   /** A tap anywhere, the back key or Escape. */
   onClose: () => void;
 };
@@ -54,10 +54,16 @@ export function EarnedRewardPopupView({
   onClose,
 }: EarnedRewardPopupViewProps) {
   const reward = earnedReward(title, badge);
+  // The banner that says so is a picture: the dialog's name says it in words.
+  const rewardName = reward?.kind === 'title' ? reward.record.titleName : reward?.record.badgeName;
+  const label = texts.rewardReceivedLabel
+    .replace('{{reward}}', typeof rewardName === 'string' ? rewardName : '')
+    .trim();
   return (
     <ModalCard
       visible={visible}
       testID="EarnedRewardPopup"
+      label={label}
       animationType="fade"
       onRequestClose={onClose}
       onBackdropPress={onClose}

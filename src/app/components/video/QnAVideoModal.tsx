@@ -5,11 +5,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
+import { ModalHost } from '../overlays/ModalHost';
 import { BalooThambiRegTextView } from '../TextViews';
 import { CustomModal } from '../toast/CustomModal';
 import { PlayVideoScreen } from './PlayVideoScreen';
@@ -38,7 +39,7 @@ export const QnAVideoModal = observer(function QnAVideoModal({
   onErrorClick,
 }: QnAVideoModalProps) {
   const { qnaStore } = useStores();
-  const { somethingWentWrong, tryAgainBtnText } = useLanguage();
+  const { somethingWentWrong, tryAgainBtnText, videoLabel } = useLanguage();
   const [showError, setShowError] = useState(false);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,12 +70,13 @@ export const QnAVideoModal = observer(function QnAVideoModal({
 
   return (
     <>
-      <Modal
+      <ModalHost
         testID={testID}
         visible={showVideo}
         animationType="fade"
         onRequestClose={onVideoCloseHandler}
-        supportedOrientations={['portrait', 'landscape']}
+        label={videoLabel}
+        modalProps={{ supportedOrientations: ['portrait', 'landscape'] }}
       >
         <View style={styles.window}>
           {showVideo ? (
@@ -88,7 +90,7 @@ export const QnAVideoModal = observer(function QnAVideoModal({
             />
           ) : null}
         </View>
-      </Modal>
+      </ModalHost>
       <CustomModal
         testID={`${testID}Error`}
         show={showError}

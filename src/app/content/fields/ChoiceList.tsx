@@ -7,6 +7,7 @@ import { COLORS } from '../../core/constants';
 import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import { getWp, hp } from '../../core/utils/sizing';
+import { choiceName } from '../dragTypes/choiceName';
 import { getHtmlTemplate } from '../templates';
 import type { ChoiceEntry } from './fieldMarkup';
 import { sizedStyles } from '../../core/utils/sizedStyles';
@@ -22,6 +23,8 @@ export interface ChoiceListProps {
   isRTL?: boolean;
   /** The list's name for a screen reader: what the drop-down asks. */
   label?: string;
+  /** A row's name when its choice has no text (a picture): "Choice {{position}}". */
+  choiceLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +39,7 @@ export function ChoiceListView({
   onBackdropHandler,
   isRTL = false,
   label,
+  choiceLabel = '',
   testID = 'ChoiceList',
 }: ChoiceListProps) {
   return (
@@ -58,6 +62,8 @@ export function ChoiceListView({
             style={styles.row}
             onPress={() => selectChoiceHandler(choice)}
             accessibilityRole="button"
+            // Its page is a frame, which names nothing: the row says its choice.
+            accessibilityLabel={choiceName(choice.value, position + 1, choiceLabel)}
             testID={`${testID}Item${position}`}
           >
             {/* The page only draws: touches go to the row. */}
@@ -80,8 +86,10 @@ export function ChoiceListView({
 /** The choice list in the student's text direction. */
 export const ChoiceList = observer(function ChoiceList(props: Omit<ChoiceListProps, 'isRTL'>) {
   const { uiStore } = useStores();
-  const { selectText } = useLanguage();
-  return <ChoiceListView {...props} isRTL={uiStore.isRTL} label={selectText} />;
+  const { selectText, choiceLabel } = useLanguage();
+  return (
+    <ChoiceListView {...props} isRTL={uiStore.isRTL} label={selectText} choiceLabel={choiceLabel} />
+  );
 });
 
 const styles = sizedStyles(() => ({

@@ -10,6 +10,7 @@ import { PlayWhite } from '../../components/icons';
 import { MyAutoHeightWebView } from '../../components/MyAutoHeightWebView';
 import { QnAVideoModal } from '../../components/video/QnAVideoModal';
 import { COLORS } from '../../core/constants';
+import { useLanguage } from '../../core/language';
 import { useStores } from '../../core/stores';
 import type { PassageRecord } from '../../core/types/question';
 import { getHp, getWp } from '../../core/utils/sizing';
@@ -55,6 +56,7 @@ export const Passage = observer(function Passage({
   onErrorClick,
 }: PassageProps) {
   const { uiStore } = useStores();
+  const { playVideoLabel } = useLanguage();
   const pages = useMemo(
     () => passagePages(passageTree, uiStore.isRTL),
     [passageTree, uiStore.isRTL],
@@ -81,7 +83,7 @@ export const Passage = observer(function Passage({
           <Pressable
             testID={`${testID}Play`}
             accessibilityRole="button"
-            accessibilityLabel="Play video"
+            accessibilityLabel={playVideoLabel}
             style={styles.play}
             onPress={onVideoButtonPressed}
           >

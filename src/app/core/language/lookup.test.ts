@@ -27,9 +27,9 @@ describe('the catalogue', () => {
       keyedMarker: 3,
       computed: 3,
       fontSize: 1,
-      fixed: 40,
+      fixed: 43,
     });
-    expect(names).toHaveLength(427);
+    expect(names).toHaveLength(430);
   });
 
   it('builds a record with exactly the catalogue members', () => {
