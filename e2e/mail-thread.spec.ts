@@ -45,9 +45,11 @@ test('a doubt from a topic session is answered in its thread: shown with its que
   // Four stars, for the team's answer.
   await expect(page.getByText('How useful was this conversation?')).toBeVisible();
   await page.getByTestId('MailRating4').click();
-  expect(byPath(await sentRequests(), RATE).map((request) => request.body)).toEqual([
-    { commentID: 'SENT_1_REPLY', rating: 4 },
-  ]);
+  // The screen sends the rating without waiting for its answer: the stand-in
+  // may see it only a while after the press.
+  await expect
+    .poll(async () => byPath(await sentRequests(), RATE).map((request) => request.body))
+    .toEqual([{ commentID: 'SENT_1_REPLY', rating: 4 }]);
 
   // A reply with a picture and a refused GIF, which stays in the list as failed.
   await page.getByTestId('ReplyBar').click();
