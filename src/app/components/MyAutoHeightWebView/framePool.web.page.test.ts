@@ -46,7 +46,7 @@ describe('the spare page frames', () => {
     expect(pool.poolState().spare).toBe(0);
     first.forEach(loaded);
     idle();
-    expect(pool.poolState()).toEqual({ spare: 2, inUse: 2 });
+    expect(pool.poolState()).toEqual({ spare: 2, leaving: 0, inUse: 2 });
     const spares = [...document.querySelectorAll('iframe')].filter((f) => !first.includes(f));
     expect(spares.every((f) => f.getAttribute('sandbox') === pool.FRAME_SANDBOX)).toBe(true);
     expect(spares.every((f) => !f.hasAttribute('srcdoc'))).toBe(true);
@@ -61,7 +61,16 @@ describe('the spare page frames', () => {
       expect(frame.parentNode).toBe(places[i]);
       expect(frame.srcdoc).toBe(`Q2-${i}`);
     });
-    // A frame that held a page is never handed out again: it went with its view.
+    // A frame that held a page is never handed out again: out of sight and
+    // nameless at once, it is taken down once the new pages have loaded.
+    expect(first.every((frame) => !next.includes(frame) && !frame.title)).toBe(true);
+    expect(first.every((frame) => getComputedStyle(frame.parentElement!).display === 'none')).toBe(
+      true,
+    );
+    idle();
+    expect(first.every((frame) => frame.isConnected)).toBe(true);
+    next.forEach(loaded);
+    idle();
     expect(first.every((frame) => !frame.isConnected)).toBe(true);
   });
 
@@ -81,7 +90,7 @@ describe('the spare page frames', () => {
 
     pool.giveBackFrame(frame);
     idle();
-    expect(pool.poolState()).toEqual({ spare: spareLeft, inUse: 0 });
+    expect(pool.poolState()).toEqual({ spare: spareLeft, leaving: 0, inUse: 0 });
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
 });
