@@ -49,13 +49,18 @@ test('a math page is laid out in its fonts from the first: its size once ready s
     note();
   }).observe(root);
 });`;
+    const withProbe = (html: unknown) =>
+      String(html).replace('<head>', `<head><script>${probe}</script>`);
+    const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
+    Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
+      ...srcdoc,
+      set(this: HTMLIFrameElement, html: string) {
+        srcdoc?.set?.call(this, withProbe(html));
+      },
+    });
     const setAttribute = Element.prototype.setAttribute;
     Element.prototype.setAttribute = function (name: string, value: string) {
-      const given =
-        name.toLowerCase() === 'srcdoc'
-          ? String(value).replace('<head>', `<head><script>${probe}</script>`)
-          : value;
-      setAttribute.call(this, name, given);
+      setAttribute.call(this, name, name.toLowerCase() === 'srcdoc' ? withProbe(value) : value);
     };
   });
   const frame = await open(page, 'math3');
@@ -63,6 +68,8 @@ test('a math page is laid out in its fonts from the first: its size once ready s
   const heights = await questionPage(page).evaluate(async () => {
     await document.fonts.ready;
     const root = document.documentElement;
+    // Its first layout, when it came after its ready handlers, may still be to come.
+    while (!root.dataset.readyHeight) await new Promise((done) => setTimeout(done, 20));
     return {
       ready: Number(root.dataset.readyHeight),
       settled: root.getBoundingClientRect().height,
