@@ -125,11 +125,19 @@ export function tourResult(info: TestInfo, roads: number, routes: string[]): Tou
   };
 }
 
+/** What axe saw at a target, on one line (a contrast finding's two colours...), for a finding that comes and goes. */
+const seen = (detail: string | undefined) => {
+  const line = (detail ?? '').split('\n').slice(1).join(' ').replace(/\s+/g, ' ').trim();
+  return line ? `\n        ${line}` : '';
+};
+
 export function describeFindings(findings: A11yFinding[]): string {
   return findings
     .map(
       (f) =>
-        `  ${f.where}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `      ${t}`).join('\n')}`,
+        `  ${f.where}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets
+          .map((t, i) => `      ${t}${seen(f.details[i])}`)
+          .join('\n')}`,
     )
     .join('\n');
 }

@@ -11,10 +11,7 @@
  * cannot be read drawn as the typesetter draws errors.
  */
 import he from 'he';
-// Taken by name: the bundler then reads the typesetter where the first
-// formula is typeset, not with this module, so a session whose pages have no
-// formula never runs it.
-import { renderToString } from 'katex';
+import katex from 'katex';
 
 import { settings } from '../../core/settings';
 import { toScriptLiteral } from '../../core/utils/scriptLiteral';
@@ -55,7 +52,7 @@ function endOfFormula(text: string, from: number): number {
 
 function formula(tex: string): string {
   try {
-    return `<span>${renderToString(tex, { displayMode: false, throwOnError: false })}</span>`;
+    return `<span>${katex.renderToString(tex, { displayMode: false, throwOnError: false })}</span>`;
   } catch {
     // Only a fault of the typesetter itself lands here: the source stays as text.
     return he.escape(`$${tex}$`);
