@@ -6,11 +6,12 @@
  * - ours: the app typesets the formulas and makes the math page the template
  *   chooser makes (timed in the app), then the page is shown in the app's web
  *   view (its web layer) up to the end of its DOMContentLoaded handlers, where
- *   the view's size report lays the page out;
+ *   the view's size report lays the page out, and, when a font of the page is
+ *   still coming then, up to the page laid out once it is in;
  * - MathJax 3: the same formulas in a page of the same style that loads
  *   MathJax 3 (its TeX-to-HTML component, a development dependency used only
  *   here), from the page's navigation start to its typesetting done and the
- *   page laid out;
+ *   page laid out, and laid out again once its fonts are in;
  * - typesetting alone: ours over the 20 formulas once more in the app, and
  *   MathJax's over them once more in its loaded page, with the layout it
  *   causes.
@@ -37,8 +38,20 @@ const repoRoot = path.resolve(__dirname, '..');
 const ARGS = ['--disable-features=IsolateSandboxedIframes'];
 
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
-const OURS_DONE = `document.querySelectorAll('.math .katex').length >= ${FORMULAS}`;
-const OURS_SHOWN_MS = `performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd`;
+// Either page is shown when its formulas are laid out in their fonts: with
+// font-display block, a glyph whose font is still coming is not drawn. Run in
+// every document of the page before its own scripts; the window's listener
+// comes after the document's, the web view's size report among them.
+const SHOWN_NOTE = `window.addEventListener('DOMContentLoaded', function () {
+  function shown() {
+    void document.body.offsetHeight;
+    window.shownAt = performance.now();
+  }
+  if (document.fonts.status === 'loaded') shown();
+  else document.fonts.ready.then(shown);
+});`;
+const OURS_DONE = `document.querySelectorAll('.math .katex').length >= ${FORMULAS} && typeof window.shownAt === 'number'`;
+const OURS_SHOWN_MS = `window.shownAt`;
 const THEIRS_DONE = `typeof window.typesetDone === 'number'`;
 const THEIRS_SHOWN_MS = `window.typesetDone`;
 const THEIRS_AGAIN_MS = `(async () => {
@@ -69,6 +82,7 @@ async function questionPage(page: Page): Promise<Frame> {
 type Figures = { shown: number; alone: number };
 
 async function ours(page: Page, url: string): Promise<Figures> {
+  await page.addInitScript(SHOWN_NOTE);
   await page.goto(`${url}?page=math${FORMULAS}`, { waitUntil: 'load' });
   const frame = await questionPage(page);
   await frame.waitForFunction(OURS_DONE, undefined, { timeout: 30_000 });
@@ -79,6 +93,7 @@ async function ours(page: Page, url: string): Promise<Figures> {
 }
 
 async function theirs(page: Page, url: string): Promise<Figures> {
+  await page.addInitScript(SHOWN_NOTE);
   await page.goto(`${url}?page=mathjax${FORMULAS}`, { waitUntil: 'load' });
   const frame = await questionPage(page);
   await frame.waitForFunction(THEIRS_DONE, undefined, { timeout: 30_000 });

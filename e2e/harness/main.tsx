@@ -62,8 +62,10 @@ function mathContent(count: number): string {
 /**
  * The same formulas in a page of the same style, typeset inside the page by
  * MathJax 3 (served beside the harness by the typesetter measurement only);
- * each formula keeps its source, and the page notes when it is done and laid
- * out (ours are laid out by the web view's size report on DOMContentLoaded).
+ * each formula keeps its source, and the page notes when it is done and shown:
+ * laid out, and laid out again in its fonts once they are in (a glyph whose
+ * font is still coming is not drawn). Ours are laid out by the web view's
+ * size report on DOMContentLoaded.
  */
 function mathJaxPage(count: number): string {
   const content = HandleTheMathJax(mathContent(count)).replace(
@@ -71,9 +73,14 @@ function mathJaxPage(count: number): string {
     (_, tex: string) => `<span class="math" data-tex="${tex}">$${tex}$</span>`,
   );
   const config = `window.MathJax = { tex: { inlineMath: [['$', '$']] }, startup: { pageReady: function () {
-  return MathJax.startup.defaultPageReady().then(function () {
+  function shown() {
     void document.body.offsetHeight;
     window.typesetDone = performance.now();
+  }
+  return MathJax.startup.defaultPageReady().then(function () {
+    void document.body.offsetHeight;
+    if (document.fonts.status === 'loaded') return shown();
+    return document.fonts.ready.then(shown);
   });
 } } };`;
   return [

@@ -423,7 +423,10 @@ export function createMockServer(options: MockServerOptions = {}) {
   });
   app.use('/static', express.static(path.join(here, 'static')));
 
-  if (options.harnessDir) app.use('/__harness', express.static(path.resolve(options.harnessDir)));
+  // The typesetter measurement serves MathJax's fonts from here to a sandboxed page.
+  if (options.harnessDir) {
+    app.use('/__harness', express.static(path.resolve(options.harnessDir), anyOrigin));
+  }
 
   // --- the exported web build ---
   if (options.staticDir) {
