@@ -9,7 +9,8 @@
  *   browser's cache: a font it fetches is fetched again by every page.
  * - src/app/content/templates/mathStyleData.ts: the math typesetter's style
  *   without its font faces (read into its rules), the faces it declares, and
- *   its two fonts that nearly every formula uses as Base64.
+ *   the fonts a page carries inside it as Base64: the two that nearly every
+ *   formula uses, and the one of its sums, integrals and first-size brackets.
  *
  *   npx tsx scripts/pageAssets.ts          (writes both)
  *   npx tsx scripts/pageAssets.ts --check  (fails when either is out of date)
@@ -31,8 +32,17 @@ export const PAGE_FONT_MODULE = path.join(
 );
 export const MATH_STYLE_MODULE = path.join(repoRoot, 'src/app/content/templates/mathStyleData.ts');
 
-/** The typesetter's fonts that go into every math page. */
-const INLINED_MATH_FONTS = ['KaTeX_Main-Regular.woff2', 'KaTeX_Math-Italic.woff2'];
+/**
+ * The typesetter's fonts a math page carries inside it when its formulas use
+ * them. A face fetched by a page is fetched again by every page, and a glyph
+ * whose face is still coming is not drawn: a sum's sign came some 30 ms after
+ * the rest of its formula, and the page was laid out again.
+ */
+const INLINED_MATH_FONTS = [
+  'KaTeX_Main-Regular.woff2',
+  'KaTeX_Math-Italic.woff2',
+  'KaTeX_Size1-Regular.woff2',
+];
 
 type Range = readonly [number, number];
 
@@ -216,7 +226,7 @@ export const MATH_RULES: readonly MathRule[] = ${JSON.stringify(mathRulesOf(rule
 
 export const MATH_FACES: readonly MathFace[] = ${JSON.stringify(faces, null, 2)};
 
-/** Fonts that every math page carries, by file. */
+/** Fonts a math page carries inside it when its formulas use them, by file. */
 export const MATH_FONT_DATA: Readonly<Record<string, string>> = {
 ${inlined.join('\n')}
 };

@@ -131,6 +131,21 @@ describe('the typesetter style', () => {
     expect(kept.size).toBeLessThan(every.size);
   });
 
+  // A face a page fetches is fetched again by every page, and its glyphs are
+  // not drawn until it is in.
+  it.each([
+    ['a sum', '\\sum_{i=1}^{n} i', true],
+    ['an integral', '\\int_0^1 x\\,dx', true],
+    ['brackets around a fraction', '\\left(\\frac{a}{b}\\right)', true],
+    ['a fraction alone', '\\frac{a}{b}', false],
+  ])('%s: the face of sums and first-size brackets inline only when used', (_, tex, used) => {
+    const head = mathHead(markupOf(tex), 'https://cdn.example/katex');
+    expect(head).not.toContain('KaTeX_Size1-Regular.woff2');
+    expect(
+      /"family":"KaTeX_Size1","style":"normal","weight":"400","base64":"d09GMg/.test(head),
+    ).toBe(used);
+  });
+
   it('leaves out the faces of the families no kept rule names', () => {
     const numbers = mathHead(markupOf('\\sqrt{2}'));
     expect(numbers).toContain('"family":"KaTeX_Main"');

@@ -193,8 +193,9 @@ function inlineFontScript(faces: readonly InlineFace[]): string {
 /**
  * What a page's head needs for its formulas: the typesetter's rules the
  * page's markup can match and the font faces of the families it can use, the
- * two fonts nearly every formula uses carried inline, the others in the
- * typesetter's folder (a browser fetches a face only when text uses it); and
+ * two fonts nearly every formula uses and the one of sums and first-size
+ * brackets carried inline, the others in the typesetter's folder (a browser
+ * fetches a face only when text uses it); and
  * the Latin part of the page's own face when it is given, registered with
  * the inline fonts so that the text around the formulas is in its face at
  * the first layout too.
