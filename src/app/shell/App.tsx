@@ -23,6 +23,7 @@ import { installClientListeners } from '../core/session';
 import { settings } from '../core/settings';
 import { stores, useStores } from '../core/stores';
 import { WindowSizeProvider } from '../core/utils/sizedStyles';
+import { whenIdle } from '../core/utils/afterPaint';
 import { GestureRoot } from './GestureRoot';
 import { prefetchHomeForStoredSession, sendHomeRequestsOnSignIn } from './home/earlyHome';
 import { prefetchHome } from './navigators/shellScreens';
@@ -181,16 +182,6 @@ function useAfterFirstScreen(drawn: boolean): boolean {
     };
   }, [drawn, after, loginStore]);
   return after;
-}
-
-/** Runs `run` when the thread is next idle (at most `timeout` ms later); the result cancels it. */
-function whenIdle(run: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1);
-  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

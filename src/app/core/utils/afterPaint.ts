@@ -1,3 +1,5 @@
+import { logger } from '../../../platform/log';
+
 /**
  * Runs `run` once the page has drawn its next frame (in a task after that
  * frame, so what `run` starts does not delay it); the result cancels it.
@@ -11,5 +13,50 @@ export function afterNextPaint(run: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `run` when the thread is next idle (at most `timeout` ms later, when
+ * one is given); the result cancels it.
+ */
+export function whenIdle(run: () => void, timeout?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, timeout === undefined ? undefined : { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `steps` in order, each in an idle moment of its own, so that none of
+ * them holds up a key press or a frame for longer than itself. A step that
+ * throws is logged and the next one still runs. The result stops the steps
+ * not yet run.
+ */
+export function inIdleSlots(
+  steps: readonly (() => unknown)[],
+  idle: (run: () => void) => () => void = whenIdle,
+): () => void {
+  let next = 0;
+  let cancel = () => undefined as void;
+  const runNext = () => {
+    if (next >= steps.length) return;
+    cancel = idle(() => {
+      const step = steps[next];
+      next += 1;
+      try {
+        step();
+      } catch (error) {
+        logger.info(`Idle step ${next} failed: ${String(error)}`);
+      }
+      runNext();
+    });
+  };
+  runNext();
+  return () => {
+    next = steps.length;
+    cancel();
   };
 }

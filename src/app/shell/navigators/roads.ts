@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { afterNextPaint } from '../../core/utils/afterPaint';
+import { afterNextPaint, inIdleSlots } from '../../core/utils/afterPaint';
 import { logger } from '../../../platform/log';
 import { onFirstUse, type LaterScreen } from './onFirstUse';
 
@@ -50,9 +50,22 @@ const arrived = new Map<Road, Record<string, unknown>>();
 
 function loadRoad<R extends Road>(road: R): Promise<ExportsOf<R>> {
   return ROADS[road]().then((exports) => {
+    if (!arrived.has(road)) warmUp(exports);
     arrived.set(road, exports);
     return exports as ExportsOf<R>;
   });
+}
+
+/**
+ * The bundler evaluates a module when it is first used, so a road's first
+ * screen would evaluate its modules in the middle of its first drawing. A
+ * road may list them (`warmUp`, one reading per module): they are evaluated
+ * in idle moments once its code is here, one at a time, while its screen is
+ * still ahead. What the list leaves out is evaluated as it draws.
+ */
+function warmUp(exports: Record<string, unknown>): void {
+  const steps = exports.warmUp;
+  if (Array.isArray(steps)) inIdleSlots(steps as (() => unknown)[]);
 }
 
 /**
