@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { confirmExit } from '../../../platform/backKey';
@@ -66,6 +66,36 @@ export const DahsboardScreen = observer(function DahsboardScreen() {
     setMenuOpen((open) => !open);
   }, [auth]);
 
+  const onProfile = useCallback(() => {
+    void auth.trackEvent('mixpanel', MixpanelEvents.GO_TO_HOME_FOOTER_PROFILE, {
+      Category: MixpanelCategories.PROFILE,
+      Action: MixpanelActions.CLICKED,
+      Label: '',
+    });
+    navigation.navigate('ProfileScreen');
+  }, [auth, navigation]);
+
+  // One message at a time: over the home tour it would hide the tour's Skip.
+  const updateVisible = update.shown && uiStore.showHomepageOverlay !== true;
+  // Made again only when the prompt changes, so that the view (memoised) is
+  // not drawn again for the rest of home's start-up.
+  const updatePrompt = useMemo(() => {
+    const entry = updateEntry(update.record);
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return {
+      visible: updateVisible,
+      forceUpdate: entry.forceUpdate === true,
+      description: text(entry.message),
+      heading: text(entry.headerText),
+      onPress: () => {
+        const url = text(entry.url);
+        if (isUpdateAddress(url)) void openUrl(url);
+        update.hide();
+      },
+      onCancel: update.hide,
+    };
+  }, [update, updateVisible]);
+
   if (uiStore.screenTestDialog) {
     return (
       <ScreenTestDialog
@@ -77,8 +107,6 @@ export const DahsboardScreen = observer(function DahsboardScreen() {
     );
   }
 
-  const entry = updateEntry(update.record);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <DashboardView
       menuShown={menuOpen && menuAllowed}
@@ -86,29 +114,10 @@ export const DahsboardScreen = observer(function DahsboardScreen() {
       loadFailed={firstLoad.state === 'failed'}
       onRetry={firstLoad.retry}
       homePermissions={permissionArea(uiStore.menuDataPermissions, 'home')}
-      onProfile={() => {
-        void auth.trackEvent('mixpanel', MixpanelEvents.GO_TO_HOME_FOOTER_PROFILE, {
-          Category: MixpanelCategories.PROFILE,
-          Action: MixpanelActions.CLICKED,
-          Label: '',
-        });
-        navigation.navigate('ProfileScreen');
-      }}
+      onProfile={onProfile}
       trust={trust}
       feedback={feedback}
-      update={{
-        // One message at a time: over the home tour it would hide the tour's Skip.
-        visible: update.shown && uiStore.showHomepageOverlay !== true,
-        forceUpdate: entry.forceUpdate === true,
-        description: text(entry.message),
-        heading: text(entry.headerText),
-        onPress: () => {
-          const url = text(entry.url);
-          if (isUpdateAddress(url)) void openUrl(url);
-          update.hide();
-        },
-        onCancel: update.hide,
-      }}
+      update={updatePrompt}
     />
   );
 });
@@ -134,8 +143,11 @@ export interface DashboardViewProps {
   };
 }
 
-/** Home as drawn: the tiles (or Try again), the footer, and the trust and update prompts. */
-export function DashboardView({
+/**
+ * Home as drawn: the tiles (or Try again), the footer, and the trust and
+ * update prompts. Drawn again only when a prop changes.
+ */
+export const DashboardView = memo(function DashboardView({
   menuShown,
   onToggleMenu,
   loadFailed,
@@ -177,7 +189,7 @@ export function DashboardView({
       />
     </ListingScreen>
   );
-}
+});
 
 const styles = sizedStyles(() => ({
   buddy: { top: getHp(10), right: getWp(5) },

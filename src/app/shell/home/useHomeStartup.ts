@@ -145,33 +145,39 @@ export function useHomeStartup() {
     [uiStore, startLoad],
   );
 
-  const trackTrusted = (event: MixpanelEvent) =>
-    void auth.trackEvent('mixpanel', event, {
-      Category: MixpanelCategories.TRUSTEDDEVICE,
-      Action: MixpanelActions.CLICKED,
-      Label: '',
-    });
-  const trust = {
-    open: trustedAsked,
-    onYes: () => {
-      trackTrusted(MixpanelEvents.TRUSTED_POP_UP_YES);
-      setTrustedAsked(false);
-      loginStore.setTrusted(true);
-      getDeviceName()
-        .then((name) => registerTrustedDevice(depsRef.current, name))
-        .catch(logFailure('trusted-device registration'));
-    },
-    onNo: () => {
-      trackTrusted(MixpanelEvents.TRUSTED_POP_UP_NO);
-      setTrustedAsked(false);
-    },
-  };
-  const update = {
-    record: updateRecord,
-    shown: updateShown,
-    hide: () => setUpdateShown(false),
-  };
-  const feedback = { shown: feedbackShown, hide: () => setFeedbackShown(false) };
+  // Kept while nothing in them changes, so that home's view is not drawn
+  // again when only another part of home moved (the first load ending).
+  const trust = useMemo(() => {
+    const trackTrusted = (event: MixpanelEvent) =>
+      void auth.trackEvent('mixpanel', event, {
+        Category: MixpanelCategories.TRUSTEDDEVICE,
+        Action: MixpanelActions.CLICKED,
+        Label: '',
+      });
+    return {
+      open: trustedAsked,
+      onYes: () => {
+        trackTrusted(MixpanelEvents.TRUSTED_POP_UP_YES);
+        setTrustedAsked(false);
+        loginStore.setTrusted(true);
+        getDeviceName()
+          .then((name) => registerTrustedDevice(depsRef.current, name))
+          .catch(logFailure('trusted-device registration'));
+      },
+      onNo: () => {
+        trackTrusted(MixpanelEvents.TRUSTED_POP_UP_NO);
+        setTrustedAsked(false);
+      },
+    };
+  }, [trustedAsked, auth, loginStore]);
+  const update = useMemo(
+    () => ({ record: updateRecord, shown: updateShown, hide: () => setUpdateShown(false) }),
+    [updateRecord, updateShown],
+  );
+  const feedback = useMemo(
+    () => ({ shown: feedbackShown, hide: () => setFeedbackShown(false) }),
+    [feedbackShown],
+  );
   return { firstLoad, screeningStart, trust, update, feedback };
 }
 
