@@ -1,4 +1,4 @@
-import { toJS } from 'mobx';
+import { reaction, toJS } from 'mobx';
 
 import { UIStore } from './UIStore';
 
@@ -108,6 +108,21 @@ describe('UIStore', () => {
     const ui = new UIStore();
     (ui[action] as (v: unknown) => void)(value);
     expect(toJS(ui[field])).toEqual(value);
+  });
+
+  it('takes a language pack only when its texts differ from those held', () => {
+    const ui = new UIStore();
+    const seen: unknown[] = [];
+    reaction(
+      () => ui.languageData,
+      (pack) => seen.push(toJS(pack)),
+    );
+    const pack = { Quillbeam: 'Maths', btn: { ok: 'OK' } };
+    ui.setLanguageData(pack);
+    ui.setLanguageData({ Quillbeam: 'Maths', btn: { ok: 'OK' } });
+    ui.setLanguageData({ Quillbeam: 'Maths', btn: { ok: 'ठीक है' } });
+    ui.setLanguageData(null);
+    expect(seen).toEqual([pack, { Quillbeam: 'Maths', btn: { ok: 'ठीक है' } }, null]);
   });
 
   it('reset brings every field back to its initial value', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { compareStructural, makeAutoObservable } from 'mobx';
 
 import type { ApiErrorCode, ApiErrorInfo, LanguageData } from '../types/ui';
 import type { MenuPermissions } from '../types/user';
@@ -140,8 +140,13 @@ export class UIStore {
     this.contentEmpty = value;
   }
 
+  /**
+   * A pack equal to the one held is not taken: home loads the student's pack
+   * once more after the sign-in did, and taking the same texts again would
+   * draw every text on screen again.
+   */
   setLanguageData(value: LanguageData | null) {
-    this.languageData = value;
+    if (!compareStructural(this.languageData, value)) this.languageData = value;
   }
 
   /** Only Urdu reads right to left among the app's languages. */
