@@ -169,3 +169,24 @@ test('five fast taps on Done send one close request', async ({
   await expect(page.getByTestId('TopicSummaryViewMap')).toBeVisible();
   expect(await sentFor(sentRequests, CLOSE)).toHaveLength(1);
 });
+
+test("a press's request leaves at once, without asking the browser's cookie store first", async ({
+  page,
+  mock,
+  scenario,
+  sentRequests,
+}) => {
+  // A cookie store that never answers: a request that waited for it would never leave.
+  await page.addInitScript(() => {
+    const store = (window as { cookieStore?: { get: unknown } }).cookieStore;
+    if (store) store.get = () => new Promise(() => {});
+  });
+  await openSessionAfter(page, mock, scenario, 'QM_MUL_02');
+  await page.getByTestId('MultiSelectMCQ-option-0').click();
+  await page.getByTestId('MultiSelectMCQ-option-2').click();
+  await press(page.getByTestId('TopicQnASubmit'));
+  await expect(page.getByTestId('ExplanationView')).toBeVisible();
+  await press(page.getByTestId('TopicQnANext'));
+  await expect(page.getByTestId('QnAScreenNumber')).toHaveText('4');
+  expect(await sentFor(sentRequests, UPDATE)).toHaveLength(1);
+});

@@ -127,6 +127,11 @@ function makeApiClient(useWebsiteApi: boolean): AxiosInstance {
     // The content type goes with each request (`withContentType`): a default
     // of JSON would make axios turn a form body into JSON.
     headers: { config_key: settings.configKey },
+    // The session goes in the token header, never in a cookie, so no cookie
+    // is copied into a header either: where the browser has a cookie store,
+    // the library would ask it for one before every request, holding each
+    // request back by a trip through the browser (some 10 ms of each Next).
+    withXSRFToken: false,
   });
 
   client.interceptors.request.use(
