@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { afterNextPaint, inIdleSlots } from '../../core/utils/afterPaint';
+import { afterNextPaint, inIdleSlots, whenIdle } from '../../core/utils/afterPaint';
 import { logger } from '../../../platform/log';
 import { onFirstUse, type LaterScreen } from './onFirstUse';
 
@@ -79,11 +79,27 @@ export function prefetchRoad(road: Road): void {
   );
 }
 
-/** The roads ahead of a road, fetched after the next frame. */
+/**
+ * The roads ahead of a road, fetched in the first idle moment after the next
+ * frame: asking for a road's files takes a few milliseconds of the page's
+ * own, which a task right after the frame spent before the screen's last
+ * drawing (its answers taken) came on the glass.
+ */
 function prefetchAhead(road: Road): () => void {
   const ahead = AHEAD[road] ?? [];
-  return ahead.length === 0 ? () => undefined : afterNextPaint(() => ahead.forEach(prefetchRoad));
+  if (ahead.length === 0) return () => undefined;
+  let cancelIdle = () => undefined as void;
+  const cancelPaint = afterNextPaint(() => {
+    cancelIdle = whenIdle(() => ahead.forEach(prefetchRoad), AHEAD_WAIT_MS);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }
+
+/** The longest a road ahead waits for an idle moment. */
+const AHEAD_WAIT_MS = 1000;
 
 /**
  * A screen of a road: fetched with its road, drawn at once when that code is
