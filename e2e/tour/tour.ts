@@ -46,7 +46,15 @@ export class RoadLog {
     expect(route?.name, `${name} still in front once drawn`).toBe(name);
     if (!route) return;
     this.reached.push(route);
-    if (scan) await this.scan(`${route.stack}:${name}`);
+    if (!scan) return;
+    // A screen coming in over the last one is seen through until it is in,
+    // as a popup fading in is.
+    await expect
+      .poll(() => settledOpacity((ready ?? page.locator('#root')).first()), {
+        message: `${name} done coming in`,
+      })
+      .toBe(true);
+    await this.scan(`${route.stack}:${name}`);
   }
 
   /** Scans an overlay (a popup, a dialog, the side menu, a sheet) once it shows. */
