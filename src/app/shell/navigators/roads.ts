@@ -59,12 +59,13 @@ function loadRoad<R extends Road>(road: R): Promise<ExportsOf<R>> {
 /**
  * The bundler evaluates a module when it is first used, so a road's first
  * screen would evaluate its modules in the middle of its first drawing. A
- * road may list them (`warmUp`, one reading per module): they are evaluated
- * in idle moments once its code is here, one at a time, while its screen is
- * still ahead. What the list leaves out is evaluated as it draws.
+ * road may list them (its module's default export, one reading per module;
+ * the screens tables re-export every road's names but no default): they are
+ * evaluated in idle moments once its code is here, one at a time, while its
+ * screen is still ahead. What the list leaves out is evaluated as it draws.
  */
 function warmUp(exports: Record<string, unknown>): void {
-  const steps = exports.warmUp;
+  const steps = exports.default;
   if (Array.isArray(steps)) inIdleSlots(steps as (() => unknown)[]);
 }
 

@@ -21,7 +21,7 @@ export { SelectSubjectScreen } from '../../subject/SelectSubjectScreen';
  * evaluates one (see roads.ts), while the student is still typing the
  * password.
  */
-export const warmUp = [
+const warmUp = [
   () => Buddy,
   () => TourHost,
   () => Header,
@@ -37,3 +37,4 @@ export const warmUp = [
   () => RefreshComponent,
   () => RefreshCard,
 ];
+export default warmUp;
