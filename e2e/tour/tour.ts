@@ -70,19 +70,30 @@ export class RoadLog {
   }
 }
 
-/** Whether the opacity of `element` and all around it holds still over a tenth of a second. */
+/**
+ * Whether what is seen of `element` holds still over a tenth of a second: its
+ * opacity with all around it, and that of whatever lies over its middle (a
+ * popup fading out over it).
+ */
 async function settledOpacity(element: Locator): Promise<boolean> {
-  const opacity = () =>
+  const look = () =>
     element.evaluate((node) => {
-      let seen = 1;
-      for (let at: Element | null = node; at; at = at.parentElement) {
-        seen *= Number(getComputedStyle(at).opacity);
-      }
-      return seen;
+      const seen = (from: Element) => {
+        let opacity = 1;
+        for (let at: Element | null = from; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      };
+      const box = node.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const own = stack.findIndex((at) => at === node || node.contains(at));
+      const over = own < 0 ? [] : stack.slice(0, own).filter((at) => !at.contains(node));
+      return [node, ...over].map(seen).join(' ');
     });
-  const before = await opacity();
+  const before = await look();
   await new Promise((resolve) => setTimeout(resolve, 100));
-  return (await opacity()) === before;
+  return (await look()) === before;
 }
 
 interface RoadFile {
