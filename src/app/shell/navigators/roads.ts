@@ -36,7 +36,9 @@ export type Road = keyof typeof ROADS;
 
 /** The roads a student on a road's screen takes next: their code is fetched once that screen has drawn. */
 const AHEAD: Partial<Record<Road, readonly Road[]>> = {
-  signIn: ['home'],
+  // The topic list is home's first tile: its code comes while the password
+  // is typed, so a press that follows home at once does not wait for it.
+  signIn: ['home', 'topics'],
   home: ['topics'],
   topics: ['session'],
   worksheets: ['session'],
