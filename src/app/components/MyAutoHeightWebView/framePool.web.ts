@@ -15,6 +15,8 @@
  * time and its frame goes with it.
  */
 
+import { whenIdle, type IdleDeadline } from '../../core/utils/afterPaint';
+
 /** The sandbox every page frame has: scripts only, so each page has an opaque origin. */
 export const FRAME_SANDBOX = 'allow-scripts';
 
@@ -149,32 +151,18 @@ function clearWhenUnused(): void {
   outOfSight = null;
 }
 
-interface Deadline {
-  timeRemaining(): number;
-}
-
-/** Runs `run` when the thread is next idle; the result cancels it. */
-function whenIdle(run: (deadline: Deadline) => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(() => run({ timeRemaining: () => 50 }), 1);
-  return () => clearTimeout(timer);
-}
-
 const wanted = () => (moves() ? Math.min(inUse, MAX_SPARE) : 0);
 
 function scheduleUpkeep(): void {
   cancelMaking?.();
   cancelMaking = null;
   if (loading.size === 0 && (leaving.length > 0 || spare.length < wanted())) {
-    cancelMaking = whenIdle(upkeep);
+    cancelMaking = whenIdle(upkeep, 2000);
   }
 }
 
 /** One idle slice: takes down the frames given back, then makes the spares wanted. */
-function upkeep(deadline: Deadline): void {
+function upkeep(deadline: IdleDeadline): void {
   cancelMaking = null;
   // Taking a frame down takes some 2-5 ms, making one some 7 ms; what does
   // not fit waits for the next idle time.

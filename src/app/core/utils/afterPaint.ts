@@ -16,16 +16,21 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+/** How long the idle moment a `whenIdle` run was given still lasts. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
 /**
  * Runs `run` when the thread is next idle (at most `timeout` ms later, when
- * one is given); the result cancels it.
+ * one is given), with how long that idle moment lasts; the result cancels it.
  */
-export function whenIdle(run: () => void, timeout?: number): () => void {
+export function whenIdle(run: (deadline: IdleDeadline) => void, timeout?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, timeout === undefined ? undefined : { timeout });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(run, 1);
+  const timer = setTimeout(() => run({ timeRemaining: () => 50 }), 1);
   return () => clearTimeout(timer);
 }
 
