@@ -115,15 +115,18 @@ test('a passage question opens its passage over the list, and Close closes it', 
   // drawn there, a card's own question page among them, and under load the
   // list could run out of time before it had moved far enough.
   const list = page.getByTestId('StarredQuestionList');
+  // A card drawn can be taken out again as the window moves on, so each
+  // try brings it into view anew.
   await expect
     .poll(async () => {
-      if ((await passageCard.count()) === 0)
+      if ((await passageCard.count()) === 0) {
         await list.evaluate((element) => element.scrollBy(0, 300));
-      return passageCard.count();
+        return false;
+      }
+      await passageCard.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      return passageCard.getByText('Spiders in the garden').isVisible();
     })
-    .toBe(1);
-  await passageCard.scrollIntoViewIfNeeded();
-  await expect(passageCard.getByText('Spiders in the garden')).toBeVisible();
+    .toBe(true);
   await passageCard.getByText('View Passage').click();
   await expect(page.getByText('Passage Questions')).toBeVisible();
   await expect(
