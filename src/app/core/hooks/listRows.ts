@@ -18,11 +18,18 @@ import { useDeferredValue, useMemo } from 'react';
  *   follow when the page has time, a newer key dropping an older filtering.
  */
 
-/** The window a long list draws: a screen's worth first, then a few rows at a time. */
+/**
+ * The window a long list draws: a screen's worth first, then a few rows at a
+ * time, and one screen's worth kept above and below the one on show. Every
+ * row of the window is walked again whenever the window moves, so a wider
+ * one made each scroll step a long task on a slow phone (five screens: up to
+ * 100 ms at a quarter of this machine's speed; three: some 80), while rows
+ * still come in ahead of a fast wheel or swipe.
+ */
 export const LIST_WINDOW = {
   initialNumToRender: 6,
   maxToRenderPerBatch: 2,
-  windowSize: 5,
+  windowSize: 3,
 } as const;
 
 /** `getItemLayout` for a list whose every row is `height` high (its margins included). */
