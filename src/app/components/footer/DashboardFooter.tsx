@@ -6,7 +6,7 @@ import { TourStep } from '../../../platform/tour';
 import { isTablet } from '../../../platform/deviceKind';
 import { COLORS, TEXTFONTSIZE } from '../../core/constants';
 import { useStores } from '../../core/stores';
-import type { PermissionFlags, UserInformation } from '../../core/types/user';
+import { permissionArea, type PermissionFlags, type UserInformation } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { TitleBg } from '../icons';
 import { SubTitleTwo } from '../TextViews';
@@ -135,6 +135,19 @@ export const DashboardFooter = observer(function DashboardFooter(props: Dashboar
       isRTL={uiStore.isRTL}
       tourActive={uiStore.showHomepageOverlay}
     />
+  );
+});
+
+/**
+ * The footer under the `home` flags of the menu permissions, read here: the
+ * menu answer then draws the footer again, not the frame around it.
+ */
+export const HomeFooter = observer(function HomeFooter(
+  props: Omit<DashboardFooterProps, 'permissions'>,
+) {
+  const { uiStore } = useStores();
+  return (
+    <DashboardFooter {...props} permissions={permissionArea(uiStore.menuDataPermissions, 'home')} />
   );
 });
 

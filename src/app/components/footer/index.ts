@@ -11,6 +11,7 @@ export {
   DashboardFooter,
   DashboardFooterView,
   GLOWBITS_STEP_TEXT,
+  HomeFooter,
   type DashboardFooterProps,
   type DashboardFooterViewProps,
 } from './DashboardFooter';

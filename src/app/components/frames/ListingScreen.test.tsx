@@ -10,7 +10,14 @@ import { ListingScreen } from './ListingScreen';
 jest.mock('../icons', () =>
   require('../../../test/svgStubs').withSvgStubs(jest.requireActual('../icons')),
 );
-jest.mock('../SimpleLottie', () => ({ SimpleLottie: () => null }));
+// The frame's animation, recording each time the frame draws it.
+const mockFrameDrawn = jest.fn();
+jest.mock('../SimpleLottie', () => ({
+  SimpleLottie: () => {
+    mockFrameDrawn();
+    return null;
+  },
+}));
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
 
 // The platform's key as the phone runs it: the handler installed last is asked first.
@@ -57,4 +64,25 @@ it('runs the header action of the list in front only, not of home under it', () 
   pressBack();
   expect(topicsAction).toHaveBeenCalledTimes(1);
   expect(homeAction).toHaveBeenCalledTimes(1);
+});
+
+it('takes the menu answer into its footer without drawing the whole frame again', () => {
+  const stores = createStores();
+  stores.appStore.setUserData({ name: 'Asha' } as never);
+  const screen = render(
+    <storesContext.Provider value={stores}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Topics" component={Topics} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </storesContext.Provider>,
+  );
+  expect(screen.queryByTestId('DashBoardFooterName')).toBeNull();
+  const drawn = mockFrameDrawn.mock.calls.length;
+
+  act(() => stores.uiStore.setMenuDataPermission({ home: { profileName: true } }));
+
+  expect(screen.getByTestId('DashBoardFooterName')).toBeTruthy();
+  expect(mockFrameDrawn.mock.calls.length - drawn).toBe(0);
 });

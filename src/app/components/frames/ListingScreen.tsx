@@ -9,12 +9,12 @@ import { useStores } from '../../core/stores';
 import { permissionArea } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Header, type HeaderButtonType } from '../header';
-import { NavMenu } from '../menu';
+import { NavMenu, type NavMenuProps } from '../menu';
 import { SimpleLottie } from '../SimpleLottie';
 import { SVGImageBackground } from '../theme';
 import { TourHost } from '../../../platform/tour';
 import { TourControl, TourTooltip } from '../TourControl';
-import { DashboardFooter } from '../footer';
+import { HomeFooter } from '../footer';
 import { NotificationListModal } from '../notifications/NotificationListModal';
 import { Shade } from './Shade';
 import { ShareButton } from './ShareButton';
@@ -43,6 +43,16 @@ const NOTIFICATION_DELAY_MS = Platform.OS === 'ios' ? 900 : 0;
 const remindFooter = () => logger.info('The footer of this list has no action of its own');
 
 /**
+ * The side menu under the `menu` flags of the menu permissions, read here,
+ * as the footer reads its own: the menu answer draws them again and not the
+ * whole frame.
+ */
+const FrameNavMenu = observer(function FrameNavMenu(props: Omit<NavMenuProps, 'permissions'>) {
+  const { uiStore } = useStores();
+  return <NavMenu {...props} permissions={permissionArea(uiStore.menuDataPermissions, 'menu')} />;
+});
+
+/**
  * The frame of the home screen and the top-level lists: themed background,
  * header, content, footer or share button, the side menu and the
  * notification popup. It hosts the home tour and starts it when due.
@@ -63,7 +73,6 @@ export const ListingScreen = observer(function ListingScreen({
   const { uiStore } = useStores();
   const theme = useContext(ThemeContext);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
-  const permissions = uiStore.menuDataPermissions;
   const endTour = useCallback(() => uiStore.setShowHomepageOverlay(false), [uiStore]);
 
   // The frame runs the left button's action and leaves the key to the others.
@@ -111,14 +120,7 @@ export const ListingScreen = observer(function ListingScreen({
               <Shade imageName="shadeBottom" containerStyle={shadeBottomContainer} />
             ) : null}
           </View>
-          {fromHome ? (
-            <ShareButton />
-          ) : (
-            <DashboardFooter
-              permissions={permissionArea(permissions, 'home')}
-              footerOnPress={footerOnPress}
-            />
-          )}
+          {fromHome ? <ShareButton /> : <HomeFooter footerOnPress={footerOnPress} />}
           <View style={styles.animation} pointerEvents="none">
             <SimpleLottie theme={theme.name} jsonFileName="dashboardAnimation" />
           </View>
@@ -127,8 +129,7 @@ export const ListingScreen = observer(function ListingScreen({
           isVisible={notificationsOpen}
           onPress={() => setNotificationsOpen(false)}
         />
-        <NavMenu
-          permissions={permissionArea(permissions, 'menu')}
+        <FrameNavMenu
           isModalVisible={showSideDrawer}
           toggleModal={headerBtnClick}
           clickedMenuItem={menuItemChosen}

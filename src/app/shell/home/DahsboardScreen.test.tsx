@@ -58,4 +58,15 @@ describe('home when its first load ends', () => {
 
     expect(mockFrameDrawn.mock.calls.length - drawn).toBe(again);
   });
+
+  it('the menu answer draws the tiles and the footer again, not the frame', async () => {
+    const { stores } = renderWithStores(<DahsboardScreen />);
+    await act(async () => undefined);
+    const drawn = mockFrameDrawn.mock.calls.length;
+
+    act(() => stores.uiStore.setMenuDataPermission({ home: { topic: true, profile: true } }));
+    await act(async () => mockHomeLoads[0]([]));
+
+    expect(mockFrameDrawn.mock.calls.length - drawn).toBe(0);
+  });
 });

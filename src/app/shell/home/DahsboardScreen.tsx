@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { confirmExit } from '../../../platform/backKey';
 import { openUrl } from '../../../platform/urlOpener';
-import { DashboardFooter } from '../../components/footer';
+import { HomeFooter } from '../../components/footer';
 import { ListingScreen } from '../../components/frames';
 import { DashboardContent } from '../../components/home';
 import { FeedBackModal } from '../../components/profile/FeedBackModal';
@@ -20,7 +20,6 @@ import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/
 import { AuthContext } from '../../core/contexts';
 import { useBackKeyWhileFocused } from '../../core/hooks/useBackKeyWhileFocused';
 import { useStores } from '../../core/stores';
-import { permissionArea, type PermissionFlags } from '../../core/types/user';
 import { getHp, getWp } from '../../core/utils/sizing';
 import { Buddy } from '../../qna/widgets/Buddy';
 import { ScreenTestDialog } from '../../screens/screening/ScreenTestDialog';
@@ -113,7 +112,6 @@ export const DahsboardScreen = observer(function DahsboardScreen() {
       onToggleMenu={toggleMenu}
       loadFailed={firstLoad.state === 'failed'}
       onRetry={firstLoad.retry}
-      homePermissions={permissionArea(uiStore.menuDataPermissions, 'home')}
       onProfile={onProfile}
       trust={trust}
       feedback={feedback}
@@ -128,7 +126,6 @@ export interface DashboardViewProps {
   /** The menu or the details did not come: Try again instead of the tiles. */
   loadFailed: boolean;
   onRetry: () => void;
-  homePermissions: PermissionFlags;
   onProfile: () => void;
   trust: { open: boolean; onYes: () => void; onNo: () => void };
   /** The feedback invitation: mounted while shown, dropped when it closes. */
@@ -152,7 +149,6 @@ export const DashboardView = memo(function DashboardView({
   onToggleMenu,
   loadFailed,
   onRetry,
-  homePermissions,
   onProfile,
   trust,
   feedback,
@@ -174,7 +170,7 @@ export const DashboardView = memo(function DashboardView({
           <DashboardContent testID="ContentDashBoard" />
         )}
       </View>
-      <DashboardFooter permissions={homePermissions} footerOnPress={onProfile} />
+      <HomeFooter footerOnPress={onProfile} />
       {trust.open ? (
         <TrustedDeviceCallout onSaveMySession={trust.onYes} disableTrustedDevice={trust.onNo} />
       ) : null}
