@@ -39,4 +39,29 @@ describe('RemoteSvg', () => {
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again for a picture whose fetch fails only after the network is back', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    const fetch = jest
+      .fn()
+      .mockImplementationOnce(
+        () =>
+          new Promise((_, reject) => {
+            failFirst = reject;
+          }),
+      )
+      .mockResolvedValue(answer());
+    global.fetch = fetch;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { stores } = renderWithStores(
+      <RemoteSvg uri="https://pics.example/fractions.svg" testID="Picture" />,
+    );
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+
+    act(() => stores.uiStore.setNetworkState(false, false));
+    act(() => stores.uiStore.setNetworkState(true, false));
+    await act(async () => failFirst(new TypeError('Failed to fetch')));
+    expect(await screen.findByTestId('Picture')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -15,14 +15,25 @@ import { useStableCallback } from '../core/hooks/useStableCallback';
 export function RemoteSvg({ onError, onLoad, ...props }: UriProps) {
   const [attempt, setAttempt] = useState(0);
   const failed = useRef(false);
+  // How many times the network came back, and how many times it had when
+  // the picture was last asked for: a fetch that fails only after the
+  // network is back (it was cut as the network went) is asked for again at
+  // once, since no later return would ask for it.
+  const backs = useRef(0);
+  const backsWhenAsked = useRef(0);
+  const fetchAgain = () => {
+    backsWhenAsked.current = backs.current;
+    setAttempt((count) => count + 1);
+  };
 
   // One function each for the picture's life: the library fetches again
   // whenever its handlers change.
   const failedNow = useStableCallback((error: Error) => {
-    failed.current = true;
     // The address stays out of the log: a picture's address may carry a key.
     logger.warn(`Picture not fetched: ${error.name}`);
     onError?.(error);
+    if (backs.current !== backsWhenAsked.current) fetchAgain();
+    else failed.current = true;
   });
   const loadedNow = useStableCallback(() => {
     failed.current = false;
@@ -30,9 +41,10 @@ export function RemoteSvg({ onError, onLoad, ...props }: UriProps) {
   });
 
   useNetworkBack(() => {
+    backs.current += 1;
     if (!failed.current) return;
     failed.current = false;
-    setAttempt((count) => count + 1);
+    fetchAgain();
   });
 
   return <SvgUri key={attempt} {...props} onError={failedNow} onLoad={loadedNow} />;
