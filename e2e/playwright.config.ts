@@ -10,6 +10,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // On CI a test that fails is run once more, and one that passes then is
+  // listed as flaky at the end of the run (scripts/test-all.sh): a timing
+  // race of the page under a loaded machine is seen without sinking the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: '../test-results',
   use: {

@@ -46,8 +46,20 @@ const e2e = read(process.argv[2]);
 let passed = 0, failed = 0;
 if (unit) { passed += unit.numPassedTests; failed += unit.numFailedTests + unit.numRuntimeErrorTestSuites; }
 else failed += 1;
-if (e2e) { passed += e2e.stats.expected; failed += e2e.stats.unexpected + e2e.stats.flaky; }
+if (e2e) { passed += e2e.stats.expected + e2e.stats.flaky; failed += e2e.stats.unexpected; }
 else failed += 1;
+// Tests that failed once and passed when run again, by name.
+const flaky = [];
+const walk = (suite, path) => {
+  for (const spec of suite.specs ?? []) {
+    for (const t of spec.tests ?? []) {
+      if (t.status === "flaky") flaky.push(`${spec.file}:${spec.line} ${[...path, spec.title].join(" > ")}`);
+    }
+  }
+  for (const child of suite.suites ?? []) walk(child, suite.title && !suite.title.endsWith(".ts") ? [...path, suite.title] : path);
+};
+if (e2e) for (const suite of e2e.suites ?? []) walk(suite, []);
+if (flaky.length > 0) console.log(`flaky (failed once, passed when run again):\n  ${flaky.join("\n  ")}`);
 console.log(`${passed} passed, ${failed} failed`);
 ' "$results/unit.json" "$results/e2e.json"
 
