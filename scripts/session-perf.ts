@@ -45,11 +45,33 @@ const distDir = path.join(repoRoot, 'dist');
 const ARGS = ['--disable-features=IsolateSandboxedIframes'];
 
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
-/** Arms the clock: the next pointer press starts it, `condition` showing (one frame later) stops it. */
+/**
+ * Arms the clock: the next pointer press starts it, `condition` showing (one
+ * frame later) stops it. It also notes when each page frame that comes into
+ * the app after the press has loaded its page: a page comes either as a new
+ * document or written into a spare frame's waiting one, and the frame's own
+ * load event marks both.
+ */
 const arm = (condition: string) => `(() => {
+  const root = document.getElementById('root');
+  const frames = () => [...root.querySelectorAll('iframe')];
+  window.__pagesLoaded = () => null;
   window.__press = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => {
       const start = performance.timeOrigin + performance.now();
+      const before = new Set(frames());
+      const loads = new Map();
+      document.addEventListener('load', (event) => {
+        if (event.target instanceof HTMLIFrameElement) {
+          loads.set(event.target, performance.timeOrigin + performance.now());
+        }
+      }, true);
+      // The latest load among the frames the press brought, once all of them have loaded.
+      window.__pagesLoaded = () => {
+        const fresh = frames().filter((frame) => !before.has(frame));
+        if (!fresh.every((frame) => loads.has(frame))) return null;
+        return Math.max(0, ...fresh.map((frame) => loads.get(frame)));
+      };
       const check = () => {
         if (${condition}) {
           requestAnimationFrame(() =>
@@ -66,14 +88,6 @@ const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]'
 const EXPLANATION_SHOWN = `!!${byTestId('ExplanationView')}`;
 const SECOND_QUESTION_SHOWN = `(${byTestId('QnAScreenSessionLine')}?.textContent ?? '').endsWith('MUL-02')
   && ${byTestId('QnAScreenNumber')}?.textContent === '2' && !!${byTestId('MCQ-option-3')}`;
-
-const PAGE_TIMES = `(() => {
-  const entry = performance.getEntriesByType('navigation')[0];
-  return {
-    origin: performance.timeOrigin,
-    loaded: entry && entry.loadEventEnd > 0 ? performance.timeOrigin + entry.loadEventEnd : 0,
-  };
-})()`;
 
 /** The learning server's answers: the content of the question itself. */
 const isContent = (url: string) => new URL(url).pathname.startsWith('/Quillbeam/Framework/');
@@ -114,22 +128,12 @@ async function timed(
     `Promise.race([window.__press, new Promise((_, fail) =>
       setTimeout(() => fail(new Error('the press brought nothing in 30 s')), 30000))])`,
   );
-  // The pages begun after the press, once each has loaded.
+  // The pages the press brought, once each has loaded.
   let drawn = shown;
   for (let tries = 0; tries < 200; tries += 1) {
-    const times = await Promise.all(
-      page
-        .frames()
-        .filter((frame) => frame.url() === 'about:srcdoc')
-        .map((frame) =>
-          frame.evaluate<{ origin: number; loaded: number }>(PAGE_TIMES).catch(() => null),
-        ),
-    );
-    const fresh = times.filter(
-      (t): t is { origin: number; loaded: number } => !!t && t.origin > start,
-    );
-    if (fresh.length > 0 && fresh.every((t) => t.loaded > 0)) {
-      drawn = Math.max(shown, ...fresh.map((t) => t.loaded));
+    const loaded = await page.evaluate<number | null>('window.__pagesLoaded()');
+    if (loaded !== null) {
+      drawn = Math.max(shown, loaded);
       break;
     }
     await page.waitForTimeout(25);
