@@ -35,6 +35,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { signInEarlier } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, RUNS } from './bench';
+import { PAGES_LOADED, WATCH_PAGE_LOADS } from './pageLoads';
 import { printRows } from './roadPerf/alone';
 import { byTestId, ROAD, seedReturningVisitor, type Step } from './roadPerf/road';
 import { measureHeap } from './roadPerf/heap';
@@ -79,11 +80,16 @@ async function openTab(browser: Browser, baseURL: string, visitor: Visitor): Pro
 }
 
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
-/** Arms the clock: the next press starts it, `condition` showing (one frame later) stops it. */
+/**
+ * Arms the clock: the next press starts it, `condition` showing (one frame
+ * later) stops it; the question pages the press brings are watched as they load.
+ */
 const arm = (condition: string) => `(() => {
+  window.__pagesLoaded = null;
   window.__step = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => {
       const start = performance.now();
+      ${WATCH_PAGE_LOADS}
       const check = () => {
         if (${condition}) requestAnimationFrame(() => resolve(performance.now() - start));
         else requestAnimationFrame(check);
@@ -91,20 +97,6 @@ const arm = (condition: string) => `(() => {
       requestAnimationFrame(check);
     }, { capture: true, once: true });
   });
-})()`;
-
-/** Every question page begun after `since` (page time) has loaded: the later of that and now, in page time. */
-const PAGES_LOADED = `(() => {
-  const frames = [...document.querySelectorAll('iframe')];
-  if (frames.length === 0) return null;
-  let last = 0;
-  for (const frame of frames) {
-    const win = frame.contentWindow;
-    const entry = win && win.performance.getEntriesByType('navigation')[0];
-    if (!entry || !(entry.loadEventEnd > 0)) return null;
-    last = Math.max(last, win.performance.timeOrigin + entry.loadEventEnd - performance.timeOrigin);
-  }
-  return last;
 })()`;
 
 interface StepFigure {

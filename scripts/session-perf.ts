@@ -34,6 +34,7 @@ import type { Browser, CDPSession, Locator, Page, Request } from '@playwright/te
 import { openStandInTopic } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, printTable, RUNS as DEFAULT_RUNS } from './bench';
+import { PAGES_LOADED, WATCH_PAGE_LOADS } from './pageLoads';
 
 const RUNS = Number(process.env.PERF_RUNS) || DEFAULT_RUNS;
 
@@ -47,35 +48,18 @@ const ARGS = ['--disable-features=IsolateSandboxedIframes'];
 // Sent as text: tsx's helpers (e.g. __name) do not exist inside the page.
 /**
  * Arms the clock: the next pointer press starts it, `condition` showing (one
- * frame later) stops it. It also notes when each page frame that comes into
- * the app after the press has loaded its page: a page comes either as a new
- * document or written into a spare frame's waiting one, and the frame's own
- * load event marks both.
+ * frame later) stops it; the pages the press brings are watched as they load.
  */
 const arm = (condition: string) => `(() => {
-  const root = document.getElementById('root');
-  const frames = () => [...root.querySelectorAll('iframe')];
-  window.__pagesLoaded = () => null;
+  window.__pagesLoaded = null;
   window.__press = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => {
-      const start = performance.timeOrigin + performance.now();
-      const before = new Set(frames());
-      const loads = new Map();
-      document.addEventListener('load', (event) => {
-        if (event.target instanceof HTMLIFrameElement) {
-          loads.set(event.target, performance.timeOrigin + performance.now());
-        }
-      }, true);
-      // The latest load among the frames the press brought, once all of them have loaded.
-      window.__pagesLoaded = () => {
-        const fresh = frames().filter((frame) => !before.has(frame));
-        if (!fresh.every((frame) => loads.has(frame))) return null;
-        return Math.max(0, ...fresh.map((frame) => loads.get(frame)));
-      };
+      const start = performance.now();
+      ${WATCH_PAGE_LOADS}
       const check = () => {
         if (${condition}) {
           requestAnimationFrame(() =>
-            resolve({ start, shown: performance.timeOrigin + performance.now() }),
+            resolve({ start, shown: performance.now() }),
           );
         } else requestAnimationFrame(check);
       };
@@ -131,7 +115,7 @@ async function timed(
   // The pages the press brought, once each has loaded.
   let drawn = shown;
   for (let tries = 0; tries < 200; tries += 1) {
-    const loaded = await page.evaluate<number | null>('window.__pagesLoaded()');
+    const loaded = await page.evaluate<number | null>(PAGES_LOADED);
     if (loaded !== null) {
       drawn = Math.max(shown, loaded);
       break;
