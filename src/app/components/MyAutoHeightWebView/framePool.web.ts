@@ -14,8 +14,9 @@
  * down later. Both jobs, the spares and the taking down, wait until the pages
  * handed out have loaded and the thread is idle, never while pages load; the
  * spares are as many as the views hold, so that the next screenful of pages
- * finds them, or as many as a screen about to show pages asks for. Where `moveBefore` is missing, a view gets a new frame each
- * time and its frame goes with it.
+ * finds them, or as many as a screen about to show pages asks for. Where
+ * `moveBefore` is missing, a view gets a new frame each time and its frame
+ * goes with it.
  */
 
 import { whenIdle, type IdleDeadline } from '../../core/utils/afterPaint';
