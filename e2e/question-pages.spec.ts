@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { waitingPageDocument } from '../src/app/components/MyAutoHeightWebView/waitingPage';
+import { waitingPageDocument } from '../src/app/components/MyAutoHeightWebView/pageDocument';
 
 import { expect, test } from './fixtures';
 

@@ -2,7 +2,7 @@
 // the tests that need it give the page a stand-in that moves as a browser
 // that keeps the frame would.
 import type * as Pool from './framePool.web';
-import { waitingPageDocument, WEB_MESSAGE_KEY } from './waitingPage';
+import { waitingPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
 
 type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 const proto = Element.prototype as Mover;
@@ -107,35 +107,6 @@ describe('the spare page frames', () => {
     pool.giveBackFrame(frame);
     idle();
     expect(pool.poolState()).toEqual({ spare: spareLeft, leaving: 0, inUse: 0 });
-    expect(document.querySelectorAll('iframe')).toHaveLength(0);
-  });
-
-  it('are made ahead for a screen about to show pages, and go some time after it gives them up', () => {
-    const pool = loadPool(true);
-    const giveUp = pool.warmFrames(3);
-    idle();
-    expect(pool.poolState()).toEqual({ spare: 3, leaving: 0, inUse: 0 });
-
-    // The screen it opens takes them a moment later.
-    giveUp();
-    idle();
-    const place = box();
-    const frame = take(pool, place, 'Q1');
-    expect(pool.poolState().spare).toBe(2);
-    expect(frame.parentNode).toBe(place);
-    pool.giveBackFrame(frame);
-    jest.advanceTimersByTime(5000);
-    idle();
-    expect(pool.poolState()).toEqual({ spare: 0, leaving: 0, inUse: 0 });
-    expect(document.querySelectorAll('iframe')).toHaveLength(0);
-
-    // Given up with no screen taking them, they go as well.
-    const again = pool.warmFrames(2);
-    idle();
-    expect(pool.poolState().spare).toBe(2);
-    again();
-    jest.advanceTimersByTime(5000);
-    idle();
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
 });

@@ -14,23 +14,19 @@
  * down later. Both jobs, the spares and the taking down, wait until the pages
  * handed out have loaded and the thread is idle, never while pages load; the
  * spares are as many as the views hold, so that the next screenful of pages
- * finds them, or as many as a screen about to show pages asks for. Where
- * `moveBefore` is missing, a view gets a new frame each time and its frame
- * goes with it.
+ * finds them. Where `moveBefore` is missing, a view gets a new frame each
+ * time and its frame goes with it.
  */
 
 import { whenIdle, type IdleDeadline } from '../../core/utils/afterPaint';
 
-import { waitingPageDocument, WEB_MESSAGE_KEY } from './waitingPage';
+import { waitingPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
 
 /** The sandbox every page frame has: scripts only, so each page has an opaque origin. */
 export const FRAME_SANDBOX = 'allow-scripts';
 
 /** Spare frames kept at most, however many pages were shown at once. */
 const MAX_SPARE = 12;
-
-/** How long spares a screen gave up wait for the views of the screen it opened. */
-const HANDOVER_MS = 5000;
 
 /** A page that has not loaded by then no longer holds the spares back. */
 const LOAD_LIMIT_MS = 5000;
@@ -45,8 +41,6 @@ const leaving: HTMLIFrameElement[] = [];
 /** Frames handed out whose first page is still loading. */
 const loading = new Set<HTMLIFrameElement>();
 let inUse = 0;
-/** Spares asked for by screens about to show pages, before any view is there. */
-const asks = new Set<{ count: number }>();
 let park: HTMLDivElement | null = null;
 let outOfSight: HTMLDivElement | null = null;
 let cancelMaking: (() => void) | null = null;
@@ -189,25 +183,8 @@ export function giveBackFrame(frame: HTMLIFrameElement): void {
   scheduleUpkeep();
 }
 
-/**
- * Keeps `count` spares ready while no view (or fewer) holds them, for a screen
- * whose next step shows that many pages; the result gives them up.
- */
-export function warmFrames(count: number): () => void {
-  const ask = { count };
-  asks.add(ask);
-  scheduleUpkeep();
-  return () => {
-    asks.delete(ask);
-    // The screen the asking one opens may take a moment to draw its views.
-    setTimeout(() => {
-      if (inUse === 0) whenIdle(clearWhenUnused);
-    }, HANDOVER_MS);
-  };
-}
-
 function clearWhenUnused(): void {
-  if (inUse > 0 || asks.size > 0) return;
+  if (inUse > 0) return;
   [...spare.splice(0), ...leaving.splice(0)].forEach((unused) => unused.remove());
   park?.remove();
   park = null;
@@ -215,8 +192,7 @@ function clearWhenUnused(): void {
   outOfSight = null;
 }
 
-const asked = () => Math.max(0, ...[...asks].map((ask) => ask.count));
-const wanted = () => (moves() ? Math.min(Math.max(inUse, asked()), MAX_SPARE) : 0);
+const wanted = () => (moves() ? Math.min(inUse, MAX_SPARE) : 0);
 
 function scheduleUpkeep(): void {
   cancelMaking?.();

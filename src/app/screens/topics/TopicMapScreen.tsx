@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 
-import { useWarmPageFrames } from '../../components/MyAutoHeightWebView/warmPageFrames';
 import { API, type ApiOptions } from '../../core/api';
 import { MixpanelActions, MixpanelCategories, MixpanelEvents } from '../../core/constants';
 import { AuthContext } from '../../core/contexts';
@@ -18,9 +17,6 @@ import { useTopicMapDetails } from './useTopicMapDetails';
 
 export { SCROLL_TO_START_MS } from './useTopicMapDetails';
 export { progressText, unitsLine } from './TopicMapView';
-
-/** The pages of a choice question, the likeliest first question: its own and four choices'. */
-const FIRST_QUESTION_PAGES = 5;
 
 /** A topic's learning path: statistics, the map of its units, and its actions. */
 export const TopicMapScreen = observer(function TopicMapScreen() {
@@ -38,8 +34,6 @@ export const TopicMapScreen = observer(function TopicMapScreen() {
   const { details } = map;
   const [listOpen, setListOpen] = useState(false);
   const pending = useRef(false);
-  // Continue opens a session: its first question's frames are made while the student looks.
-  useWarmPageFrames(FIRST_QUESTION_PAGES);
 
   const track = useCallback(
     (event: (typeof MixpanelEvents)[keyof typeof MixpanelEvents]) =>
