@@ -1,7 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { waitingPageDocument } from '../src/app/components/MyAutoHeightWebView/pageDocument';
-
 import { expect, test } from './fixtures';
 
 // Question pages in the app's web view (its web layer), shown by the harness
@@ -190,55 +188,4 @@ test('a question page has no origin of its own and takes calls from the app only
   await page.evaluate(() => window.harness.inject('document.body.dataset.called = "yes"'));
   await expect(frame.locator('body')).toHaveAttribute('data-called', 'yes');
   await expect(frame.locator('body')).not.toHaveAttribute('data-taken', 'yes');
-});
-
-test("a spare frame's waiting page takes one page, from the app alone, and runs it as a first page", async ({
-  page,
-}) => {
-  await page.goto('/__harness/index.html?page=blank');
-  const waiting = waitingPageDocument(new URL(page.url()).origin);
-  const pageText = (id: string) =>
-    `<!DOCTYPE html><html><head><script>
-document.addEventListener('DOMContentLoaded', function () { document.body.dataset.ready = 'yes'; });
-window.addEventListener('load', function () { document.body.dataset.loaded = 'yes'; });
-</script></head><body><p id="${id}">${id}</p></body></html>`;
-  await page.evaluate(
-    async ({ waiting, pages }) => {
-      const sandboxed = (srcdoc: string) => {
-        const frame = document.createElement('iframe');
-        frame.setAttribute('sandbox', 'allow-scripts');
-        frame.srcdoc = srcdoc;
-        document.body.appendChild(frame);
-        return frame;
-      };
-      const frame = sandboxed(waiting);
-      frame.id = 'waiting';
-      await new Promise((done) => frame.addEventListener('load', done, { once: true }));
-      // Another frame of the page tries to hand it a page first (to every frame it can reach).
-      const sent = new Promise((done) =>
-        window.addEventListener('message', (event) => event.data === 'sent' && done(null)),
-      );
-      sandboxed(`<script>
-for (var i = 0; i < window.parent.length; i += 1) {
-  window.parent.frames[i].postMessage({ __quillbeamWebView: 'page', page: ${JSON.stringify(pages.other).replace(/</g, '\\u003c')} }, '*');
-}
-window.parent.postMessage('sent', '*');
-</script>`);
-      await sent;
-      await new Promise((done) => setTimeout(done, 200));
-      frame.contentWindow?.postMessage({ __quillbeamWebView: 'page', page: pages.app }, '*');
-      await new Promise((done) => setTimeout(done, 200));
-      frame.contentWindow?.postMessage({ __quillbeamWebView: 'page', page: pages.later }, '*');
-    },
-    {
-      waiting,
-      pages: { other: pageText('other'), app: pageText('app'), later: pageText('later') },
-    },
-  );
-  const frame = page.frameLocator('#waiting');
-  await expect(frame.locator('#app')).toBeVisible();
-  await expect(frame.locator('body')).toHaveAttribute('data-ready', 'yes');
-  await expect(frame.locator('body')).toHaveAttribute('data-loaded', 'yes');
-  await page.waitForTimeout(300);
-  await expect(frame.locator('p')).toHaveText(['app']);
 });

@@ -4,9 +4,8 @@
  * content never reaches the app's origin, its storage or its cookies; the page
  * and the app talk by window messages only, each side checking who sent them.
  * The frame itself is, where there is one, a spare made at an idle time
- * (`framePool.web.ts`), moved into the view's own box, its page written into
- * the waiting document it already holds: making a frame and a document is the
- * dearest part of showing a page.
+ * (`framePool.web.ts`) and moved into the view's own box: making a frame is
+ * the dearest part of showing a page.
  */
 import {
   forwardRef,
@@ -20,7 +19,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appOrigin, FRAME_SANDBOX, giveBackFrame, takeFrame } from './framePool.web';
+import { FRAME_SANDBOX, giveBackFrame, takeFrame } from './framePool.web';
 import { buildPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
 import { responderHandlers } from './responder';
 import type { MyAutoHeightWebViewHandle, MyAutoHeightWebViewProps, WebViewSize } from './types';
@@ -34,6 +33,11 @@ interface PageNotice {
 
 function isPageNotice(data: unknown): data is PageNotice {
   return typeof data === 'object' && data !== null && WEB_MESSAGE_KEY in data;
+}
+
+function appOrigin(): string {
+  const origin = typeof window !== 'undefined' ? window.location.origin : '';
+  return origin && origin !== 'null' ? origin : '*';
 }
 
 interface FrameLook {
@@ -117,12 +121,11 @@ export const MyAutoHeightWebView = forwardRef<MyAutoHeightWebViewHandle, MyAutoH
       // On the web a view's ref is its element.
       const box = boxRef.current as unknown as HTMLElement | null;
       if (!box) return undefined;
-      shownDoc.current = srcDocRef.current;
-      const frame = takeFrame(
-        box,
-        (given) => dressFrame(given, lookRef.current),
-        srcDocRef.current,
-      );
+      const frame = takeFrame(box, (given) => {
+        dressFrame(given, lookRef.current);
+        shownDoc.current = srcDocRef.current;
+        given.srcdoc = srcDocRef.current;
+      });
       frameRef.current = frame;
       return () => {
         frameRef.current = null;

@@ -2,7 +2,6 @@
 // the tests that need it give the page a stand-in that moves as a browser
 // that keeps the frame would.
 import type * as Pool from './framePool.web';
-import { waitingPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
 
 type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 const proto = Element.prototype as Mover;
@@ -21,14 +20,10 @@ function loadPool(withMove: boolean): typeof Pool {
 }
 
 const box = () => document.body.appendChild(document.createElement('div'));
-const take = (pool: typeof Pool, place: HTMLElement, page: string) =>
-  pool.takeFrame(
-    place,
-    (frame) => {
-      frame.title = page;
-    },
-    page,
-  );
+const dressed = (page: string) => (frame: HTMLIFrameElement) => {
+  frame.title = page;
+  frame.srcdoc = page;
+};
 const loaded = (frame: HTMLIFrameElement) => frame.dispatchEvent(new Event('load'));
 /** Lets the pool's idle time come (jsdom has no idle callbacks: the pool takes a timer). */
 const idle = () => jest.advanceTimersByTime(10);
@@ -43,9 +38,9 @@ afterEach(() => {
 });
 
 describe('the spare page frames', () => {
-  it('are made once the pages handed out have loaded, and the next pages go into them', async () => {
+  it('are made once the pages handed out have loaded, and the next pages go into them', () => {
     const pool = loadPool(true);
-    const first = [box(), box()].map((place, i) => take(pool, place, `Q1-${i}`));
+    const first = [box(), box()].map((place, i) => pool.takeFrame(place, dressed(`Q1-${i}`)));
     idle();
     // While a page loads, nothing is made beside it.
     expect(pool.poolState().spare).toBe(0);
@@ -54,18 +49,18 @@ describe('the spare page frames', () => {
     expect(pool.poolState()).toEqual({ spare: 2, leaving: 0, inUse: 2 });
     const spares = [...document.querySelectorAll('iframe')].filter((f) => !first.includes(f));
     expect(spares.every((f) => f.getAttribute('sandbox') === pool.FRAME_SANDBOX)).toBe(true);
-    // Each spare holds the waiting page; the first one's has loaded, the second one's not yet.
-    const waiting = waitingPageDocument(window.location.origin);
-    expect(spares.every((f) => f.srcdoc === waiting)).toBe(true);
-    loaded(spares[0]);
+    expect(spares.every((f) => !f.hasAttribute('srcdoc'))).toBe(true);
 
     // The next question: the old views go first, then the new ones come.
     first.forEach((frame) => pool.giveBackFrame(frame));
     const places = [box(), box()];
-    const next = places.map((place, i) => take(pool, place, `Q2-${i}`));
+    const next = places.map((place, i) => pool.takeFrame(place, dressed(`Q2-${i}`)));
 
     expect(new Set(next)).toEqual(new Set(spares));
-    next.forEach((frame, i) => expect(frame.parentNode).toBe(places[i]));
+    next.forEach((frame, i) => {
+      expect(frame.parentNode).toBe(places[i]);
+      expect(frame.srcdoc).toBe(`Q2-${i}`);
+    });
     // A frame that held a page is never handed out again: out of sight and
     // nameless at once, it is taken down once the new pages have loaded.
     expect(first.every((frame) => !next.includes(frame) && !frame.title)).toBe(true);
@@ -77,17 +72,6 @@ describe('the spare page frames', () => {
     next.forEach(loaded);
     idle();
     expect(first.every((frame) => !frame.isConnected)).toBe(true);
-
-    // The loaded waiting page is handed its page by message; the other one
-    // is given its page as srcdoc.
-    const received: unknown[] = [];
-    const inside = spares[0].contentWindow as Window;
-    inside.addEventListener('message', (event) => received.push(event.data));
-    // The frame's own timers, which the fake ones do not stand in for, carry its messages.
-    await new Promise((done) => inside.setTimeout(done, 0));
-    expect(received).toEqual([{ [WEB_MESSAGE_KEY]: 'page', page: spares[0].title }]);
-    expect(spares[0].srcdoc).toBe(waiting);
-    expect(spares[1].srcdoc).toBe(spares[1].title);
   });
 
   it.each([
@@ -96,7 +80,7 @@ describe('the spare page frames', () => {
   ])('%s', (_name, withMove, spareLeft) => {
     const pool = loadPool(withMove);
     const place = box();
-    const frame = take(pool, place, 'Q1');
+    const frame = pool.takeFrame(place, dressed('Q1'));
     loaded(frame);
     idle();
     expect(pool.poolState().spare).toBe(withMove ? 1 : 0);

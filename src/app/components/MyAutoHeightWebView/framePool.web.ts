@@ -1,11 +1,8 @@
 /**
- * Spare frames for the web view's pages. Making a sandboxed frame and loading
- * a document into it is most of the cost of a Next that brings five new
- * pages. So a spare is made beforehand at an idle time, holding a small
- * waiting page (`waitingPageDocument`); a view moves it into place with
- * `moveBefore`, which keeps its browsing context, and its page is written
- * into the waiting document, handed over by a window message. A spare whose
- * waiting page has not loaded yet is given its page as `srcdoc`.
+ * Spare frames for the web view's pages. Making a sandboxed frame costs the
+ * browser some 7 ms, most of a Next that brings five new pages; a frame made
+ * beforehand at an idle time and moved into place with `moveBefore` keeps its
+ * (empty) browsing context, so the new page only has to load.
  *
  * A spare frame is always a new one that never held a page: a frame a view
  * gives back is never handed out again, so no message of an earlier page can
@@ -20,8 +17,6 @@
 
 import { whenIdle, type IdleDeadline } from '../../core/utils/afterPaint';
 
-import { waitingPageDocument, WEB_MESSAGE_KEY } from './pageDocument';
-
 /** The sandbox every page frame has: scripts only, so each page has an opaque origin. */
 export const FRAME_SANDBOX = 'allow-scripts';
 
@@ -34,8 +29,6 @@ const LOAD_LIMIT_MS = 5000;
 type Mover = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
 const spare: HTMLIFrameElement[] = [];
-/** Spares whose waiting page has loaded, ready to be written into. */
-const waitingReady = new WeakSet<HTMLIFrameElement>();
 /** Frames given back, out of sight until they are taken down. */
 const leaving: HTMLIFrameElement[] = [];
 /** Frames handed out whose first page is still loading. */
@@ -44,14 +37,6 @@ let inUse = 0;
 let park: HTMLDivElement | null = null;
 let outOfSight: HTMLDivElement | null = null;
 let cancelMaking: (() => void) | null = null;
-
-/** The app's origin, the one origin a page talks to ("*" where it has none). */
-export function appOrigin(): string {
-  const origin = typeof window !== 'undefined' ? window.location.origin : '';
-  return origin && origin !== 'null' ? origin : '*';
-}
-
-let waitingPage: string | null = null;
 
 const moves = () => typeof (Element.prototype as Mover).moveBefore === 'function';
 
@@ -96,48 +81,22 @@ function newFrame(): HTMLIFrameElement {
   return frame;
 }
 
-/** A spare, loading the waiting page; kept out of the page's sight. */
-function newSpare(): HTMLIFrameElement {
-  const frame = newFrame();
-  waitingPage ??= waitingPageDocument(appOrigin());
-  frame.srcdoc = waitingPage;
-  const loaded = () => {
-    frame.removeEventListener('load', loaded);
-    // A spare taken before its waiting page loaded was given its page as srcdoc.
-    if (spare.includes(frame)) waitingReady.add(frame);
-  };
-  frame.addEventListener('load', loaded);
-  return frame;
-}
-
-function showPage(frame: HTMLIFrameElement, page: string): void {
-  const target = frame.contentWindow;
-  if (waitingReady.delete(frame) && target) {
-    // An opaque origin can only be addressed as "*"; the waiting page checks the sender.
-    target.postMessage({ [WEB_MESSAGE_KEY]: 'page', page }, '*');
-  } else frame.srcdoc = page;
-}
-
 /**
- * A frame showing `page`, placed last in `container`: a spare one where
- * there is one, else a new one. `dress` gives it its attributes; a new frame
- * is dressed and given its page before it goes in, so that it loads the page
- * straight away.
+ * A frame for a view's page, placed last in `container`: a spare one where
+ * there is one, else a new one. `dress` gives it its attributes and its page
+ * (`srcdoc`); a new frame is dressed before it goes in, so that it loads its
+ * page straight away.
  */
 export function takeFrame(
   container: HTMLElement,
   dress: (frame: HTMLIFrameElement) => void,
-  page: string,
 ): HTMLIFrameElement {
   inUse += 1;
   let frame = spareFrameIn(container);
-  if (frame) {
-    dress(frame);
-    showPage(frame, page);
-  } else {
+  if (frame) dress(frame);
+  else {
     frame = newFrame();
     dress(frame);
-    frame.srcdoc = page;
     container.appendChild(frame);
   }
   holdSparesUntilLoaded(frame);
@@ -213,9 +172,9 @@ function upkeep(deadline: IdleDeadline): void {
   }
   while (spare.length < wanted()) {
     if (deadline.timeRemaining() < 4) return scheduleUpkeep();
-    const frame = newSpare();
-    spare.push(frame);
+    const frame = newFrame();
     parkingPlace().appendChild(frame);
+    spare.push(frame);
   }
 }
 

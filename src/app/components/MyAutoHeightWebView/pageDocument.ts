@@ -114,31 +114,3 @@ export function buildPageDocument(html: string, options: PageDocumentOptions): s
     ? insertBefore(withHead, '</body>', `<script>${customScript}</script>`)
     : withHead;
 }
-
-/**
- * Web only: the page a spare frame holds until a view gives it its own.
- * Loading a new document into a sandboxed frame is the dearest part of showing
- * a page (the browser sets up a document, and often a process, for its opaque
- * origin); a spare frame loads this one at an idle time, and the view's page
- * is later written into that same document, handed over by a window message
- * from the app. The page then runs as if it had been the frame's first:
- * opening the document drops this page's script and listener. Only the
- * first page message from the app, the frame's parent, is taken.
- */
-export function waitingPageDocument(appOrigin: string): string {
-  return `<!DOCTYPE html><html><head><script>
-(function () {
-  var appOrigin = ${toScriptLiteral(appOrigin)};
-  function take(event) {
-    var data = event.data;
-    if (event.source !== window.parent || (appOrigin !== '*' && event.origin !== appOrigin)) return;
-    if (!data || data.${WEB_MESSAGE_KEY} !== 'page' || typeof data.page !== 'string') return;
-    window.removeEventListener('message', take);
-    document.open();
-    document.write(data.page);
-    document.close();
-  }
-  window.addEventListener('message', take);
-})();
-</script></head><body></body></html>`;
-}
