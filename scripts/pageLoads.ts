@@ -1,9 +1,8 @@
 /**
  * Page text for the speed measures: when the question pages a press brought
- * have loaded. A page comes into a frame either as a new document or written
- * into a spare frame's waiting one, and its frame's own load event marks both;
- * the frames themselves are sandboxed, so their own timings cannot be read
- * from the app's page.
+ * have loaded, by each frame's own load event in the app's page. The frames
+ * are sandboxed, so their pages' own timings cannot be read from the app's
+ * page, and reading them from inside every frame while it loads slows it.
  *
  * `WATCH_PAGE_LOADS` runs inside the press's listener (it notes the frames
  * there at the press); afterwards `PAGES_LOADED` gives the latest load, in
