@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { stores } from '../stores';
 import { useFirstLoad, type FirstLoadResult } from './useFirstLoad';
@@ -64,6 +65,27 @@ describe('the first load of a screen', () => {
     unmount();
     expect(second.stale()).toBe(true);
     await answer(1, 'loaded');
+  });
+
+  it('a load the screen starts as it is laid out, before its first paint, belongs to it', async () => {
+    // Home starts its load then: an answer held already comes back before the later effects.
+    const { load, answer } = manualLoad();
+    const goneAtStart: boolean[] = [];
+    const { result: hook } = renderHook(() => {
+      const firstLoad = useFirstLoad(
+        (run) => {
+          goneAtStart.push(run.stale());
+          return load();
+        },
+        { start: 'manual' },
+      );
+      const { run } = firstLoad;
+      useLayoutEffect(() => run(), [run]);
+      return firstLoad;
+    });
+    expect(goneAtStart).toEqual([false]);
+    await answer(0, 'failed');
+    expect(hook.current.state).toBe('failed');
   });
 
   // The screen's Try again card is the one message of a failed first load.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/log';
 import { useStores } from '../stores';
 import { useNetworkBack } from './useNetworkBack';
@@ -86,13 +86,17 @@ export function useFirstLoad(
     if (current.current === 'failed') run();
   }, [run]);
 
-  useEffect(() => {
+  // The screen counts as here from its first layout: a load it starts then
+  // (before its first paint) may come back before the later effects have run.
+  useLayoutEffect(() => {
     mounted.current = true;
-    // The state starts as loading: the first load only has to be sent.
-    if (start === 'mount') send();
     return () => {
       mounted.current = false;
     };
+  }, []);
+  useEffect(() => {
+    // The state starts as loading: the first load only has to be sent.
+    if (start === 'mount') send();
     // Once: the first load belongs to the screen's mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

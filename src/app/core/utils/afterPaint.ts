@@ -35,27 +35,29 @@ export function whenIdle(run: (deadline: IdleDeadline) => void, timeout?: number
 }
 
 /**
- * Runs `steps` in order, each in an idle moment of its own, so that none of
- * them holds up a key press or a frame for longer than itself. A step that
- * throws is logged and the next one still runs. The result stops the steps
- * not yet run.
+ * Runs `steps` in order in idle moments: as many as fit in each moment, and
+ * at least one, so that none of them holds up a key press or a frame for
+ * longer than itself. A step that throws is logged and the next one still
+ * runs. The result stops the steps not yet run.
  */
 export function inIdleSlots(
   steps: readonly (() => unknown)[],
-  idle: (run: () => void) => () => void = whenIdle,
+  idle: (run: (deadline: IdleDeadline) => void) => () => void = whenIdle,
 ): () => void {
   let next = 0;
   let cancel = () => undefined as void;
   const runNext = () => {
     if (next >= steps.length) return;
-    cancel = idle(() => {
-      const step = steps[next];
-      next += 1;
-      try {
-        step();
-      } catch (error) {
-        logger.info(`Idle step ${next} failed: ${String(error)}`);
-      }
+    cancel = idle((deadline) => {
+      do {
+        const step = steps[next];
+        next += 1;
+        try {
+          step();
+        } catch (error) {
+          logger.info(`Idle step ${next} failed: ${String(error)}`);
+        }
+      } while (next < steps.length && deadline.timeRemaining() > 0);
       runNext();
     });
   };

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -132,7 +133,10 @@ export function useHomeStartup() {
     { start: 'manual' },
   );
   const startLoad = firstLoad.run;
-  useEffect(
+  // Started as home is laid out, not after its first paint: a signed-in start
+  // holds the first answers already, and the tiles then come a frame later
+  // instead of after the paint and every screen's effects.
+  useLayoutEffect(
     () =>
       reaction(
         () => [uiStore.isNetConnected, uiStore.isWifiConnected],
