@@ -11,13 +11,15 @@
  *   its page loaded (Submit and Next inside a session: `npm run session-perf`);
  * - a reopen: from opening the page to home's tiles for a signed-in student,
  *   and to the login screen for a returning visitor (each with an empty
- *   cache), also on a simulated slow 4G network (150 ms, 1.6 Mbit/s down);
+ *   cache, three of each in turns per run), also on a simulated slow 4G
+ *   network (150 ms, 1.6 Mbit/s down);
  * - a first visit: the bytes fetched until the first screen is drawn and
  *   the page is quiet;
  * - the heap and detached DOM nodes at home before and after topic sessions,
  *   and the topic list at 1,000 topics (roadPerf/heap.ts, roadPerf/list.ts).
  *
- * "Drawn" is one frame after the screen's element shows. Only the measured
+ * Before each press the student pauses a second, as they would to read or
+ * type. "Drawn" is one frame after the screen's element shows. Only the measured
  * step runs slowed; the road to it runs at full speed. Given two build
  * folders, it measures both, their runs interleaved (the machine is shared
  * and noisy, so only figures of one run compare).
@@ -43,6 +45,8 @@ import { measureList } from './roadPerf/list';
 
 const repoRoot = path.resolve(__dirname, '..');
 const runs = Number(process.env.ROAD_PERF_RUNS) > 0 ? Number(process.env.ROAD_PERF_RUNS) : RUNS;
+/** Reopens of each kind in a run, at each CPU speed. */
+const REOPENS = 3;
 
 // Keeps the sandboxed question pages in the app's process, so that the CPU
 // slow-down and the byte count cover them too.
@@ -104,10 +108,25 @@ interface StepFigure {
   bytes: number;
 }
 
+/**
+ * A student's pause before a press: a second to read the screen or type,
+ * and then an idle moment. Without it a press came a few milliseconds after
+ * the screen drew, while that screen's own follow-up work (the code of the
+ * roads ahead, fetched and run at idle moments) was still going, so a step
+ * measured whatever of the step before it the script had not waited for.
+ */
+async function studentPause(page: Page) {
+  await page.waitForTimeout(1000);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
+}
+
 async function timedStep(tab: Tab, slowdown: number, step: Step): Promise<StepFigure> {
   const { page, cdp } = tab;
   const target = page.getByTestId(step.press).first();
   await target.waitFor();
+  await studentPause(page);
   await page.evaluate(arm(step.shown));
   const before = tab.bytes();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -218,16 +237,20 @@ async function measureRun(browser: Browser, baseURL: string, figures: Figures) {
       add(figures, `${ROAD[k].name} ${slowdown}x`, figure.ms);
       if (slowdown === 1) add(figures, `${ROAD[k].name} KB`, figure.bytes / 1024);
     });
-    add(
-      figures,
-      `signed-in reopen -> home ${slowdown}x`,
-      await reopen(browser, baseURL, slowdown, true),
-    );
-    add(
-      figures,
-      `returning visitor -> login screen ${slowdown}x`,
-      await reopen(browser, baseURL, slowdown, false),
-    );
+    // The two reopens in turns, a few times a run: a single reopen varies by
+    // a fifth from one to the next, and their ratio is a goal.
+    for (let reopens = 0; reopens < REOPENS; reopens += 1) {
+      add(
+        figures,
+        `signed-in reopen -> home ${slowdown}x`,
+        await reopen(browser, baseURL, slowdown, true),
+      );
+      add(
+        figures,
+        `returning visitor -> login screen ${slowdown}x`,
+        await reopen(browser, baseURL, slowdown, false),
+      );
+    }
   }
   add(
     figures,

@@ -16,10 +16,13 @@
  * later screens, fetched and run once per visit, is in both readings. The
  * whole heap of a normal browser still grows after that: the engine keeps
  * compiling the functions that grow hot into machine code, session after
- * session, for more than ten sessions (a heap snapshot shows the growth as
- * the engine's instruction streams; with the compilers off it is gone).
- * Collecting more often frees nothing more: the heap after a snapshot, which
- * collects everything it can, is the same as after the two collections.
+ * session, for about ten sessions, each less than the one before (a heap
+ * snapshot shows the growth as the engine's instruction streams and feedback
+ * for functions it already had, no function compiled anew; with the
+ * compilers off it is gone). So the whole heap is read a third way too: over
+ * three sessions after ten. Collecting more often frees nothing more: the
+ * heap after a snapshot, which collects everything it can, is the same as
+ * after the two collections.
  * Median of 3 runs, each a fresh signed-in browser context at 414 x 896, CPU
  * not slowed.
  *
@@ -33,6 +36,8 @@ import { runAlone, type Rows } from './alone';
 
 const SESSIONS = 3;
 const HEAP_RUNS = 3;
+/** Sessions after which the engine's compiled code has about stopped growing. */
+const SETTLED_AFTER = 10;
 /** The engine with nothing but its bytecode interpreter. */
 const BYTECODE_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
@@ -102,7 +107,11 @@ async function topicSession(page: Page) {
   await page.getByTestId('ListingScreenDashBoard').waitFor();
 }
 
-async function oneRun(browser: Browser, baseURL: string): Promise<[Reading, Reading]> {
+async function oneRun(
+  browser: Browser,
+  baseURL: string,
+  sessionsBefore = 1,
+): Promise<[Reading, Reading]> {
   const context = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -113,7 +122,7 @@ async function oneRun(browser: Browser, baseURL: string): Promise<[Reading, Read
     await page.goto('/');
     await page.getByText('Skip', { exact: true }).click();
     await page.getByTestId('ListingScreenDashBoard').waitFor();
-    await topicSession(page);
+    for (let session = 0; session < sessionsBefore; session += 1) await topicSession(page);
     const before = await read(page, cdp);
     for (let session = 0; session < SESSIONS; session += 1) await topicSession(page);
     return [before, await read(page, cdp)];
@@ -129,6 +138,10 @@ const grown = (bytes: number) => `${bytes >= 0 ? '+' : '-'}${mib(Math.abs(bytes)
 export async function measureHeap(browser: Browser, baseURL: string): Promise<Rows> {
   const runs: [Reading, Reading][] = [];
   for (let run = 0; run < HEAP_RUNS; run += 1) runs.push(await oneRun(browser, baseURL));
+  const settled: [Reading, Reading][] = [];
+  for (let run = 0; run < HEAP_RUNS; run += 1) {
+    settled.push(await oneRun(browser, baseURL, SETTLED_AFTER));
+  }
   const plain: [Reading, Reading][] = [];
   const bytecodeOnly = await launchBrowser([BYTECODE_ONLY]);
   try {
@@ -144,6 +157,7 @@ export async function measureHeap(browser: Browser, baseURL: string): Promise<Ro
     row(`heap at home after GC, before -> after ${SESSIONS} topic sessions`, (r) => r.heap),
     row('  the same without compiled code', (r) => r.withoutCode),
     row('  whole, the engine running bytecode only', (r) => r.heap, plain),
+    row(`  whole, the ${SESSIONS} sessions after ${SETTLED_AFTER}`, (r) => r.heap, settled),
     [
       'detached DOM nodes at home, before -> after',
       `${median(runs.map(([before]) => before.detachedNodes))} -> ${median(runs.map(([, after]) => after.detachedNodes))}`,
