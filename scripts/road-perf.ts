@@ -72,7 +72,8 @@ type Visitor = 'first' | 'returning' | 'signedIn';
 async function openTab(browser: Browser, baseURL: string, visitor: Visitor): Promise<Tab> {
   const context = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
   if (visitor === 'signedIn') await signInEarlier(context);
-  if (visitor === 'returning') await seedReturningVisitor(context);
+  // A student still signed in has been here too: home's tour is behind them.
+  if (visitor !== 'first') await seedReturningVisitor(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let received = 0;
