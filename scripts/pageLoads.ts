@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /**
  * Page text for the speed measures: when the question pages a press brought
  * have loaded, by each frame's own load event in the app's page. The frames
@@ -7,7 +9,7 @@
  * `WATCH_PAGE_LOADS` runs inside the press's listener (it notes the frames
  * there at the press); afterwards `PAGES_LOADED` gives the latest load, in
  * page time, among the app's frames that came after the press, or null
- * while one of them is still loading.
+ * while one of them is still loading; `pagesLoadedAt` waits for it.
  */
 export const WATCH_PAGE_LOADS = `{
   const appFrames = () => [...document.getElementById('root').querySelectorAll('iframe')];
@@ -24,3 +26,13 @@ export const WATCH_PAGE_LOADS = `{
 }`;
 
 export const PAGES_LOADED = `window.__pagesLoaded ? window.__pagesLoaded() : null`;
+
+/** The latest load of the press's pages, in page time, once all have loaded; null after `waitMs`. */
+export async function pagesLoadedAt(page: Page, waitMs: number): Promise<number | null> {
+  for (let waited = 0; waited < waitMs; waited += 25) {
+    const loaded = await page.evaluate<number | null>(PAGES_LOADED).catch(() => null);
+    if (loaded !== null) return loaded;
+    await page.waitForTimeout(25);
+  }
+  return null;
+}

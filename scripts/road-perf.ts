@@ -37,7 +37,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { signInEarlier } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, RUNS } from './bench';
-import { PAGES_LOADED, WATCH_PAGE_LOADS } from './pageLoads';
+import { pagesLoadedAt, WATCH_PAGE_LOADS } from './pageLoads';
 import { printRows } from './roadPerf/alone';
 import { byTestId, ROAD, seedReturningVisitor, type Step } from './roadPerf/road';
 import { measureHeap } from './roadPerf/heap';
@@ -138,14 +138,8 @@ async function timedStep(tab: Tab, slowdown: number, step: Step): Promise<StepFi
       setTimeout(() => fail(new Error('${step.name}: nothing drawn in 30 s')), 30000))])`,
   );
   if (step.pages) {
-    for (let tries = 0; tries < 400; tries += 1) {
-      const loaded = await page.evaluate<number | null>(PAGES_LOADED).catch(() => null);
-      if (loaded !== null) {
-        ms = Math.max(ms, loaded - pressedAt);
-        break;
-      }
-      await page.waitForTimeout(25);
-    }
+    const loaded = await pagesLoadedAt(page, 10000);
+    if (loaded !== null) ms = Math.max(ms, loaded - pressedAt);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // What the step brought in, once the page is quiet.

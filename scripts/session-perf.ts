@@ -34,7 +34,7 @@ import type { Browser, CDPSession, Locator, Page, Request } from '@playwright/te
 import { openStandInTopic } from '../e2e/student';
 import { startMockServer } from '../mock-server/src/main';
 import { launchBrowser, median, printTable, RUNS as DEFAULT_RUNS } from './bench';
-import { PAGES_LOADED, WATCH_PAGE_LOADS } from './pageLoads';
+import { pagesLoadedAt, WATCH_PAGE_LOADS } from './pageLoads';
 
 const RUNS = Number(process.env.PERF_RUNS) || DEFAULT_RUNS;
 
@@ -113,15 +113,8 @@ async function timed(
       setTimeout(() => fail(new Error('the press brought nothing in 30 s')), 30000))])`,
   );
   // The pages the press brought, once each has loaded.
-  let drawn = shown;
-  for (let tries = 0; tries < 200; tries += 1) {
-    const loaded = await page.evaluate<number | null>(PAGES_LOADED);
-    if (loaded !== null) {
-      drawn = Math.max(shown, loaded);
-      break;
-    }
-    await page.waitForTimeout(25);
-  }
+  const loaded = await pagesLoadedAt(page, 5000);
+  const drawn = loaded === null ? shown : Math.max(shown, loaded);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return drawn - start;
 }

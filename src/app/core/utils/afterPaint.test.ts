@@ -1,5 +1,5 @@
 import { logger } from '../../../platform/log';
-import { inIdleSlots } from './afterPaint';
+import { inIdleSlots, type IdleDeadline } from './afterPaint';
 
 jest.mock('../../../platform/log', () => ({
   logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },
@@ -10,10 +10,10 @@ jest.mock('../../../platform/log', () => ({
  * any, in an idle moment that lasts `ms` (each step takes 1 ms of it).
  */
 function idleByHand() {
-  const waiting: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  const waiting: ((deadline: IdleDeadline) => void)[] = [];
   let left = 0;
   return {
-    schedule: (run: (deadline: { timeRemaining(): number }) => void) => {
+    schedule: (run: (deadline: IdleDeadline) => void) => {
       waiting.push(run);
       return () => waiting.splice(waiting.indexOf(run), 1);
     },
